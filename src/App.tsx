@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import type { Container } from './di/Container';
+import { ContainerProvider } from './di/ContainerContext';
+import type { AppLocalizations } from './l10n/AppLocalizations';
+import { HomePage } from './screens/HomePage';
+import { LocalizationProvider } from './ui/LocalizationProvider';
+import { OverlayProvider } from './ui/overlays';
+
+/** The application: its container, its language, and the home screen. */
+export function MyApp({ container, l10n }: { container: Container; l10n: AppLocalizations }) {
+  useEffect(() => {
+    document.title = l10n.appTitle;
+    document.documentElement.lang = l10n.localeName;
+  }, [l10n]);
+
+  return (
+    <ContainerProvider container={container}>
+      <LocalizationProvider value={l10n}>
+        <OverlayProvider>
+          <HomePage />
+        </OverlayProvider>
+      </LocalizationProvider>
+    </ContainerProvider>
+  );
+}

@@ -1,0 +1,54 @@
+import type { Stopwatch } from '../platform/Stopwatch';
+
+export const DEFAULT_PERIOD_MS = 1_200_000;
+
+/** A configured length in minutes as a stopwatch preset: 5 to 19 minutes as set, anything else 20:00. */
+export function periodLengthMs(minutes: number): number {
+  return Number.isInteger(minutes) && minutes >= 5 && minutes <= 19 ? minutes * 60_000 : DEFAULT_PERIOD_MS;
+}
+
+export type GameToggle = 'doesReverse' | 'isInterval' | 'isTimerEditMode';
+
+export interface GameFields {
+  currentPeriod: number;
+  isTimerRunning: boolean;
+  stopwatch: Stopwatch;
+  doesReverse: boolean;
+  isInterval: boolean;
+  isTimerEditMode: boolean;
+  firstKicker: number;
+  isTeam1PK: boolean;
+  pkSetNumber: number;
+}
+
+export type GameInit = Pick<GameFields, 'stopwatch'> & Partial<GameFields>;
+
+export class Game implements GameFields {
+  currentPeriod: number;
+  isTimerRunning: boolean;
+  stopwatch: Stopwatch;
+  doesReverse: boolean;
+  isInterval: boolean;
+  isTimerEditMode: boolean;
+  firstKicker: number;
+  isTeam1PK: boolean;
+  pkSetNumber: number;
+
+  constructor(init: GameInit) {
+    this.currentPeriod = init.currentPeriod ?? 1;
+    this.isTimerRunning = init.isTimerRunning ?? false;
+    this.stopwatch = init.stopwatch;
+    this.doesReverse = init.doesReverse ?? false;
+    this.isInterval = init.isInterval ?? false;
+    this.isTimerEditMode = init.isTimerEditMode ?? false;
+    this.firstKicker = init.firstKicker ?? 0;
+    this.isTeam1PK = init.isTeam1PK ?? true;
+    this.pkSetNumber = init.pkSetNumber ?? 1;
+  }
+
+  updateToggle(name: string): void {
+    if (name === 'doesReverse' || name === 'isInterval' || name === 'isTimerEditMode') {
+      this[name satisfies GameToggle] = !this[name];
+    }
+  }
+}

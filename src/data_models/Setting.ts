@@ -1,0 +1,104 @@
+/** ARGB words of the named colours. */
+export const ARGB = {
+  white: 0xffffffff,
+  black: 0xff000000,
+  red: 0xfff44336,
+  blue: 0xff2196f3,
+  yellow: 0xffffeb3b,
+  green: 0xff4caf50,
+  orange: 0xffff9800,
+} as const;
+
+/** Every operator setting with its default; each field is persisted under its own name. */
+export const SETTING_DEFAULTS = {
+  gameTime: 20,
+  overTime: 20,
+  intervalTime: 15,
+  isShowMilliSecond: false,
+  isShowMilliSecondForInterval: false,
+  isShowTeamName: true,
+  isGameEndSoundOn: true,
+  isHornSoundOn: false,
+  soundType: 0,
+  isSoundOn: true,
+  isSleepLock: false,
+  team1ScoreColor: 0,
+  team2ScoreColor: 0,
+  team1Name: 'HOME',
+  team2Name: 'GUEST',
+  team1TextColor: ARGB.white,
+  team2TextColor: ARGB.white,
+  team1BackgroundColor: ARGB.black,
+  team2BackgroundColor: ARGB.black,
+  timerTextColor: 1,
+  intervalTextColor: 3,
+  isAutomaticPauseTimer: false,
+  team1UniformNumberColor: ARGB.white,
+  team2UniformNumberColor: ARGB.white,
+  team1PenaltyTimerColor: ARGB.yellow,
+  team2PenaltyTimerColor: ARGB.yellow,
+  isNameTextGlow: false,
+  isScoreTextGlow: false,
+  isGameTimerTextGlow: false,
+  isIntervalTimerTextGlow: false,
+  isPenaltyTimerTextGlow: false,
+  longPressActionType: 0,
+  isShowPlusAndMinusButtons: true,
+  font: 0,
+  isShowTeamLogo: false,
+  backgroundColor: ARGB.black,
+  isShowShotsCount: false,
+  team1ShotsColor: ARGB.white,
+  team2ShotsColor: ARGB.white,
+  isShotsTextGlow: false,
+  longPressActionTypeForShots: 0,
+};
+
+type Widen<T> = T extends boolean ? boolean : T extends number ? number : T extends string ? string : never;
+export type SettingFields = {
+  -readonly [K in keyof typeof SETTING_DEFAULTS]: Widen<(typeof SETTING_DEFAULTS)[K]>;
+};
+export type SettingKey = keyof SettingFields;
+export type BooleanSettingKey = {
+  [K in SettingKey]: SettingFields[K] extends boolean ? K : never;
+}[SettingKey];
+export type IntSettingKey = { [K in SettingKey]: SettingFields[K] extends number ? K : never }[SettingKey];
+
+/** The switches that `updateToggle` and `updateSwitch` accept. */
+export const TOGGLE_KEYS = [
+  'isShowMilliSecond',
+  'isShowMilliSecondForInterval',
+  'isShowTeamName',
+  'isGameEndSoundOn',
+  'isHornSoundOn',
+  'isSoundOn',
+  'isSleepLock',
+  'isAutomaticPauseTimer',
+  'isNameTextGlow',
+  'isScoreTextGlow',
+  'isGameTimerTextGlow',
+  'isIntervalTimerTextGlow',
+  'isPenaltyTimerTextGlow',
+  'isShowPlusAndMinusButtons',
+  'isShowShotsCount',
+  'isShotsTextGlow',
+  'isShowTeamLogo',
+] as const satisfies readonly BooleanSettingKey[];
+export type ToggleKey = (typeof TOGGLE_KEYS)[number];
+
+export function isToggleKey(key: string): key is ToggleKey {
+  return (TOGGLE_KEYS as readonly string[]).includes(key);
+}
+
+export interface Setting extends SettingFields {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are the defaults' keys, all assigned in the constructor
+export class Setting {
+  constructor() {
+    Object.assign(this, SETTING_DEFAULTS);
+  }
+
+  updateToggle(key: string): void {
+    if (isToggleKey(key)) this[key] = !this[key];
+  }
+}

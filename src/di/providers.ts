@@ -1,0 +1,36 @@
+import { GameData } from '../models/GameData';
+import { SoundManager } from '../models/manager/SoundManager';
+import { PenaltyData } from '../models/PenaltyData';
+import { PKScoreData } from '../models/PKScoreData';
+import { SettingRepository } from '../models/repositories/SettingRepository';
+import { ScoreData } from '../models/ScoreData';
+import { SettingData } from '../models/SettingData';
+import { ManagerViewModel } from '../view_models/ManagerViewModel';
+import type { Provider } from './Container';
+
+/** Services that need nothing else from the container. */
+export const independentModels: Provider[] = [
+  { type: SoundManager, create: (c) => new SoundManager(c.platform.audio) },
+  {
+    type: SettingRepository,
+    create: (c) => new SettingRepository(c.platform.photoPicker, c.platform.imageStore),
+  },
+];
+
+export const dependentModels: Provider[] = [];
+
+/** The view models; the container disposes them when it is torn down. */
+export const viewModels: Provider[] = [
+  { type: GameData, create: (c) => new GameData(c.platform.stopwatches, c.platform.store, c.platform.log) },
+  { type: ScoreData, create: (c) => new ScoreData(c.platform.store, c.platform.log) },
+  {
+    type: SettingData,
+    create: (c) =>
+      new SettingData(c.get(SettingRepository), c.platform.store, c.platform.wakeLock, c.platform.log),
+  },
+  { type: PenaltyData, create: (c) => new PenaltyData(c.platform.stopwatches, c.platform.log) },
+  { type: PKScoreData, create: (c) => new PKScoreData(c.platform.store, c.platform.log) },
+  { type: ManagerViewModel, create: (c) => new ManagerViewModel(c.get(SoundManager)) },
+];
+
+export const globalProviders: Provider[] = [...independentModels, ...dependentModels, ...viewModels];

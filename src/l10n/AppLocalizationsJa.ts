@@ -1,0 +1,6 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+export class AppLocalizationsJa implements AppLocalizations {
+  readonly localeName = 'ja';
+  readonly appTitle = 'Tallyrink';
+}

@@ -1,0 +1,215 @@
+import { DEFAULT_PERIOD_MS, Game, periodLengthMs } from '../data_models/Game';
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import type { StopwatchFactory } from '../platform/Stopwatch';
+import type { Logger } from '../platform/services';
+import { ChangeNotifier } from './ChangeNotifier';
+import { persist } from './persist';
+
+/**
+ * The game clock: period, interval, running flag, edit mode, side swap, and the shootout's turn
+ * state. Every change of time installs a new paused stopwatch; the replaced one is disposed.
+ */
+export class GameData extends ChangeNotifier {
+  game: Game;
+
+  constructor(
+    private readonly stopwatches: StopwatchFactory,
+    private readonly store: KeyValueStore,
+    private readonly log: Logger,
+  ) {
+    super();
+    this.game = new Game({ stopwatch: stopwatches.create(DEFAULT_PERIOD_MS) });
+  }
+
+  async initGameSetting(): Promise<void> {
+    const period = this.store.getInt('currentPeriod');
+    this.game.currentPeriod = period ?? 1;
+    this.readPKTurn();
+    this.notifyListeners();
+  }
+
+  /** Builds the clock of the loaded period at full length; only the period, the swap and the shootout turn survive. */
+  initTimerSetting(gameTime: number, overTime: number): void {
+    this.replaceRecord(this.lengthFor(gameTime, overTime), { currentPeriod: this.game.currentPeriod });
+    this.notifyListeners();
+  }
+
+  startGameTimer(): void {
+    this.game.stopwatch.start();
+    this.game.isTimerRunning = true;
+    this.notifyListeners();
+  }
+
+  pauseGameTimer(): void {
+    this.game.stopwatch.stop();
+    this.game.isTimerRunning = false;
+    this.notifyListeners();
+  }
+
+  switchTimer(): void {
+    this.game.isTimerRunning = !this.game.isTimerRunning;
+    this.notifyListeners();
+  }
+
+  /** The clock reached 0 while running: the board shows it paused at once. */
+  markClockEnded(): void {
+    this.game.isTimerRunning = false;
+    this.notifyListeners();
+  }
+
+  addOneMinute(currentMs: number): void {
+    this.adjust(currentMs, 60);
+  }
+
+  subtractOneMinute(currentMs: number): void {
+    this.adjust(currentMs, -60);
+  }
+
+  addOneSecond(currentMs: number): void {
+    this.adjust(currentMs, 1);
+  }
+
+  subtractOneSecond(currentMs: number): void {
+    this.adjust(currentMs, -1);
+  }
+
+  resetTimer(gameTime: number, overTime: number, intervalTime: number): void {
+    const minutes = this.game.isInterval ? intervalTime : this.periodMinutes(gameTime, overTime);
+    this.replaceStopwatch(periodLengthMs(minutes));
+    this.game.isTimerRunning = false;
+    this.notifyListeners();
+  }
+
+  async resetGame(): Promise<void> {
+    this.replaceRecord(DEFAULT_PERIOD_MS, {});
+    this.notifyListeners();
+    await persist(this.log, 'currentPeriod', this.store.remove('currentPeriod'));
+  }
+
+  changeCourt(): void {
+    this.game.updateToggle('doesReverse');
+    this.notifyListeners();
+  }
+
+  updateSwitch(): void {
+    this.game.updateToggle('isTimerEditMode');
+    this.notifyListeners();
+  }
+
+  startInterval(intervalTime: number): void {
+    this.game.isInterval = true;
+    this.game.isTimerRunning = false;
+    this.replaceStopwatch(periodLengthMs(intervalTime));
+    this.notifyListeners();
+  }
+
+  goToNextPeriod(gameTime: number, overTime: number): Promise<void> {
+    return this.changePeriod(this.game.currentPeriod + 1, gameTime, overTime);
+  }
+
+  backToPreviousPeriod(gameTime: number, overTime: number): Promise<void> {
+    return this.changePeriod(this.game.currentPeriod - 1, gameTime, overTime);
+  }
+
+  // --- game-winning shots: the turn state ---
+
+  async initPK(): Promise<void> {
+    this.readPKTurn();
+  }
+
+  async switchFirstKickTeam(): Promise<void> {
+    this.game.firstKicker = this.game.firstKicker === 0 ? 1 : 0;
+    this.game.isTeam1PK = !this.game.isTeam1PK;
+    this.notifyListeners();
+    await Promise.all([
+      persist(this.log, 'firstKicker', this.store.setInt('firstKicker', this.game.firstKicker)),
+      persist(this.log, 'isTeam1PK', this.store.setBool('isTeam1PK', this.game.isTeam1PK)),
+    ]);
+  }
+
+  async resetPK(): Promise<void> {
+    this.game.pkSetNumber = 1;
+    this.game.isTeam1PK = this.game.firstKicker === 0;
+    this.notifyListeners();
+    await Promise.all([
+      persist(this.log, 'pkSetNumber', this.store.setInt('pkSetNumber', 1)),
+      persist(this.log, 'isTeam1PK', this.store.setBool('isTeam1PK', this.game.isTeam1PK)),
+    ]);
+  }
+
+  async switchPKKicker(): Promise<void> {
+    this.game.isTeam1PK = !this.game.isTeam1PK;
+    this.notifyListeners();
+    await persist(this.log, 'isTeam1PK', this.store.setBool('isTeam1PK', this.game.isTeam1PK));
+  }
+
+  goToNextPKSet(): Promise<void> {
+    return this.setPKSet(this.game.pkSetNumber + 1);
+  }
+
+  goToPreviousPKSet(): Promise<void> {
+    return this.setPKSet(this.game.pkSetNumber - 1);
+  }
+
+  private async setPKSet(set: number): Promise<void> {
+    this.game.pkSetNumber = set;
+    this.notifyListeners();
+    await persist(this.log, 'pkSetNumber', this.store.setInt('pkSetNumber', set));
+  }
+
+  private readPKTurn(): void {
+    this.game.firstKicker = this.store.getInt('firstKicker') === 1 ? 1 : 0;
+    this.game.pkSetNumber = this.store.getInt('pkSetNumber') ?? 1;
+    this.game.isTeam1PK = this.store.getBool('isTeam1PK') ?? true;
+  }
+
+  // --- helpers ---
+
+  private async changePeriod(period: number, gameTime: number, overTime: number): Promise<void> {
+    this.game.currentPeriod = period;
+    this.game.isInterval = false;
+    this.game.isTimerRunning = false;
+    this.replaceStopwatch(this.lengthFor(gameTime, overTime));
+    this.notifyListeners();
+    await persist(this.log, 'currentPeriod', this.store.setInt('currentPeriod', period));
+  }
+
+  private adjust(currentMs: number, deltaSeconds: number): void {
+    const seconds = Math.floor(currentMs / 1000) + deltaSeconds;
+    if (seconds < 0) return;
+    this.replaceStopwatch(seconds * 1000);
+    this.notifyListeners();
+  }
+
+  private periodMinutes(gameTime: number, overTime: number): number {
+    return this.game.currentPeriod < 4 ? gameTime : overTime;
+  }
+
+  private lengthFor(gameTime: number, overTime: number): number {
+    return periodLengthMs(this.periodMinutes(gameTime, overTime));
+  }
+
+  private replaceStopwatch(presetMs: number): void {
+    this.game.stopwatch.dispose();
+    this.game.stopwatch = this.stopwatches.create(presetMs);
+  }
+
+  /** A fresh record that keeps the side swap and the shootout turn as loaded. */
+  private replaceRecord(presetMs: number, keep: { currentPeriod?: number }): void {
+    const { doesReverse, firstKicker, isTeam1PK, pkSetNumber } = this.game;
+    this.game.stopwatch.dispose();
+    this.game = new Game({
+      ...keep,
+      stopwatch: this.stopwatches.create(presetMs),
+      doesReverse,
+      firstKicker,
+      isTeam1PK,
+      pkSetNumber,
+    });
+  }
+
+  override dispose(): void {
+    this.game.stopwatch.dispose();
+    super.dispose();
+  }
+}

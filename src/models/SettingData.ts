@@ -1,0 +1,300 @@
+import {
+  type IntSettingKey,
+  isToggleKey,
+  SETTING_DEFAULTS,
+  Setting,
+  type SettingKey,
+} from '../data_models/Setting';
+import type { KeyValueStore } from '../platform/KeyValueStore';
+import type { Logger, StoredImage, WakeLock } from '../platform/services';
+import { ChangeNotifier } from './ChangeNotifier';
+import { persist } from './persist';
+import type { SettingRepository } from './repositories/SettingRepository';
+
+export type TeamColorKey =
+  'team1TextColor' | 'team2TextColor' | 'team1BackgroundColor' | 'team2BackgroundColor' | 'backgroundColor';
+export type DirectColorKey =
+  | 'team1UniformNumberColor'
+  | 'team2UniformNumberColor'
+  | 'team1PenaltyTimerColor'
+  | 'team2PenaltyTimerColor'
+  | 'team1ShotsColor'
+  | 'team2ShotsColor';
+export type PaletteColorKey = 'timerTextColor' | 'intervalTextColor' | 'team1ScoreColor' | 'team2ScoreColor';
+export type LengthKey = 'gameTime' | 'overTime' | 'intervalTime';
+export type LongPressKey = 'longPressActionType' | 'longPressActionTypeForShots';
+
+const logoKey = (side: number) => (side === 0 ? 'team1LogoImagePath' : 'team2LogoImagePath');
+
+/** Keys the other view models keep in the same store, listed here so that none collides. */
+export const GAME_STATE_KEYS = [
+  'currentPeriod',
+  'team1Point',
+  'team2Point',
+  'team1ShotsCount',
+  'team2ShotsCount',
+  'firstKicker',
+  'pkSetNumber',
+  'isTeam1PK',
+  'team1TotalPoint',
+  'team2TotalPoint',
+  ...[1, 2].flatMap((team) => Array.from({ length: 10 }, (_, i) => `team${team}IsGoal${i + 1}`)),
+  'team1LogoImagePath',
+  'team2LogoImagePath',
+] as const;
+
+/**
+ * The operator's settings. Each save changes the record and notifies first, then writes the
+ * store, so the board shows a choice at once even when the store refuses it.
+ */
+export class SettingData extends ChangeNotifier {
+  readonly setting = new Setting();
+  team1LogoImage: StoredImage | undefined;
+  team2LogoImage: StoredImage | undefined;
+
+  constructor(
+    readonly settingRepository: SettingRepository,
+    private readonly store: KeyValueStore,
+    private readonly wakeLock: WakeLock,
+    private readonly log: Logger,
+  ) {
+    super();
+  }
+
+  async initSetting(): Promise<void> {
+    await this.getTeamName('team1Name');
+    await this.getTeamName('team2Name');
+    await this.getShowSettiingState();
+    for (const key of [
+      'timerTextColor',
+      'team1ScoreColor',
+      'team2ScoreColor',
+      'intervalTextColor',
+    ] as const) {
+      await this.getColorState(key);
+    }
+    this.read('team1TextColor', 'team2TextColor', 'team1BackgroundColor', 'team2BackgroundColor');
+    await this.getSleepSettingState();
+    await this.getSoundSettingState();
+    await this.getSoundType();
+    await this.getShowSettingMillisecondState('isShowMilliSecond');
+    await this.getShowSettingMillisecondState('isShowMilliSecondForInterval');
+    await this.getGameTime('gameTime');
+    await this.getGameTime('overTime');
+    await this.getGameTime('intervalTime');
+    this.read(
+      'isAutomaticPauseTimer',
+      'isHornSoundOn',
+      'isGameEndSoundOn',
+      'team1UniformNumberColor',
+      'team2UniformNumberColor',
+      'team1PenaltyTimerColor',
+      'team2PenaltyTimerColor',
+      'isNameTextGlow',
+      'isScoreTextGlow',
+      'isGameTimerTextGlow',
+      'isIntervalTimerTextGlow',
+      'isPenaltyTimerTextGlow',
+      'longPressActionType',
+      'isShowPlusAndMinusButtons',
+      'font',
+      'isShowShotsCount',
+      'team1ShotsColor',
+      'team2ShotsColor',
+      'isShotsTextGlow',
+      'longPressActionTypeForShots',
+      'backgroundColor',
+      'isShowTeamLogo',
+    );
+    await this.loadLogo(0);
+    await this.loadLogo(1);
+    // Values that arrive after the board is shown must appear too.
+    this.notifyListeners();
+  }
+
+  // --- loaders ---
+
+  async getTeamName(key: 'team1Name' | 'team2Name'): Promise<void> {
+    this.loadAndNotify(key);
+  }
+
+  async getShowSettiingState(): Promise<void> {
+    this.loadAndNotify('isShowTeamName');
+  }
+
+  async getColorState(key: PaletteColorKey): Promise<void> {
+    this.loadAndNotify(key);
+  }
+
+  async getSleepSettingState(): Promise<void> {
+    this.loadAndNotify('isSleepLock');
+    await this.setKeepAwake(this.setting.isSleepLock);
+  }
+
+  async getSoundSettingState(): Promise<void> {
+    this.loadAndNotify('isSoundOn');
+  }
+
+  async getSoundType(): Promise<void> {
+    this.loadAndNotify('soundType');
+  }
+
+  async getShowSettingMillisecondState(
+    key: 'isShowMilliSecond' | 'isShowMilliSecondForInterval',
+  ): Promise<void> {
+    this.loadAndNotify(key);
+  }
+
+  async getGameTime(key: LengthKey): Promise<void> {
+    this.loadAndNotify(key);
+  }
+
+  // --- saving ---
+
+  setTeamName(side: number, name: string): Promise<void> {
+    return this.saveString(side === 0 ? 'team1Name' : 'team2Name', name);
+  }
+
+  saveTeamColor(key: TeamColorKey, colour: number): Promise<void> {
+    return this.saveInt(key, colour);
+  }
+
+  setColor(key: DirectColorKey, colour: number): Promise<void> {
+    return this.saveInt(key, colour);
+  }
+
+  saveColor(key: PaletteColorKey, index: number): Promise<void> {
+    return this.saveInt(key, index);
+  }
+
+  saveGameTime(key: LengthKey, minutes: number): Promise<void> {
+    return this.saveInt(key, minutes);
+  }
+
+  saveLongPressActionType(key: LongPressKey, type: number): Promise<void> {
+    return this.saveInt(key, type);
+  }
+
+  saveSoundType(type: number): Promise<void> {
+    return this.saveInt('soundType', type);
+  }
+
+  /** Stores the switch's new position and puts that same value in the field. */
+  async updateSwitch(key: string, value: boolean): Promise<void> {
+    if (!isToggleKey(key)) return;
+    this.setting[key] = value;
+    this.notifyListeners();
+    await persist(this.log, key, this.store.setBool(key, value));
+  }
+
+  /** Applies the keep-awake state; a refusal leaves the screen to the device's own settings. */
+  async setKeepAwake(on: boolean): Promise<void> {
+    try {
+      await this.wakeLock.setKeepAwake(on);
+    } catch (error) {
+      this.log('keep-awake refused', error);
+    }
+  }
+
+  /** A new logo replaces the old only once its copy is stored; a cancelled pick keeps the current one. */
+  async pickImage(side: number): Promise<void> {
+    this.notifyListeners();
+    let picked: StoredImage | undefined;
+    try {
+      picked = await this.settingRepository.pickImage();
+    } catch (error) {
+      this.log('logo could not be stored', error);
+    }
+    this.log(`取得した画像のパス：${picked?.id ?? 'null'}`);
+    if (picked) {
+      const replaced = this.logo(side);
+      this.setLogo(side, picked);
+      this.notifyListeners();
+      await persist(this.log, logoKey(side), this.store.setString(logoKey(side), picked.id));
+      if (replaced && replaced.id !== picked.id) await this.dropCopy(replaced);
+    } else {
+      this.notifyListeners();
+    }
+  }
+
+  async deleteImage(side: number): Promise<void> {
+    const removed = this.logo(side);
+    this.setLogo(side, undefined);
+    this.notifyListeners();
+    await persist(this.log, logoKey(side), this.store.remove(logoKey(side)));
+    if (removed) await this.dropCopy(removed);
+  }
+
+  logo(side: number): StoredImage | undefined {
+    return side === 0 ? this.team1LogoImage : this.team2LogoImage;
+  }
+
+  // --- helpers ---
+
+  private setLogo(side: number, image: StoredImage | undefined): void {
+    if (side === 0) this.team1LogoImage = image;
+    else this.team2LogoImage = image;
+  }
+
+  private async dropCopy(image: StoredImage): Promise<void> {
+    try {
+      await this.settingRepository.deleteImage(image.id);
+    } catch (error) {
+      this.log('old logo copy could not be removed', error);
+    }
+  }
+
+  private async loadLogo(side: number): Promise<void> {
+    const key = logoKey(side);
+    const id = this.store.getString(key);
+    if (id === undefined) return;
+    let image: StoredImage | undefined;
+    try {
+      image = await this.settingRepository.loadImage(id);
+    } catch (error) {
+      // The image store failed to answer: keep the key, the logo may be back next start.
+      this.log('logo could not be read', error);
+      return;
+    }
+    if (image) {
+      this.log('ロゴ画像ファイルあり');
+      this.setLogo(side, image);
+    } else {
+      this.log('ロゴ画像ファイルなし（スマホから削除された）');
+      await persist(this.log, key, this.store.remove(key));
+    }
+  }
+
+  private loadAndNotify(key: SettingKey): void {
+    this.read(key);
+    this.notifyListeners();
+  }
+
+  /** Puts each stored value, or the default when none of the right kind is stored, into the record. */
+  private read(...keys: SettingKey[]): void {
+    for (const key of keys) this.assign(key, this.stored(key));
+  }
+
+  private stored(key: SettingKey): number | boolean | string {
+    const fallback = SETTING_DEFAULTS[key];
+    if (typeof fallback === 'boolean') return this.store.getBool(key) ?? fallback;
+    if (typeof fallback === 'number') return this.store.getInt(key) ?? fallback;
+    return this.store.getString(key) ?? fallback;
+  }
+
+  private assign(key: SettingKey, value: number | boolean | string): void {
+    (this.setting as unknown as Record<SettingKey, number | boolean | string>)[key] = value;
+  }
+
+  private async saveInt(key: IntSettingKey, value: number): Promise<void> {
+    this.setting[key] = value;
+    this.notifyListeners();
+    await persist(this.log, key, this.store.setInt(key, value));
+  }
+
+  private async saveString(key: 'team1Name' | 'team2Name', value: string): Promise<void> {
+    this.setting[key] = value;
+    this.notifyListeners();
+    await persist(this.log, key, this.store.setString(key, value));
+  }
+}

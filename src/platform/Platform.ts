@@ -1,0 +1,28 @@
+import type { KeyValueStore } from './KeyValueStore';
+import type { StopwatchFactory } from './Stopwatch';
+import type {
+  AudioPlayback,
+  DeviceInfo,
+  ImageStore,
+  Logger,
+  PhotoPicker,
+  PurchaseService,
+  StoreReview,
+  UrlOpener,
+  WakeLock,
+} from './services';
+
+/** Everything the models need from the outside world, built once by the entry point or a test. */
+export interface Platform {
+  store: KeyValueStore;
+  stopwatches: StopwatchFactory;
+  wakeLock: WakeLock;
+  audio: AudioPlayback;
+  photoPicker: PhotoPicker;
+  imageStore: ImageStore;
+  opener: UrlOpener;
+  review: StoreReview;
+  purchases: PurchaseService;
+  device: DeviceInfo;
+  log: Logger;
+}

@@ -1,0 +1,16 @@
+import type { DeviceInfo, OperatingSystem } from '../services';
+
+export class BrowserDeviceInfo implements DeviceInfo {
+  operatingSystem(): OperatingSystem {
+    const agent = navigator.userAgent;
+    if (/android/i.test(agent)) return 'android';
+    // iPadOS presents itself as a Mac with touch.
+    if (/iphone|ipad|ipod/i.test(agent) || (/macintosh/i.test(agent) && navigator.maxTouchPoints > 1))
+      return 'ios';
+    return 'other';
+  }
+
+  preferredLanguages(): readonly string[] {
+    return navigator.languages?.length ? navigator.languages : [navigator.language];
+  }
+}

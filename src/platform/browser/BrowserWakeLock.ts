@@ -1,0 +1,35 @@
+import type { WakeLock } from '../services';
+
+/** The Screen Wake Lock API; the lock is lost when the page is hidden, so it is taken again on return. */
+export class BrowserWakeLock implements WakeLock {
+  private wanted = false;
+  private sentinel: WakeLockSentinel | undefined;
+
+  constructor() {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible' && this.wanted) void this.acquire();
+    });
+  }
+
+  async setKeepAwake(on: boolean): Promise<void> {
+    this.wanted = on;
+    if (on) await this.acquire();
+    else await this.release();
+  }
+
+  private async acquire(): Promise<void> {
+    if (!('wakeLock' in navigator) || (this.sentinel && !this.sentinel.released)) return;
+    try {
+      this.sentinel = await navigator.wakeLock.request('screen');
+    } catch (error) {
+      // Refused (battery saver, hidden page, no permission): the screen may sleep as usual.
+      console.warn('wake lock refused', error);
+    }
+  }
+
+  private async release(): Promise<void> {
+    const sentinel = this.sentinel;
+    this.sentinel = undefined;
+    await sentinel?.release();
+  }
+}

@@ -1,0 +1,27 @@
+import { browserClock, browserScheduler } from '../clock';
+import { LocalStorageKeyValueStore } from '../LocalStorageKeyValueStore';
+import type { Platform } from '../Platform';
+import { StopwatchFactory } from '../Stopwatch';
+import { BrowserDeviceInfo } from './BrowserDeviceInfo';
+import { BrowserPurchaseService, BrowserStoreReview, BrowserUrlOpener } from './BrowserOutsideServices';
+import { BrowserWakeLock } from './BrowserWakeLock';
+import { FileInputPhotoPicker } from './FileInputPhotoPicker';
+import { IndexedDbImageStore } from './IndexedDbImageStore';
+import { WebAudioPlayback } from './WebAudioPlayback';
+
+export function createBrowserPlatform(storePageUrl?: string): Platform {
+  const opener = new BrowserUrlOpener();
+  return {
+    store: LocalStorageKeyValueStore.open(),
+    stopwatches: new StopwatchFactory(browserClock, browserScheduler),
+    wakeLock: new BrowserWakeLock(),
+    audio: new WebAudioPlayback(),
+    photoPicker: new FileInputPhotoPicker(),
+    imageStore: new IndexedDbImageStore(),
+    opener,
+    review: new BrowserStoreReview(storePageUrl, opener),
+    purchases: new BrowserPurchaseService(),
+    device: new BrowserDeviceInfo(),
+    log: (line, detail) => (detail === undefined ? console.log(line) : console.warn(line, detail)),
+  };
+}

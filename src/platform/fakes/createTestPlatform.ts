@@ -1,0 +1,44 @@
+import { ManualClock } from '../ManualClock';
+import { MemoryKeyValueStore } from '../MemoryKeyValueStore';
+import type { Platform } from '../Platform';
+import { StopwatchFactory } from '../Stopwatch';
+import {
+  FakeAudioPlayback,
+  FakeDeviceInfo,
+  FakePhotoPicker,
+  FakePurchaseService,
+  FakeStoreReview,
+  FakeUrlOpener,
+  FakeWakeLock,
+  MemoryImageStore,
+} from './fakeServices';
+
+/** A platform of in-memory fakes and a manual clock, with the fakes exposed for assertions. */
+export function createTestPlatform(initialStore: Record<string, number | boolean | string> = {}) {
+  const clock = new ManualClock();
+  const logged: string[] = [];
+  const fakes = {
+    clock,
+    store: new MemoryKeyValueStore(initialStore),
+    wakeLock: new FakeWakeLock(),
+    audio: new FakeAudioPlayback(),
+    photoPicker: new FakePhotoPicker(),
+    imageStore: new MemoryImageStore(),
+    opener: new FakeUrlOpener(),
+    review: new FakeStoreReview(),
+    purchases: new FakePurchaseService(),
+    device: new FakeDeviceInfo(),
+    logged,
+  };
+  const platform: Platform = {
+    ...fakes,
+    stopwatches: new StopwatchFactory(clock, clock),
+    log: (line) => logged.push(line),
+  };
+  return { platform, ...fakes };
+}
+
+/** Lets every pending promise callback run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}

@@ -1,0 +1,60 @@
+/** Platform facilities beyond the store and the clock; browser implementations live beside this file. */
+
+/** Keeps the screen awake while on; where the browser lacks it, nothing happens. */
+export interface WakeLock {
+  setKeepAwake(on: boolean): Promise<void>;
+}
+
+/** One player per sound: loading a file rewinds it, playing starts it without waiting for its end. */
+export interface AudioPlayer {
+  load(assetPath: string): Promise<void>;
+  play(): void;
+}
+
+export interface AudioPlayback {
+  createPlayer(): AudioPlayer;
+}
+
+/** The operator's photo library: a picked image file, or none when the pick is cancelled. */
+export interface PhotoPicker {
+  pickImage(): Promise<Blob | undefined>;
+}
+
+/** A logo copy held by the app: its id in the image store and a URL that draws it. */
+export interface StoredImage {
+  id: string;
+  url: string;
+}
+
+/** The app's own copies of team logos, under generated ids. */
+export interface ImageStore {
+  put(image: Blob): Promise<StoredImage>;
+  /** The image, or undefined when the store answers that it has none. Rejects on a store error. */
+  load(id: string): Promise<StoredImage | undefined>;
+  delete(id: string): Promise<void>;
+}
+
+export interface UrlOpener {
+  /** Opens a web or mailto link; false when nothing could open it. */
+  open(url: string): Promise<boolean>;
+}
+
+export interface StoreReview {
+  requestReview(): Promise<void>;
+}
+
+export type PurchaseOutcome = 'purchased' | 'cancelled' | 'unavailable';
+
+export interface PurchaseService {
+  buySupport(): Promise<PurchaseOutcome>;
+}
+
+export type OperatingSystem = 'android' | 'ios' | 'other';
+
+export interface DeviceInfo {
+  operatingSystem(): OperatingSystem;
+  preferredLanguages(): readonly string[];
+}
+
+/** Diagnostic lines for the console; not part of the operator's interface. */
+export type Logger = (line: string, detail?: unknown) => void;

@@ -1,0 +1,21 @@
+import { useModel } from '../di/ContainerContext';
+import { argbToCss } from '../helpers/argb';
+import { SettingData } from '../models/SettingData';
+import { useScreenSize } from '../ui/useScreenSize';
+import { ScoreboardHorizontalLayout } from '../view/ScoreboardHorizontalLayout';
+import { ScoreboardVerticalLayout } from '../view/ScoreboardVerticalLayout';
+
+/** The board: the sideways layout only when the screen is wider than high (a square screen is upright). */
+export function ScoreboardPage() {
+  const backgroundColor = useModel(SettingData, (s) => s.setting.backgroundColor);
+  const { width, height } = useScreenSize();
+  return (
+    <div
+      data-testid="scoreboard-page"
+      className="scoreboard-page"
+      style={{ background: argbToCss(backgroundColor) }}
+    >
+      {width > height ? <ScoreboardHorizontalLayout /> : <ScoreboardVerticalLayout />}
+    </div>
+  );
+}

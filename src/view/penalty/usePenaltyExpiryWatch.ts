@@ -1,0 +1,2 @@
+// Stub: completed with the penalty board.
+export function usePenaltyExpiryWatch(): void {}

@@ -1,0 +1,2 @@
+// Stub: completed with the clock face.
+export function useClockEndWatch(): void {}
