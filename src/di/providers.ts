@@ -30,7 +30,10 @@ export const viewModels: Provider[] = [
   },
   { type: PenaltyData, create: (c) => new PenaltyData(c.platform.stopwatches, c.platform.log) },
   { type: PKScoreData, create: (c) => new PKScoreData(c.platform.store, c.platform.log) },
-  { type: ManagerViewModel, create: (c) => new ManagerViewModel(c.get(SoundManager)) },
+  {
+    type: ManagerViewModel,
+    create: (c) => new ManagerViewModel(c.get(SoundManager), c.platform.purchases, c.platform.log),
+  },
 ];
 
 export const globalProviders: Provider[] = [...independentModels, ...dependentModels, ...viewModels];

@@ -43,7 +43,8 @@ export interface StoreReview {
   requestReview(): Promise<void>;
 }
 
-export type PurchaseOutcome = 'purchased' | 'cancelled' | 'unavailable';
+/** How the store answered; 'unavailable' means it offers no support product, so nothing started. */
+export type PurchaseOutcome = 'purchased' | 'cancelled' | 'notAllowed' | 'invalidPayment' | 'unavailable';
 
 export interface PurchaseService {
   buySupport(): Promise<PurchaseOutcome>;

@@ -1,9 +1,24 @@
 import { ChangeNotifier } from '../models/ChangeNotifier';
 import type { SoundManager } from '../models/manager/SoundManager';
 import type { SoundType } from '../models/manager/SoundType';
+import type { Logger, PurchaseOutcome, PurchaseService } from '../platform/services';
+
+/** The console line for each store answer that is a failure; a purchase or no product says nothing. */
+const OUTCOME_LINES: Partial<Record<PurchaseOutcome, string>> = {
+  cancelled: 'User Canceled',
+  notAllowed: 'Purchases not allowed on this device.',
+  invalidPayment: 'Purchases invalid. check payment source',
+};
 
 export class ManagerViewModel extends ChangeNotifier {
-  constructor(readonly soundManager: SoundManager) {
+  /** True only while the support purchase runs; the settings screen dims and ignores touches. */
+  isBusy = false;
+
+  constructor(
+    readonly soundManager: SoundManager,
+    private readonly purchases: PurchaseService,
+    private readonly log: Logger,
+  ) {
     super();
   }
 
@@ -12,5 +27,24 @@ export class ManagerViewModel extends ChangeNotifier {
     this.soundManager.soundPlay(type).catch(() => {
       // A missing or undecodable file silences that one request only.
     });
+  }
+
+  /** The support purchase. Nothing in the board changes whatever the store answers; the flag always clears. */
+  async makePurchase(): Promise<void> {
+    if (this.isBusy) return;
+    this.setBusy(true);
+    try {
+      const line = OUTCOME_LINES[await this.purchases.buySupport()];
+      if (line) this.log(line);
+    } catch (error) {
+      this.log('error', error);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private setBusy(busy: boolean): void {
+    this.isBusy = busy;
+    this.notifyListeners();
   }
 }
