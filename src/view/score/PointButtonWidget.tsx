@@ -1,0 +1,3 @@
+export function PointButtonWidget({ side }: { side: number }) {
+  return <div data-side={side} />;
+}

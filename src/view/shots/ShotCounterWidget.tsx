@@ -1,0 +1,3 @@
+export function ShotCounterWidget({ doesReverse }: { doesReverse: boolean }) {
+  return <div data-reverse={doesReverse} />;
+}
