@@ -1,5 +1,126 @@
-/** The catalogue of every text the operator sees. */
+/**
+ * The catalogue of every text the operator sees, one entry per text. Texts hold no placeholders:
+ * screens join them with other values by plain concatenation (a team name + `colorSuffix`).
+ */
 export interface AppLocalizations {
   readonly localeName: 'en' | 'ja';
+  // Application title
   readonly appTitle: string;
+  // Texts shared by several screens
+  readonly cancel: string;
+  readonly change: string;
+  readonly settings: string;
+  readonly timerColor: string;
+  readonly displaysMilliseconds: string;
+  readonly textGlowEffect: string;
+  // Colour names (index palette and team colours)
+  readonly white: string;
+  readonly red: string;
+  readonly blue: string;
+  readonly yellow: string;
+  readonly green: string;
+  readonly orange: string;
+  readonly black: string;
+  /** "Overtime" on the period indicator */
+  readonly overtimeBoard: string;
+  /** "Overtime" as the length setting */
+  readonly overtimeSetting: string;
+  // Period indicator and its dialog
+  readonly period: string;
+  readonly menu: string;
+  readonly nextPeriod: string;
+  readonly previousPeriod: string;
+  readonly interval: string;
+  // Timer settings
+  readonly matchTimer: string;
+  readonly gameTime: string;
+  readonly pauseTimerOnScore: string;
+  readonly intervalTimer: string;
+  readonly intervalTime: string;
+  // Score and shots dialogs
+  readonly enterTheScore: string;
+  // Shots counter caption on the board
+  readonly shotsOnGoal: string;
+  // Score and shots settings
+  readonly score: string;
+  readonly colorSuffix: string;
+  readonly tapAndHoldScore: string;
+  readonly subtractPoints: string;
+  readonly editPoints: string;
+  readonly showAddSubtractButtons: string;
+  readonly shotsOnGoalTitle: string;
+  readonly showShotCounter: string;
+  readonly tapAndHoldShots: string;
+  // Penalty list on the board
+  readonly playerHeader: string;
+  readonly penaltyHeader: string;
+  readonly removePenaltyConfirm: string;
+  readonly resetPenaltiesConfirm: string;
+  readonly endMinorConfirm: string;
+  // Penalty alerts: these two buttons read the same in both languages
+  readonly alertCancel: string;
+  readonly alertOk: string;
+  // Add-penalty sheet
+  readonly time: string;
+  readonly done: string;
+  readonly edit: string;
+  readonly minor: string;
+  readonly nonMinor: string;
+  readonly add: string;
+  readonly player: string;
+  // Penalty settings
+  readonly penalty: string;
+  readonly uniformNumberColorSuffix: string;
+  readonly penaltyTimerColorSuffix: string;
+  // Shootout screen
+  readonly undo: string;
+  readonly reset: string;
+  readonly switchTheTeams: string;
+  // Team settings
+  readonly team: string;
+  readonly showTeamName: string;
+  readonly textColorSuffix: string;
+  readonly backgroundColorSuffix: string;
+  readonly showTeamLogo: string;
+  // General, sound and about settings
+  readonly general: string;
+  readonly preventSleep: string;
+  readonly sound: string;
+  readonly playSoundAtEndOfMatch: string;
+  readonly soundType: string;
+  readonly buzzer: string;
+  readonly whistle: string;
+  readonly playHornWhenAddingPoints: string;
+  readonly soundEffect: string;
+  readonly aboutTheApp: string;
+  readonly commentsOrSuggestions: string;
+  readonly writeAReview: string;
+  readonly supportDeveloper: string;
+  readonly supportDescription: string;
+  readonly emailBody: string;
+  readonly emailSubject: string;
+  readonly relatedApp: string;
+  // Menu bar
+  readonly resetAll: string;
+  readonly resetScore: string;
+  readonly resetShots: string;
+  readonly resetTimer: string;
+  readonly switchScore: string;
+  readonly horn: string;
+  // Accessible names of controls that show no text
+  readonly a11yBack: string;
+  readonly a11yClose: string;
+  readonly a11yLoading: string;
+  readonly a11yScoreboard: string;
+  readonly a11yShootout: string;
+  readonly a11yTimerEdit: string;
+  readonly a11yMenu: string;
+  readonly a11yPlus: string;
+  readonly a11yMinus: string;
+  readonly a11yLogo: string;
+  readonly a11yDelete: string;
+  readonly a11yPickLogo: string;
+  readonly a11yClock: string;
+  readonly a11yGoal: string;
+  readonly a11yMiss: string;
 }
