@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { ManualClock } from './ManualClock';
+import { StopwatchFactory } from './Stopwatch';
+
+function setup(presetMs = 20 * 60_000) {
+  const clock = new ManualClock();
+  const factory = new StopwatchFactory(clock, clock);
+  const stopwatch = factory.create(presetMs);
+  const published: number[] = [];
+  stopwatch.subscribe((value) => published.push(value));
+  return { clock, factory, stopwatch, published };
+}
+
+describe('Stopwatch', () => {
+  it('holds its preset, paused, from the moment it is made', () => {
+    const { stopwatch, clock } = setup(90_000);
+    expect(stopwatch.value).toBe(90_000);
+    expect(stopwatch.isRunning).toBe(false);
+    clock.advance(5_000);
+    expect(stopwatch.value).toBe(90_000);
+  });
+
+  it('accumulates run time over starts and stops, and ignores repeated commands', () => {
+    const { stopwatch, clock } = setup(60_000);
+    stopwatch.start();
+    stopwatch.start();
+    clock.advance(1_500);
+    stopwatch.stop();
+    stopwatch.stop();
+    clock.advance(10_000);
+    expect(stopwatch.value).toBe(58_500);
+    stopwatch.start();
+    clock.advance(500);
+    expect(stopwatch.value).toBe(58_000);
+  });
+
+  it('truncates to whole milliseconds: 20:00 becomes 19:59.999 after its first millisecond', () => {
+    const { stopwatch, clock } = setup();
+    stopwatch.start();
+    clock.advance(0.6);
+    expect(stopwatch.value).toBe(1_200_000);
+    clock.advance(0.4);
+    expect(stopwatch.value).toBe(1_199_999);
+  });
+
+  it('ends at exactly 0 and stops itself, even with no frame drawn', () => {
+    const { stopwatch, clock, published } = setup(1_000);
+    stopwatch.start();
+    clock.advance(1_000);
+    expect(stopwatch.value).toBe(0);
+    expect(stopwatch.isRunning).toBe(false);
+    expect(published.at(-1)).toBe(0);
+    expect(clock.pendingTimers).toBe(0);
+    expect(clock.pendingFrames).toBe(0);
+  });
+
+  it('started again at 0 publishes 0 on a later turn and stops again', () => {
+    const { stopwatch, clock, published } = setup(0);
+    stopwatch.start();
+    expect(stopwatch.isRunning).toBe(true);
+    published.length = 0;
+    clock.flush();
+    expect(published).toEqual([0]);
+    expect(stopwatch.isRunning).toBe(false);
+  });
+
+  it('publishes once per frame while running, through one frame loop for all stopwatches', () => {
+    const { factory, stopwatch, clock, published } = setup();
+    const other = factory.create(5_000);
+    const otherValues: number[] = [];
+    other.subscribe((value) => otherValues.push(value));
+    stopwatch.start();
+    other.start();
+    published.length = 0;
+    otherValues.length = 0;
+    const framesBefore = clock.framesDrawn;
+    clock.advance(160);
+    expect(clock.framesDrawn - framesBefore).toBe(10);
+    expect(published).toHaveLength(10);
+    expect(otherValues).toHaveLength(10);
+    expect(clock.pendingFrames).toBe(1);
+  });
+
+  it('does not drift over a whole period of frames', () => {
+    const { stopwatch, clock } = setup();
+    stopwatch.start();
+    for (let i = 0; i < 74_999; i++) clock.advance(16);
+    expect(stopwatch.value).toBe(16);
+    clock.advance(16);
+    expect(stopwatch.value).toBe(0);
+    expect(stopwatch.isRunning).toBe(false);
+  });
+
+  it('leaves no timer, frame or listener behind once disposed', () => {
+    const { stopwatch, clock, published } = setup(10_000);
+    stopwatch.start();
+    stopwatch.dispose();
+    published.length = 0;
+    clock.advance(20_000);
+    expect(published).toEqual([]);
+    expect(clock.pendingTimers).toBe(0);
+    expect(clock.pendingFrames).toBe(0);
+    stopwatch.start();
+    expect(stopwatch.isRunning).toBe(false);
+  });
+});
