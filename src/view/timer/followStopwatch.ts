@@ -1,0 +1,33 @@
+import type { GameData } from '../../models/GameData';
+import type { Stopwatch, StopwatchListener } from '../../platform/Stopwatch';
+
+export interface StopwatchFollower {
+  /** Every value the current stopwatch publishes. */
+  onValue: StopwatchListener;
+  /** A new stopwatch was installed (and once at the start), with that stopwatch. */
+  onSwitch?: (stopwatch: Stopwatch) => void;
+}
+
+/**
+ * Listens to whichever stopwatch the game clock holds: every change of time installs a new one,
+ * so the subscription moves to it on the notification that comes with it. Returns the function
+ * that stops listening.
+ */
+export function followStopwatch(gameData: GameData, follower: StopwatchFollower): () => void {
+  let current: Stopwatch | undefined;
+  let unsubscribe: (() => void) | undefined;
+  const follow = () => {
+    const next = gameData.game.stopwatch;
+    if (next === current) return;
+    unsubscribe?.();
+    current = next;
+    unsubscribe = next.subscribe(follower.onValue);
+    follower.onSwitch?.(next);
+  };
+  follow();
+  const removeListener = gameData.addListener(follow);
+  return () => {
+    removeListener();
+    unsubscribe?.();
+  };
+}

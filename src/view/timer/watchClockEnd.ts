@@ -1,0 +1,40 @@
+import type { GameData } from '../../models/GameData';
+import { SoundType } from '../../models/manager/SoundType';
+import type { PenaltyData } from '../../models/PenaltyData';
+import type { SettingData } from '../../models/SettingData';
+import type { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { followStopwatch } from './followStopwatch';
+
+export interface ClockEndModels {
+  gameData: GameData;
+  settingData: SettingData;
+  penaltyData: PenaltyData;
+  managerViewModel: ManagerViewModel;
+}
+
+/** The end signal for the stored `soundType`: 0 buzzer, 1 whistle, anything else silence. */
+export function endSound(soundType: number): SoundType | undefined {
+  if (soundType === 0) return SoundType.BUZZER;
+  if (soundType === 1) return SoundType.WHISTLE1;
+  return undefined;
+}
+
+/**
+ * Notices the game clock reaching 0 while it runs: sounds the end signal, marks the clock
+ * stopped and, outside the interval, stops the penalties. Only the stopwatch's own end counts
+ * (it has stopped itself), not the value a clock already at 0 publishes when it is started, so
+ * a tap on 0:00 sounds once, after the tap's own steps.
+ */
+export function watchClockEnd({ gameData, settingData, penaltyData, managerViewModel }: ClockEndModels) {
+  return followStopwatch(gameData, {
+    onValue: (value) => {
+      const { game } = gameData;
+      if (value >= 1 || game.stopwatch.isRunning || !game.isTimerRunning) return;
+      const { isGameEndSoundOn, soundType } = settingData.setting;
+      const sound = isGameEndSoundOn ? endSound(soundType) : undefined;
+      if (sound) managerViewModel.soundPlay(sound);
+      gameData.markClockEnded();
+      if (!game.isInterval) penaltyData.pausePenaltyTimer();
+    },
+  });
+}
