@@ -1,4 +1,5 @@
 import { DEFAULT_PERIOD_MS, Game, periodLengthMs } from '../data_models/Game';
+import { PK_SET_COUNT } from '../data_models/PKScore';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { StopwatchFactory } from '../platform/Stopwatch';
 import type { Logger } from '../platform/services';
@@ -158,8 +159,10 @@ export class GameData extends ChangeNotifier {
   }
 
   private readPKTurn(): void {
-    this.game.firstKicker = this.store.getInt('firstKicker') === 1 ? 1 : 0;
-    this.game.pkSetNumber = this.store.getInt('pkSetNumber') ?? 1;
+    // Any side other than 0 is team 2, as everywhere else.
+    this.game.firstKicker = (this.store.getInt('firstKicker') ?? 0) === 0 ? 0 : 1;
+    // A damaged set number outside 1-10 would record attempts into no slot: keep it in range.
+    this.game.pkSetNumber = Math.min(PK_SET_COUNT, Math.max(1, this.store.getInt('pkSetNumber') ?? 1));
     this.game.isTeam1PK = this.store.getBool('isTeam1PK') ?? true;
   }
 
