@@ -1,0 +1,56 @@
+import { RadioValue } from '../../utils/constants';
+
+/** The length being entered on the add-penalty sheet. */
+export interface PenaltyLength {
+  minutes: number;
+  seconds: number;
+}
+
+/** The minutes plus button stops here; the seconds plus button can carry one minute further. */
+export const MAX_MINUTES_BY_MINUTES_BUTTON = 60;
+
+/** Digits shift in from the right, "C" clears, the blank key does nothing. */
+export function pressUniformKey(current: string, key: string): string {
+  if (key === 'C') return '00';
+  if (key === '') return current;
+  return `${current}${key}`.slice(-2);
+}
+
+export function addMinute(length: PenaltyLength): PenaltyLength {
+  return length.minutes < MAX_MINUTES_BY_MINUTES_BUTTON ? { ...length, minutes: length.minutes + 1 } : length;
+}
+
+export function addSecond({ minutes, seconds }: PenaltyLength): PenaltyLength {
+  if (seconds < 59) return { minutes, seconds: seconds + 1 };
+  if (minutes <= MAX_MINUTES_BY_MINUTES_BUTTON) return { minutes: minutes + 1, seconds: 0 };
+  return { minutes, seconds };
+}
+
+export function subtractMinute(length: PenaltyLength): PenaltyLength {
+  return length.minutes > 0 ? { ...length, minutes: length.minutes - 1 } : length;
+}
+
+export function subtractSecond({ minutes, seconds }: PenaltyLength): PenaltyLength {
+  if (seconds > 0) return { minutes, seconds: seconds - 1 };
+  if (minutes > 0) return { minutes: minutes - 1, seconds: 59 };
+  return { minutes, seconds };
+}
+
+export interface PenaltyPreset {
+  minutes: number;
+  type: RadioValue;
+}
+
+/** The four quick lengths, each with the kind of penalty it usually is. */
+export const PENALTY_PRESETS: readonly (readonly [PenaltyPreset, PenaltyPreset])[] = [
+  [
+    { minutes: 2, type: RadioValue.MINOR },
+    { minutes: 4, type: RadioValue.MINOR },
+  ],
+  [
+    { minutes: 5, type: RadioValue.MAJOR },
+    { minutes: 10, type: RadioValue.MAJOR },
+  ],
+];
+
+export const lengthInSeconds = ({ minutes, seconds }: PenaltyLength): number => minutes * 60 + seconds;
