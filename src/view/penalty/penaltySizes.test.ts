@@ -13,7 +13,8 @@ describe('penalty header font size', () => {
     [550, 1200, 19],
     [421, 900, 19],
     [420, 900, 16],
-    [500, 500, 16],
+    [500, 500, 19],
+    [400, 400, 16],
   ])('%i × %i gives %i', (width, height, size) => {
     expect(fetchTitleFontSize({ width, height })).toBe(size);
   });
