@@ -123,4 +123,13 @@ export interface AppLocalizations {
   readonly a11yClock: string;
   readonly a11yGoal: string;
   readonly a11yMiss: string;
+  readonly a11yAddPenalty: string;
+  readonly a11yEndMinorPenalties: string;
+  readonly a11yResetPenalties: string;
+  readonly a11yRemovePenalty: string;
+  readonly a11yBlankKey: string;
+  readonly a11yAddMinute: string;
+  readonly a11ySubtractMinute: string;
+  readonly a11yAddSecond: string;
+  readonly a11ySubtractSecond: string;
 }

@@ -104,4 +104,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yClock = 'Game clock';
   readonly a11yGoal = 'Goal';
   readonly a11yMiss = 'Miss';
+  readonly a11yAddPenalty = 'Add a penalty';
+  readonly a11yEndMinorPenalties = 'End the minor penalties';
+  readonly a11yResetPenalties = 'Reset the penalties';
+  readonly a11yRemovePenalty = 'Remove this penalty';
+  readonly a11yBlankKey = 'No input';
+  readonly a11yAddMinute = 'One minute more';
+  readonly a11ySubtractMinute = 'One minute less';
+  readonly a11yAddSecond = 'One second more';
+  readonly a11ySubtractSecond = 'One second less';
 }
