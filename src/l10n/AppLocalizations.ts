@@ -128,8 +128,4 @@ export interface AppLocalizations {
   readonly a11yResetPenalties: string;
   readonly a11yRemovePenalty: string;
   readonly a11yBlankKey: string;
-  readonly a11yAddMinute: string;
-  readonly a11ySubtractMinute: string;
-  readonly a11yAddSecond: string;
-  readonly a11ySubtractSecond: string;
 }

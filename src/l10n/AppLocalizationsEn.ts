@@ -109,8 +109,4 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yResetPenalties = 'Reset the penalties';
   readonly a11yRemovePenalty = 'Remove this penalty';
   readonly a11yBlankKey = 'No input';
-  readonly a11yAddMinute = 'One minute more';
-  readonly a11ySubtractMinute = 'One minute less';
-  readonly a11yAddSecond = 'One second more';
-  readonly a11ySubtractSecond = 'One second less';
 }

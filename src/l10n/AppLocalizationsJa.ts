@@ -108,8 +108,4 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly a11yResetPenalties = 'ペナルティをリセット';
   readonly a11yRemovePenalty = 'このペナルティを解除';
   readonly a11yBlankKey = '入力なし';
-  readonly a11yAddMinute = '1分増やす';
-  readonly a11ySubtractMinute = '1分減らす';
-  readonly a11yAddSecond = '1秒増やす';
-  readonly a11ySubtractSecond = '1秒減らす';
 }
