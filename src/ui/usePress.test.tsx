@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { LONG_PRESS_MS, PRESS_SLOP_PX, usePress } from './usePress';
 
 // jsdom has no PointerEvent; a MouseEvent with the pointer fields is what React reads.
@@ -27,8 +27,8 @@ function Target({ onTap, onLongPress }: { onTap: () => void; onLongPress?: () =>
   );
 }
 
-let onTap: ReturnType<typeof vi.fn>;
-let onLongPress: ReturnType<typeof vi.fn>;
+let onTap: Mock<() => void>;
+let onLongPress: Mock<() => void>;
 
 beforeEach(() => {
   vi.useFakeTimers();

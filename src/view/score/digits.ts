@@ -1,0 +1,15 @@
+export interface DigitTexts {
+  /** Empty when the tens are 0; two digits from 100 on. */
+  tens: string;
+  units: string;
+}
+
+/**
+ * The two cells of a score or shot count. A damaged store may hold a negative number: the board
+ * never shows one, so it reads as 0.
+ */
+export function splitDigits(value: number): DigitTexts {
+  const shown = Math.max(0, Math.trunc(value));
+  const tens = Math.trunc(shown / 10);
+  return { tens: tens === 0 ? '' : String(tens), units: String(shown % 10) };
+}
