@@ -1,4 +1,6 @@
-import type { PurchaseOutcome, PurchaseService, StoreReview, UrlOpener } from '../services';
+import { reviewPageUrl } from '../../utils/appConfig';
+import type { DeviceInfo, PurchaseOutcome, PurchaseService, StoreReview, UrlOpener } from '../services';
+import { BrowserDeviceInfo } from './BrowserDeviceInfo';
 
 export class BrowserUrlOpener implements UrlOpener {
   async open(url: string): Promise<boolean> {
@@ -6,16 +8,25 @@ export class BrowserUrlOpener implements UrlOpener {
       window.location.href = url;
       return true;
     }
-    return window.open(url, '_blank', 'noopener') !== null;
+    // Not the 'noopener' feature: with it the browser returns null even when the page opened.
+    const opened = window.open(url, '_blank');
+    if (!opened) return false;
+    opened.opener = null;
+    return true;
   }
 }
 
-/** Opens the store page when one is configured; a browser has no in-app review. */
+/** Opens this app's store page for a review, when the app is published on the device's store. */
 export class BrowserStoreReview implements StoreReview {
+  private readonly storePageUrl: string | undefined;
+
   constructor(
-    private readonly storePageUrl: string | undefined,
+    storePageUrl: string | undefined,
     private readonly opener: UrlOpener,
-  ) {}
+    device: DeviceInfo = new BrowserDeviceInfo(),
+  ) {
+    this.storePageUrl = storePageUrl ?? reviewPageUrl(device.operatingSystem());
+  }
 
   async requestReview(): Promise<void> {
     if (this.storePageUrl) await this.opener.open(this.storePageUrl);

@@ -1,0 +1,22 @@
+import { useService } from '../../di/ContainerContext';
+import { SettingData } from '../../models/SettingData';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { BoltIcon } from './common/icons';
+import { SettingSection } from './common/SettingSection';
+import { SwitchRow } from './common/SwitchRow';
+
+/** Keeping the screen awake; the choice takes effect at once, before the store has it. */
+export function GeneralSetting() {
+  const l10n = useL10n();
+  const settingData = useService(SettingData);
+  return (
+    <SettingSection testId="setting-section-general" title={l10n.general}>
+      <SwitchRow
+        badge={<BoltIcon />}
+        label={l10n.preventSleep}
+        settingKey="isSleepLock"
+        onToggle={(on) => void settingData.setKeepAwake(on)}
+      />
+    </SettingSection>
+  );
+}
