@@ -1,12 +1,77 @@
+import { useModel } from '../di/ContainerContext';
+import { GameData } from '../models/GameData';
+import { SettingData } from '../models/SettingData';
+import { useScreenSize } from '../ui/useScreenSize';
+import { boardSides } from './boardSides';
+import { PenaltyButtonWidget } from './penalty/PenaltyButtonWidget';
+import { PenaltyDisplayWidget } from './penalty/PenaltyDisplayWidget';
 import { PeriodWidget } from './period/PeriodWidget';
+import { PointButtonWidget } from './score/PointButtonWidget';
+import { ScoreWidget } from './score/ScoreWidget';
+import { ShotCounterWidget } from './shots/ShotCounterWidget';
 import { TimerWidget } from './timer/TimerWidget';
+import './layout.css';
 
-// Stub: completed with the board layouts.
+/** The board on a screen wider than high: scores and clock above, penalties and period below. */
 export function ScoreboardHorizontalLayout() {
   return (
-    <div data-layout="horizontal" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TimerWidget />
+    <div data-layout="horizontal" className="board-horizontal">
+      <UpperBand />
+      <LowerBand />
+    </div>
+  );
+}
+
+function UpperBand() {
+  const [left, right] = boardSides(useModel(GameData, (g) => g.game.doesReverse));
+  return (
+    <div className="board-band" data-testid="upper-band">
+      <PointButtonWidget side={left} />
+      <div className="board-cell" style={{ flex: 2 }}>
+        <ScoreWidget side={left} />
+      </div>
+      <div className="board-centre-column" style={{ flex: 5 }}>
+        <div className="board-cell" style={{ flex: 2 }}>
+          <TimerWidget />
+        </div>
+        <CentreShots />
+      </div>
+      <div className="board-cell" style={{ flex: 2 }}>
+        <ScoreWidget side={right} />
+      </div>
+      <PointButtonWidget side={right} />
+    </div>
+  );
+}
+
+function CentreShots() {
+  const isShowShotsCount = useModel(SettingData, (s) => s.setting.isShowShotsCount);
+  const doesReverse = useModel(GameData, (g) => g.game.doesReverse);
+  return isShowShotsCount ? <ShotCounterWidget doesReverse={doesReverse} /> : null;
+}
+
+/** A wide screen leaves a gap above the penalties, clear of the clock's glow. */
+const WIDE_SCREEN = 1080;
+const WIDE_GAP = 20;
+
+function LowerBand() {
+  const [left, right] = boardSides(useModel(GameData, (g) => g.game.doesReverse));
+  const { width } = useScreenSize();
+  return (
+    <div
+      className="board-band"
+      data-testid="lower-band"
+      style={{ paddingTop: width > WIDE_SCREEN ? WIDE_GAP : 0 }}
+    >
+      <PenaltyButtonWidget side={left} />
+      <div className="board-cell" style={{ flex: 1 }}>
+        <PenaltyDisplayWidget side={left} />
+      </div>
       <PeriodWidget />
+      <div className="board-cell" style={{ flex: 1 }}>
+        <PenaltyDisplayWidget side={right} />
+      </div>
+      <PenaltyButtonWidget side={right} />
     </div>
   );
 }

@@ -1,12 +1,124 @@
 import { useModel } from '../../di/ContainerContext';
 import { GameData } from '../../models/GameData';
+import { FitText } from '../../ui/FitText';
+import { GearIcon, TimerOutlineIcon } from '../../ui/icons';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { type ScreenSize, useScreenSize } from '../../ui/useScreenSize';
+import { fetchCurrentPeriod } from './fetchCurrentPeriod';
+import { fetchHeight, fetchPeriodWidth, fetchSidewaysSizes, fetchUprightIconSize } from './periodSizes';
+import { usePeriodActions } from './usePeriodActions';
+import './period.css';
 
-// Stub: completed with the period indicator.
+const WHITE = '#ffffff';
+const EDIT_MODE_YELLOW = '#ffeb3b';
+
+/** The period or overtime number with the period dialog, the timer edit switch and the menu. */
 export function PeriodWidget() {
-  const period = useModel(GameData, (g) => g.game.currentPeriod);
+  const size = useScreenSize();
+  return size.width > size.height ? <PeriodColumn size={size} /> : <PeriodRow size={size} />;
+}
+
+/** Sideways: a narrow black column between the two penalty lists. */
+function PeriodColumn({ size }: { size: ScreenSize }) {
+  const l10n = useL10n();
+  const actions = usePeriodActions();
+  const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
+  const isTimerRunning = useModel(GameData, (g) => g.game.isTimerRunning);
+  const { label, number } = fetchCurrentPeriod(currentPeriod, l10n);
+  const { labelFont, numberFont, icon, menuGap } = fetchSidewaysSizes(size);
   return (
-    <div style={{ color: 'white', fontSize: 40 }}>
-      <span data-testid="period-number">{period}</span>
+    <div className="period-column" style={{ width: fetchPeriodWidth(size) }}>
+      <div className="period-column-top">
+        <div style={{ height: labelFont * 1.15 }}>
+          <FitText testId="period-label" text={label} nominalSize={labelFont} color={WHITE} />
+        </div>
+        <button
+          type="button"
+          className="period-number"
+          data-testid="period-number"
+          aria-label={`${label} ${number}`}
+          style={{ height: numberFont * 1.15 }}
+          onClick={actions._showPeriodChangeDialog}
+        >
+          <FitText text={String(number)} nominalSize={numberFont} color={WHITE} />
+        </button>
+      </div>
+      <div className="period-column-bottom">
+        {!isTimerRunning && <TimerEditButton size={icon} onClick={actions._switchTimerEditMode} />}
+        {menuGap > 0 && <div style={{ height: menuGap }} />}
+        <MenuButton size={icon} onClick={actions._openBottomMenu} />
+      </div>
     </div>
+  );
+}
+
+/** Upright: a row across the top of the board. */
+function PeriodRow({ size }: { size: ScreenSize }) {
+  const l10n = useL10n();
+  const actions = usePeriodActions();
+  const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
+  const { label, number } = fetchCurrentPeriod(currentPeriod, l10n);
+  const icon = fetchUprightIconSize(size);
+  return (
+    <div className="period-row">
+      <MenuButton size={icon} onClick={actions._openBottomMenu} />
+      <button
+        type="button"
+        className="period-number"
+        data-testid="period-number"
+        aria-label={`${label} ${number}`}
+        style={{ height: fetchHeight(size) }}
+        onClick={actions._showPeriodChangeDialog}
+      >
+        <FitText
+          testId="period-label"
+          text={`${label}${number}`}
+          nominalSize={100}
+          weight={700}
+          color={WHITE}
+        />
+      </button>
+      <UprightTimerEdit size={icon} onClick={actions._switchTimerEditMode} />
+    </div>
+  );
+}
+
+/** While the clock runs the upright row keeps an empty box in the button's place. */
+function UprightTimerEdit({ size, onClick }: { size: number; onClick: () => void }) {
+  const isTimerRunning = useModel(GameData, (g) => g.game.isTimerRunning);
+  if (isTimerRunning) return <div className="period-edit-placeholder" />;
+  return <TimerEditButton size={size} onClick={onClick} />;
+}
+
+function TimerEditButton({ size, onClick }: { size: number; onClick: () => void }) {
+  const l10n = useL10n();
+  const isTimerEditMode = useModel(GameData, (g) => g.game.isTimerEditMode);
+  return (
+    <button
+      type="button"
+      className="period-icon-button"
+      data-testid="timer-edit-button"
+      aria-label={l10n.a11yTimerEdit}
+      aria-pressed={isTimerEditMode}
+      onClick={onClick}
+    >
+      <TimerOutlineIcon size={size} color={isTimerEditMode ? EDIT_MODE_YELLOW : WHITE} />
+    </button>
+  );
+}
+
+function MenuButton({ size, onClick }: { size: number; onClick: () => void }) {
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      className="period-icon-button"
+      data-testid="menu-button"
+      aria-label={l10n.a11yMenu}
+      aria-haspopup="dialog"
+      onClick={onClick}
+    >
+      <GearIcon size={size} color={WHITE} />
+    </button>
   );
 }

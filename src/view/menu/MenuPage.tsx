@@ -1,0 +1,145 @@
+import { Fragment, type ReactNode } from 'react';
+import { useService } from '../../di/ContainerContext';
+import { GameData } from '../../models/GameData';
+import { SoundType } from '../../models/manager/SoundType';
+import { PenaltyData } from '../../models/PenaltyData';
+import { ScoreData } from '../../models/ScoreData';
+import { SettingData } from '../../models/SettingData';
+import {
+  LoudspeakerIcon,
+  MenuLinesIcon,
+  RefreshIcon,
+  SwapHorizontalIcon,
+  TimerOutlineIcon,
+} from '../../ui/icons';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { type CloseOverlay, useOverlays } from '../../ui/overlays';
+import { useOnce } from '../../ui/useOnce';
+import { useScreenSize } from '../../ui/useScreenSize';
+import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { SettingPage } from '../setting/SettingPage';
+import { fetchMenu, type MenuItem } from './fetchMenu';
+import { MenuButton, MenuTextButton } from './MenuButton';
+import './menu.css';
+
+/** `penaltyData.resetPenalty` target that empties both teams' lists. */
+const BOTH_TEAMS = 3;
+const ICON_SIZE = 50;
+
+/**
+ * The game-level commands in the menu sheet. No confirmation: a tap acts at once, and every
+ * command but the horn closes the sheet; a second tap while the first is handled does nothing.
+ */
+export function MenuPage({ close }: { close: CloseOverlay<void> }) {
+  const l10n = useL10n();
+  const size = useScreenSize();
+  const overlays = useOverlays();
+  const gameData = useService(GameData);
+  const scoreData = useService(ScoreData);
+  const penaltyData = useService(PenaltyData);
+  const settingData = useService(SettingData);
+  const managerViewModel = useService(ManagerViewModel);
+  const once = useOnce();
+
+  const click = () => {
+    if (settingData.setting.isSoundOn) managerViewModel.soundPlay(SoundType.BUTTON);
+  };
+  const resetClock = () => {
+    const { gameTime, overTime, intervalTime } = settingData.setting;
+    gameData.resetTimer(gameTime, overTime, intervalTime);
+  };
+  // Each command runs its calls in order without waiting for their store writes, then closes.
+  const command = (calls: () => void) =>
+    once(() => {
+      click();
+      calls();
+      close();
+    });
+
+  const _resetAll = command(() => {
+    void scoreData.resetAll();
+    void gameData.resetGame();
+    resetClock();
+    penaltyData.resetPenalty(BOTH_TEAMS);
+  });
+  const _resetScore = command(() => void scoreData.resetScore());
+  const _resetShots = command(() => void scoreData.resetShotsCount());
+  const _resetTimer = command(resetClock);
+  const _switchScore = command(() => gameData.changeCourt());
+  const _playHorn = () => {
+    if (settingData.setting.isSoundOn) managerViewModel.soundPlay(SoundType.HORN);
+  };
+  const _openSettingPage = command(() => {
+    // The sheet's close comes after this; the settings screen opens once it has gone.
+    queueMicrotask(
+      () => void overlays.show<void>((closeSettings) => <SettingPage close={closeSettings} />),
+    );
+  });
+
+  const buttons: Record<MenuItem, ReactNode> = {
+    resetAll: (
+      <MenuButton
+        testId="reset-all"
+        label={l10n.resetAll}
+        action={_resetAll}
+        icon={<RefreshIcon size={ICON_SIZE} color="#ffffff" />}
+      />
+    ),
+    resetScore: (
+      <MenuButton
+        testId="reset-score"
+        label={l10n.resetScore}
+        action={_resetScore}
+        icon={<RefreshIcon size={ICON_SIZE} color="#40c4ff" />}
+      />
+    ),
+    resetShots: <MenuTextButton testId="reset-shots" label={l10n.resetShots} action={_resetShots} />,
+    resetTimer: (
+      <MenuButton
+        testId="reset-timer"
+        label={l10n.resetTimer}
+        action={_resetTimer}
+        icon={<TimerOutlineIcon size={ICON_SIZE} color="#ff5252" />}
+      />
+    ),
+    switchScore: (
+      <MenuButton
+        testId="switch-score"
+        label={l10n.switchScore}
+        action={_switchScore}
+        icon={<SwapHorizontalIcon size={ICON_SIZE} color="#4caf50" />}
+      />
+    ),
+    horn: (
+      <MenuButton
+        testId="horn"
+        label={l10n.horn}
+        action={_playHorn}
+        icon={<LoudspeakerIcon size={ICON_SIZE} color="#ffffff" />}
+      />
+    ),
+    settings: (
+      <MenuButton
+        testId="open-settings"
+        label={l10n.settings}
+        action={_openSettingPage}
+        icon={<MenuLinesIcon size={ICON_SIZE} color="#ffffff" />}
+      />
+    ),
+  };
+
+  return (
+    <div className="menu-page">
+      {fetchMenu(size).map((row) => (
+        <div className="menu-row" key={row.items.join()}>
+          {row.items.map((item, i) => (
+            <Fragment key={item}>
+              {buttons[item]}
+              {(row.lineAfterEach || i < row.items.length - 1) && <div className="menu-line-vertical" />}
+            </Fragment>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { useService } from '../../di/ContainerContext';
+import { argbToCss } from '../../helpers/argb';
+import { GameData } from '../../models/GameData';
+import { SoundType } from '../../models/manager/SoundType';
+import { PenaltyData } from '../../models/PenaltyData';
+import { SettingData } from '../../models/SettingData';
+import { AddIcon, RemoveIcon } from '../../ui/icons';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { useScreenSize } from '../../ui/useScreenSize';
+import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { usePhaseStyle } from './usePhaseStyle';
+
+type Adjustment = 'addOneMinute' | 'subtractOneMinute' | 'addOneSecond' | 'subtractOneSecond';
+
+interface AdjustColumnProps {
+  unit: 'minutes' | 'seconds';
+  plus: Adjustment;
+  minus: Adjustment;
+}
+
+/** Left of the clock in edit mode: one minute more or less, for the clock and every penalty. */
+export function MinutesControlButton() {
+  return <AdjustColumn unit="minutes" plus="addOneMinute" minus="subtractOneMinute" />;
+}
+
+/** Right of the clock in edit mode: one second more or less, for the clock and every penalty. */
+export function SecondsControlButton() {
+  return <AdjustColumn unit="seconds" plus="addOneSecond" minus="subtractOneSecond" />;
+}
+
+function AdjustColumn({ unit, plus, minus }: AdjustColumnProps) {
+  const l10n = useL10n();
+  const gameData = useService(GameData);
+  const penaltyData = useService(PenaltyData);
+  const settingData = useService(SettingData);
+  const managerViewModel = useService(ManagerViewModel);
+  const { width } = useScreenSize();
+  const { argb } = usePhaseStyle();
+  const wide = width > 1080;
+  const iconSize = wide ? 48 : 24;
+  const color = argbToCss(argb);
+
+  // The penalties move even when the clock refuses (a minute off 0:45): that is how it is meant.
+  const press = (adjustment: Adjustment) => () => {
+    if (settingData.setting.isSoundOn) managerViewModel.soundPlay(SoundType.BUTTON);
+    gameData[adjustment](gameData.game.stopwatch.value);
+    penaltyData[adjustment]();
+  };
+
+  const names =
+    unit === 'minutes'
+      ? [l10n.a11yMinutesPlus, l10n.a11yMinutesMinus]
+      : [l10n.a11ySecondsPlus, l10n.a11ySecondsMinus];
+  return (
+    <div className="adjust-column" style={{ width: wide ? 75 : 50, color }}>
+      <button
+        type="button"
+        className="adjust-button adjust-plus"
+        data-testid={`${unit}-plus`}
+        aria-label={names[0]}
+        onClick={press(plus)}
+      >
+        <AddIcon size={iconSize} />
+      </button>
+      <button
+        type="button"
+        className="adjust-button adjust-minus"
+        data-testid={`${unit}-minus`}
+        aria-label={names[1]}
+        onClick={press(minus)}
+      >
+        <RemoveIcon size={iconSize} />
+      </button>
+    </div>
+  );
+}
