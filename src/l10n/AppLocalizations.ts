@@ -117,6 +117,10 @@ export interface AppLocalizations {
   readonly a11yMenu: string;
   readonly a11yPlus: string;
   readonly a11yMinus: string;
+  readonly a11yMinutesPlus: string;
+  readonly a11yMinutesMinus: string;
+  readonly a11ySecondsPlus: string;
+  readonly a11ySecondsMinus: string;
   readonly a11yLogo: string;
   readonly a11yDelete: string;
   readonly a11yPickLogo: string;

@@ -98,6 +98,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yMenu = 'Open the menu';
   readonly a11yPlus = 'Plus';
   readonly a11yMinus = 'Minus';
+  readonly a11yMinutesPlus = 'One minute more';
+  readonly a11yMinutesMinus = 'One minute less';
+  readonly a11ySecondsPlus = 'One second more';
+  readonly a11ySecondsMinus = 'One second less';
   readonly a11yLogo = 'Team logo';
   readonly a11yDelete = 'Delete';
   readonly a11yPickLogo = 'Choose a logo';

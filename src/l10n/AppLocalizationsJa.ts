@@ -97,6 +97,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly a11yMenu = 'メニューを開く';
   readonly a11yPlus = 'プラス';
   readonly a11yMinus = 'マイナス';
+  readonly a11yMinutesPlus = '1分増やす';
+  readonly a11yMinutesMinus = '1分減らす';
+  readonly a11ySecondsPlus = '1秒増やす';
+  readonly a11ySecondsMinus = '1秒減らす';
   readonly a11yLogo = 'チームロゴ';
   readonly a11yDelete = '削除';
   readonly a11yPickLogo = 'ロゴを選ぶ';
