@@ -1,9 +1,31 @@
-import type { AudioPlayback } from '../../platform/services';
-import type { SoundType } from './SoundType';
+import type { AudioPlayback, AudioPlayer } from '../../platform/services';
+import { SoundType } from './SoundType';
 
-// Stub: completed with sound playback.
+interface Sound {
+  type: SoundType;
+  player: AudioPlayer;
+  assetPath: string;
+}
+
+/** Plays the board's packaged sounds, one player per sound, kept for the whole run. */
 export class SoundManager {
-  constructor(readonly audio: AudioPlayback) {}
+  private readonly sounds: readonly Sound[];
 
-  async soundPlay(_type: SoundType): Promise<void> {}
+  constructor(readonly audio: AudioPlayback) {
+    this.sounds = [
+      { type: SoundType.WHISTLE1, player: audio.createPlayer(), assetPath: 'assets/sounds/whistleSE.mp3' },
+      { type: SoundType.BELL, player: audio.createPlayer(), assetPath: 'assets/sounds/bellSE.mp3' },
+      { type: SoundType.BUZZER, player: audio.createPlayer(), assetPath: 'assets/sounds/buzzerSE.mp3' },
+      { type: SoundType.BUTTON, player: audio.createPlayer(), assetPath: 'assets/sounds/buttonSound.mp3' },
+      { type: SoundType.HORN, player: audio.createPlayer(), assetPath: 'assets/sounds/horn.mp3' },
+    ];
+  }
+
+  /** Plays the sound from its beginning, cutting off that sound's previous playback; rejects when its file cannot load. */
+  async soundPlay(type: SoundType): Promise<void> {
+    const sound = this.sounds.find((entry) => entry.type === type);
+    if (!sound) return;
+    await sound.player.load(sound.assetPath);
+    sound.player.play();
+  }
 }

@@ -1,8 +1,130 @@
 import type { AudioPlayback, AudioPlayer } from '../services';
 
-// Stub: completed with sound playback.
+/** The part of an AudioContext this playback uses; tests give a fake. */
+export type AudioContextLike = Pick<
+  AudioContext,
+  'state' | 'resume' | 'decodeAudioData' | 'createBufferSource' | 'destination'
+>;
+
+export interface WebAudioOptions {
+  /** Undefined when the browser has no Web Audio: every sound is then silent. */
+  createContext?: () => AudioContextLike | undefined;
+  fetchFile?: (url: string) => Promise<ArrayBuffer>;
+  /** Where the first gesture is awaited. */
+  gestureTarget?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+  baseUrl?: string;
+}
+
+// Browsers start audio only from a gesture. For touch, only the pointer's release (and touchend)
+// counts as one, so every kind is listened to.
+const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown', 'click'] as const;
+
+function browserContext(): AudioContextLike | undefined {
+  const Context =
+    window.AudioContext ??
+    (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  return Context ? new Context() : undefined;
+}
+
+async function fetchArrayBuffer(url: string): Promise<ArrayBuffer> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  return response.arrayBuffer();
+}
+
+/**
+ * Web Audio playback: each file is fetched and decoded once and shared by the players; a
+ * player's `play` cuts off its own previous playback, while different players overlap.
+ */
 export class WebAudioPlayback implements AudioPlayback {
+  private context: AudioContextLike | null | undefined;
+  private readonly buffers = new Map<string, Promise<AudioBuffer | undefined>>();
+  private readonly createContext: () => AudioContextLike | undefined;
+  private readonly fetchFile: (url: string) => Promise<ArrayBuffer>;
+  private readonly gestureTarget: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+  private readonly baseUrl: string;
+
+  constructor(options: WebAudioOptions = {}) {
+    this.createContext = options.createContext ?? browserContext;
+    this.fetchFile = options.fetchFile ?? fetchArrayBuffer;
+    this.gestureTarget = options.gestureTarget ?? window;
+    this.baseUrl = options.baseUrl ?? document.baseURI;
+    for (const type of GESTURES) this.gestureTarget.addEventListener(type, this.unlock, { capture: true });
+  }
+
   createPlayer(): AudioPlayer {
-    return { load: async () => {}, play: () => {} };
+    return new WebAudioPlayer(this);
+  }
+
+  /** The shared context, made on first need; null when the browser has none. */
+  audioContext(): AudioContextLike | null {
+    if (this.context === undefined) this.context = this.createContext() ?? null;
+    return this.context;
+  }
+
+  /** The decoded file, or undefined without Web Audio. Rejects when the file cannot load or decode. */
+  buffer(assetPath: string): Promise<AudioBuffer | undefined> {
+    let buffer = this.buffers.get(assetPath);
+    if (!buffer) {
+      buffer = this.decode(assetPath);
+      this.buffers.set(assetPath, buffer);
+      // A failed load is not kept: the next request tries the file again.
+      buffer.catch(() => this.buffers.delete(assetPath));
+    }
+    return buffer;
+  }
+
+  private async decode(assetPath: string): Promise<AudioBuffer | undefined> {
+    const context = this.audioContext();
+    if (!context) return undefined;
+    const data = await this.fetchFile(new URL(assetPath, this.baseUrl).href);
+    return context.decodeAudioData(data);
+  }
+
+  private readonly unlock = (): void => {
+    const context = this.audioContext();
+    if (!context || context.state === 'running') {
+      for (const type of GESTURES)
+        this.gestureTarget.removeEventListener(type, this.unlock, { capture: true });
+      return;
+    }
+    context.resume().catch(() => {
+      // Not a gesture the browser accepts: the next one tries again.
+    });
+  };
+}
+
+class WebAudioPlayer implements AudioPlayer {
+  private buffer: AudioBuffer | undefined;
+  private source: AudioBufferSourceNode | undefined;
+
+  constructor(private readonly playback: WebAudioPlayback) {}
+
+  async load(assetPath: string): Promise<void> {
+    this.stop();
+    this.buffer = await this.playback.buffer(assetPath);
+  }
+
+  play(): void {
+    const context = this.playback.audioContext();
+    if (!context || !this.buffer) return;
+    this.stop();
+    const source = context.createBufferSource();
+    source.buffer = this.buffer;
+    source.connect(context.destination);
+    source.start(0);
+    this.source = source;
+  }
+
+  private stop(): void {
+    const source = this.source;
+    this.source = undefined;
+    if (!source) return;
+    try {
+      source.stop();
+    } catch {
+      // Already ended.
+    }
+    source.disconnect();
   }
 }

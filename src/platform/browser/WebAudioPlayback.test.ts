@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { type AudioContextLike, WebAudioPlayback } from './WebAudioPlayback';
+
+class FakeSource {
+  buffer: AudioBuffer | null = null;
+  started = false;
+  stopped = false;
+  connect() {}
+  disconnect() {}
+  start() {
+    this.started = true;
+  }
+  stop() {
+    this.stopped = true;
+  }
+}
+
+class FakeContext {
+  state: AudioContextState = 'suspended';
+  readonly sources: FakeSource[] = [];
+  readonly decoded: string[] = [];
+  readonly destination = {} as AudioDestinationNode;
+  resumes = 0;
+  async resume() {
+    this.resumes += 1;
+    this.state = 'running';
+  }
+  async decodeAudioData(data: ArrayBuffer) {
+    const name = new TextDecoder().decode(data);
+    if (name.includes('broken')) throw new Error('cannot decode');
+    this.decoded.push(name);
+    return { name } as unknown as AudioBuffer;
+  }
+  createBufferSource() {
+    const source = new FakeSource();
+    this.sources.push(source);
+    return source as unknown as AudioBufferSourceNode;
+  }
+}
+
+function setup(options: { withAudio?: boolean; missing?: string } = {}) {
+  const context = new FakeContext();
+  const fetched: string[] = [];
+  const target = new EventTarget();
+  const playback = new WebAudioPlayback({
+    createContext: () => (options.withAudio === false ? undefined : (context as unknown as AudioContextLike)),
+    fetchFile: async (url) => {
+      fetched.push(url);
+      if (options.missing && url.endsWith(options.missing)) throw new Error('404');
+      return new TextEncoder().encode(url.split('/').pop()).buffer as ArrayBuffer;
+    },
+    gestureTarget: target,
+    baseUrl: 'https://board.example/app/',
+  });
+  const playing = () =>
+    context.sources
+      .filter((s) => s.started && !s.stopped)
+      .map((s) => (s.buffer as unknown as { name: string }).name);
+  return { context, fetched, target, playback, playing };
+}
+
+describe('WebAudioPlayback', () => {
+  it('fetches and decodes each file once, relative to the app', async () => {
+    const { playback, fetched, context } = setup();
+    const first = playback.createPlayer();
+    const second = playback.createPlayer();
+    await first.load('assets/sounds/horn.mp3');
+    await second.load('assets/sounds/horn.mp3');
+    await first.load('assets/sounds/horn.mp3');
+    expect(fetched).toEqual(['https://board.example/app/assets/sounds/horn.mp3']);
+    expect(context.decoded).toEqual(['horn.mp3']);
+  });
+
+  it('restarts a player from the beginning instead of overlapping itself', async () => {
+    const { playback, playing, context } = setup();
+    const horn = playback.createPlayer();
+    await horn.load('assets/sounds/horn.mp3');
+    horn.play();
+    await horn.load('assets/sounds/horn.mp3');
+    horn.play();
+    expect(context.sources).toHaveLength(2);
+    expect(playing()).toEqual(['horn.mp3']);
+  });
+
+  it('lets different players sound at the same time', async () => {
+    const { playback, playing } = setup();
+    const horn = playback.createPlayer();
+    const click = playback.createPlayer();
+    await horn.load('assets/sounds/horn.mp3');
+    await click.load('assets/sounds/buttonSound.mp3');
+    horn.play();
+    click.play();
+    expect(playing()).toEqual(['horn.mp3', 'buttonSound.mp3']);
+  });
+
+  it.each([
+    ['a missing file', { missing: 'horn.mp3' }, 'assets/sounds/horn.mp3'],
+    ['an undecodable file', {}, 'assets/sounds/broken.mp3'],
+  ])('fails only the load of %s, and tries it again next time', async (_case, options, path) => {
+    const { playback, playing, fetched } = setup(options);
+    const failing = playback.createPlayer();
+    const click = playback.createPlayer();
+    await expect(failing.load(path)).rejects.toThrow();
+    failing.play();
+    await click.load('assets/sounds/buttonSound.mp3');
+    click.play();
+    expect(playing()).toEqual(['buttonSound.mp3']);
+    await expect(failing.load(path)).rejects.toThrow();
+    expect(fetched.filter((url) => url.endsWith(path.split('/').pop() ?? ''))).toHaveLength(2);
+  });
+
+  it('is silent without Web Audio', async () => {
+    const { playback, fetched, context } = setup({ withAudio: false });
+    const horn = playback.createPlayer();
+    await horn.load('assets/sounds/horn.mp3');
+    horn.play();
+    expect(fetched).toEqual([]);
+    expect(context.sources).toEqual([]);
+  });
+
+  it('resumes the audio on the first gesture and then stops listening', async () => {
+    const { target, context } = setup();
+    target.dispatchEvent(new Event('pointerup'));
+    await Promise.resolve();
+    expect(context.state).toBe('running');
+    target.dispatchEvent(new Event('keydown'));
+    target.dispatchEvent(new Event('pointerdown'));
+    expect(context.resumes).toBe(1);
+  });
+});
