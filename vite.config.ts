@@ -57,6 +57,8 @@ export default defineConfig(() => ({
         globPatterns: ['**/*.{js,css,html,png,webp,svg,mp3,woff2,webmanifest}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

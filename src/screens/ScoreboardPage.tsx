@@ -9,13 +9,15 @@ import { ScoreboardVerticalLayout } from '../view/ScoreboardVerticalLayout';
 export function ScoreboardPage() {
   const backgroundColor = useModel(SettingData, (s) => s.setting.backgroundColor);
   const { width, height } = useScreenSize();
+  const sideways = width > height;
   return (
     <div
       data-testid="scoreboard-page"
+      data-layout={sideways ? 'sideways' : 'upright'}
       className="scoreboard-page"
       style={{ background: argbToCss(backgroundColor) }}
     >
-      {width > height ? <ScoreboardHorizontalLayout /> : <ScoreboardVerticalLayout />}
+      {sideways ? <ScoreboardHorizontalLayout /> : <ScoreboardVerticalLayout />}
     </div>
   );
 }
