@@ -1,0 +1,74 @@
+import { useModel, useService } from '../../di/ContainerContext';
+import { argbToCss } from '../../helpers/argb';
+import { SoundType } from '../../models/manager/SoundType';
+import { ScoreData } from '../../models/ScoreData';
+import { SettingData } from '../../models/SettingData';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { useOverlays } from '../../ui/overlays';
+import { usePress } from '../../ui/usePress';
+import { fetchTextShadow } from '../../utils/functions';
+import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { DigitCells } from '../score/DigitCells';
+import { ShotCountInputDialog } from './ShotCountInputDialog';
+
+/** One side's shot count; a tap counts a shot, a long press takes one away or opens the dialog. */
+export function ShotCounter({ side, width }: { side: number; width: number | undefined }) {
+  const count = useModel(ScoreData, (m) => m.scoreOf(side).shotsCount);
+  const argb = useModel(SettingData, (s) =>
+    side === 0 ? s.setting.team1ShotsColor : s.setting.team2ShotsColor,
+  );
+  const isGlow = useModel(SettingData, (s) => s.setting.isShotsTextGlow);
+  const font = useModel(SettingData, (s) => s.setting.font);
+  const teamName = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
+  const l10n = useL10n();
+  const { addShots, longPress } = useShotActions(side);
+  const press = usePress({ onTap: addShots, onLongPress: longPress });
+  return (
+    <button
+      type="button"
+      className={width === undefined ? 'shot-counter shot-counter--half' : 'shot-counter'}
+      style={width === undefined ? undefined : { width }}
+      data-testid={`shots-${side}`}
+      data-value={count}
+      aria-label={`${l10n.shotsOnGoalTitle} ${teamName} ${count}`}
+      {...press}
+    >
+      <DigitCells value={count} font={font} color={argbToCss(argb)} shadow={fetchTextShadow(isGlow, argb)} />
+    </button>
+  );
+}
+
+/** Shots never sound the horn and never pause the clock. */
+function useShotActions(side: number) {
+  const scores = useService(ScoreData);
+  const settings = useService(SettingData);
+  const manager = useService(ManagerViewModel);
+  const overlays = useOverlays();
+  const playButtonSound = () => {
+    if (settings.setting.isSoundOn) manager.soundPlay(SoundType.BUTTON);
+  };
+
+  const subtractShotsCount = () => {
+    playButtonSound();
+    if (scores.scoreOf(side).shotsCount > 0) void scores.subtractShotsCount(side);
+  };
+  const editShotsCount = () => {
+    playButtonSound();
+    void overlays.show<never>((close) => (
+      <ShotCountInputDialog
+        start={scores.scoreOf(side).shotsCount}
+        onChange={(value) => void scores.setShotCount(side, value)}
+        close={() => close()}
+      />
+    ));
+  };
+
+  return {
+    addShots: () => {
+      playButtonSound();
+      void scores.addShotsCount(side);
+    },
+    longPress: () =>
+      settings.setting.longPressActionTypeForShots === 0 ? subtractShotsCount() : editShotsCount(),
+  };
+}

@@ -1,0 +1,80 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useService } from '../../di/ContainerContext';
+import { SettingData } from '../../models/SettingData';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { Modal } from '../../ui/Modal';
+import { useScreenSize } from '../../ui/useScreenSize';
+import { fetchEditorSizes } from './teamNameSizes';
+
+export interface TeamNameTextFieldProps {
+  side: number;
+  close: () => void;
+}
+
+/** The full-page name editor. "Change" stores the text exactly as typed; "Cancel" and back change nothing. */
+export function TeamNameTextField({ side, close }: TeamNameTextFieldProps) {
+  const settings = useService(SettingData);
+  const l10n = useL10n();
+  const sizes = fetchEditorSizes(useScreenSize());
+  const [text, setText] = useState(() =>
+    side === 0 ? settings.setting.team1Name : settings.setting.team2Name,
+  );
+  const field = useRef<HTMLTextAreaElement>(null);
+
+  // Set before the page opens, so its own focusing step gives the field the focus and the keyboard opens.
+  useLayoutEffect(() => {
+    field.current?.setAttribute('autofocus', '');
+  }, []);
+
+  const leave = () => {
+    field.current?.blur();
+    close();
+  };
+
+  return (
+    <Modal
+      testId="team-name-editor"
+      label={l10n.team}
+      variant="screen"
+      className="team-name-editor"
+      dismissOnOutsideTap={false}
+      onDismiss={close}
+    >
+      <textarea
+        ref={field}
+        data-testid="team-name-input"
+        className="team-name-editor__field"
+        aria-label={l10n.team}
+        style={{ fontSize: sizes.field }}
+        value={text}
+        autoCorrect="on"
+        spellCheck
+        onChange={(event) => setText(event.target.value)}
+      />
+      <div className="team-name-editor__actions">
+        <button
+          type="button"
+          data-testid="dialog-cancel"
+          className="team-name-editor__button"
+          style={{ fontSize: sizes.button }}
+          onClick={leave}
+        >
+          {l10n.cancel}
+        </button>
+        <button
+          type="button"
+          data-testid="dialog-change"
+          className="team-name-editor__button"
+          style={{ fontSize: sizes.button }}
+          onClick={() => {
+            // Not awaited: a refused write keeps the new name in memory for the rest of the run.
+            void settings.setTeamName(side, text);
+            leave();
+          }}
+        >
+          {l10n.change}
+        </button>
+      </div>
+    </Modal>
+  );
+}
