@@ -1,10 +1,115 @@
+import { useModel, useService } from '../../di/ContainerContext';
+import { GameData } from '../../models/GameData';
+import { PenaltyData } from '../../models/PenaltyData';
+import { AlertDialog } from '../../ui/AlertDialog';
+import { FitText } from '../../ui/FitText';
+import { RefreshIcon, RemoveIcon } from '../../ui/icons';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { useOverlays } from '../../ui/overlays';
+import { useScreenSize } from '../../ui/useScreenSize';
+import { AddPenaltyPage } from './AddPenaltyPage';
+import { fetchPenaltyButtonSizes } from './penaltySizes';
+import { useButtonClick } from './useButtonClick';
+import './penalty.css';
+
 export interface PenaltyButtonWidgetProps {
   side: number;
   /** Upright layout only: 0 stands on the left, 1 on the right. */
   sidePosition?: 0 | 1;
 }
 
-/** One team's penalty count and controls; filled in as the penalty board lands. */
-export function PenaltyButtonWidget({ side }: PenaltyButtonWidgetProps) {
-  return <div data-testid={`penalty-count-${side === 0 ? 0 : 1}`} data-value={0} />;
+/** One team's penalty count (tap to add a penalty), end-minor and reset. */
+export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWidgetProps) {
+  const team = side === 0 ? 0 : 1;
+  const l10n = useL10n();
+  const overlays = useOverlays();
+  const penaltyData = useService(PenaltyData);
+  const gameData = useService(GameData);
+  const click = useButtonClick();
+  const count = useModel(PenaltyData, (p) => p.penalties(team).length);
+  const screen = useScreenSize();
+  const sideways = screen.width > screen.height;
+  const sizes = fetchPenaltyButtonSizes(screen);
+
+  const _showPenaltyAddScreen = async () => {
+    click();
+    await overlays.show<void>((close) => <AddPenaltyPage side={team} close={close} />);
+  };
+
+  const confirm = (message: string, onOk: () => void) => {
+    click();
+    void overlays.show<boolean>((close) => <AlertDialog message={message} close={close} onOk={onOk} />);
+  };
+  const _endMinorPenalties = () =>
+    confirm(l10n.endMinorConfirm, () => penaltyData.endMinorPenalty(team, gameData.game.isInterval));
+  const _deleteAllPenalties = () => confirm(l10n.resetPenaltiesConfirm, () => penaltyData.resetPenalty(team));
+
+  const countButton = (
+    <button
+      type="button"
+      className="penalty-count"
+      data-testid={`penalty-count-${team}`}
+      data-value={count}
+      aria-label={`${l10n.a11yAddPenalty} (${count})`}
+      onClick={() => void _showPenaltyAddScreen()}
+      style={
+        sideways ? { height: Math.ceil(sizes.countFontSize * 1.3) } : { width: sizes.countFontSize * 1.6 }
+      }
+    >
+      <FitText text={String(count)} nominalSize={sizes.countFontSize} color="#fff" />
+    </button>
+  );
+  const icon = (Icon: typeof RefreshIcon) => <Icon size={sizes.iconSize} color="#fff" />;
+  const endMinor = (
+    <button
+      type="button"
+      className="penalty-control"
+      data-testid={`end-minor-${team}`}
+      aria-label={l10n.a11yEndMinorPenalties}
+      onClick={_endMinorPenalties}
+    >
+      {icon(RemoveIcon)}
+    </button>
+  );
+  const reset = (
+    <button
+      type="button"
+      className="penalty-control"
+      data-testid={`reset-penalties-${team}`}
+      aria-label={l10n.a11yResetPenalties}
+      onClick={_deleteAllPenalties}
+    >
+      {icon(RefreshIcon)}
+    </button>
+  );
+
+  if (sideways) {
+    return (
+      <div className="penalty-buttons penalty-buttons--column" style={{ width: sizes.thickness }}>
+        {countButton}
+        <div className="penalty-buttons__spacer" />
+        {endMinor}
+        {sizes.gap > 0 && <div style={{ height: sizes.gap, flex: 'none' }} />}
+        {reset}
+      </div>
+    );
+  }
+  // The counts stand at the outer edges, the reset buttons face the middle.
+  return (
+    <div className="penalty-buttons penalty-buttons--row" style={{ height: sizes.thickness }}>
+      {sidePosition === 1 && (
+        <>
+          {reset}
+          {endMinor}
+        </>
+      )}
+      {countButton}
+      {sidePosition === 0 && (
+        <>
+          {endMinor}
+          {reset}
+        </>
+      )}
+    </div>
+  );
 }

@@ -1,10 +1,103 @@
+import type { Penalty } from '../../data_models/Penalty';
+import { useModel, useService } from '../../di/ContainerContext';
+import { argbToCss } from '../../helpers/argb';
+import { PenaltyData } from '../../models/PenaltyData';
+import { SettingData } from '../../models/SettingData';
+import { AlertDialog } from '../../ui/AlertDialog';
+import { FitText } from '../../ui/FitText';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { useOverlays } from '../../ui/overlays';
+import { useScreenSize } from '../../ui/useScreenSize';
+import { fetchFont, fetchTextShadow } from '../../utils/functions';
+import { PenaltyTimeCell } from './PenaltyTimeCell';
+import { fetchTimeColumnShare, fetchTitleFontSize } from './penaltySizes';
+import './penalty.css';
+
 export interface PenaltyDisplayWidgetProps {
   side: number;
 }
 
-/** One team's penalty list; filled in as the penalty board lands. */
+/** One team's penalties, oldest first: player number and remaining time, in board figures. */
 export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
-  return (
-    <div data-testid={`penalty-list-${side === 0 ? 0 : 1}`} style={{ flex: 1, minWidth: 0, minHeight: 0 }} />
+  const team = side === 0 ? 0 : 1;
+  const l10n = useL10n();
+  const overlays = useOverlays();
+  const penaltyData = useService(PenaltyData);
+  const penalties = useModel(PenaltyData, (p) => p.penalties(team));
+  const numberArgb = useModel(SettingData, (s) =>
+    team === 0 ? s.setting.team1UniformNumberColor : s.setting.team2UniformNumberColor,
   );
+  const timeArgb = useModel(SettingData, (s) =>
+    team === 0 ? s.setting.team1PenaltyTimerColor : s.setting.team2PenaltyTimerColor,
+  );
+  const isGlow = useModel(SettingData, (s) => s.setting.isPenaltyTimerTextGlow);
+  const fontFamily = fetchFont(useModel(SettingData, (s) => s.setting.font));
+  const screen = useScreenSize();
+  const titleSize = fetchTitleFontSize(screen);
+  const columns = { gridTemplateColumns: `1fr ${fetchTimeColumnShare(screen)}fr` };
+
+  // No click for this tap: removing a penalty is a quiet correction.
+  const showRemoveDialog = (penalty: Penalty) => {
+    void overlays.show<boolean>((close) => (
+      <AlertDialog
+        message={l10n.removePenaltyConfirm}
+        close={close}
+        onOk={() => penaltyData.deletePenaltyData(penalty)}
+      />
+    ));
+  };
+
+  return (
+    <div className="penalty-display">
+      <div className="penalty-header" style={{ ...columns, height: Math.ceil(titleSize * 1.6) }}>
+        <FitText text={l10n.playerHeader} nominalSize={titleSize} color="#fff" />
+        <FitText text={l10n.penaltyHeader} nominalSize={titleSize} color="#fff" />
+      </div>
+      <ul className="penalty-list" data-testid={`penalty-list-${team}`}>
+        {penalties.map((penalty) => {
+          const numberColor = argbToCss(numberArgb);
+          const timeColor = argbToCss(timeArgb);
+          return (
+            <li
+              key={penaltyKey(penalty)}
+              className="penalty-row"
+              data-testid={`penalty-row-${team}`}
+              style={columns}
+            >
+              <div className="penalty-cell">
+                <FitText
+                  testId="penalty-number"
+                  text={penalty.uniformNumber}
+                  nominalSize={65}
+                  fontFamily={fontFamily}
+                  color={numberColor}
+                  shadow={fetchTextShadow(isGlow, numberArgb)}
+                />
+              </div>
+              <PenaltyTimeCell
+                timer={penalty.penaltyTimer}
+                fontFamily={fontFamily}
+                color={timeColor}
+                shadow={fetchTextShadow(isGlow, timeArgb)}
+                label={`${l10n.a11yRemovePenalty} ${penalty.uniformNumber}`}
+                onTap={() => showRemoveDialog(penalty)}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+// Rows are keyed by the penalty itself, so a row never takes over another penalty's time.
+const keys = new WeakMap<Penalty, number>();
+let nextKey = 1;
+function penaltyKey(penalty: Penalty): number {
+  let key = keys.get(penalty);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(penalty, key);
+  }
+  return key;
 }

@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { MINOR_PENALTY, NON_MINOR_PENALTY } from '../../data_models/Penalty';
+import { useContainer, useService } from '../../di/ContainerContext';
+import { GameData } from '../../models/GameData';
+import { PenaltyData } from '../../models/PenaltyData';
+import { FitText } from '../../ui/FitText';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { Modal } from '../../ui/Modal';
+import type { CloseOverlay } from '../../ui/overlays';
+import { useOnce } from '../../ui/useOnce';
+import { useScreenSize } from '../../ui/useScreenSize';
+import { RadioValue } from '../../utils/constants';
+import { convertTimeFormat } from '../../utils/functions';
+import { InputUniformNumber } from './InputUniformNumber';
+import { AddTimeRow, PenaltyTimeEntryRow, SubtractTimeRow } from './PenaltyLengthRows';
+import {
+  addMinute,
+  addSecond,
+  lengthInSeconds,
+  PENALTY_PRESETS,
+  type PenaltyLength,
+  type PenaltyPreset,
+  pressUniformKey,
+  subtractMinute,
+  subtractSecond,
+} from './penaltyEntry';
+import { fetchAddPenaltySizes } from './penaltySizes';
+import { useButtonClick } from './useButtonClick';
+import './add-penalty.css';
+
+export interface AddPenaltyPageProps {
+  side: number;
+  close: CloseOverlay<void>;
+}
+
+/** The bottom sheet on which one penalty is entered for one team; only "Add" creates it. */
+export function AddPenaltyPage({ side, close }: AddPenaltyPageProps) {
+  const l10n = useL10n();
+  const log = useContainer().platform.log;
+  const penaltyData = useService(PenaltyData);
+  const gameData = useService(GameData);
+  const click = useButtonClick();
+  const once = useOnce();
+  const screen = useScreenSize();
+  const sideways = screen.width > screen.height;
+  const sizes = fetchAddPenaltySizes(screen);
+
+  const [type, setType] = useState(RadioValue.MINOR);
+  const [uniformNumber, setUniformNumber] = useState('00');
+  const [length, setLength] = useState<PenaltyLength>({ minutes: 2, seconds: 0 });
+  const [isEditMode, setEditMode] = useState(false);
+
+  const onKey = (key: string) => {
+    click();
+    log('背番号をセット');
+    log(`入力された番号:${key}`);
+    if (key === '') log('何もしない');
+    setUniformNumber((current) => pressUniformKey(current, key));
+  };
+  const onPreset = (preset: PenaltyPreset) => {
+    click();
+    setLength({ minutes: preset.minutes, seconds: 0 });
+    setType(preset.type);
+  };
+  const step = (change: (length: PenaltyLength) => PenaltyLength) => () => {
+    click();
+    setLength(change);
+  };
+  const _onRadioSelected = (value: RadioValue) => {
+    click();
+    setType(value);
+  };
+  const cancel = () => {
+    click();
+    close();
+  };
+  const add = once(() => {
+    click();
+    const penaltyType = type === RadioValue.MINOR ? MINOR_PENALTY : NON_MINOR_PENALTY;
+    penaltyData.addPenaltyTime(uniformNumber, lengthInSeconds(length), penaltyType, side);
+    if (gameData.game.isTimerRunning && !gameData.game.isInterval) penaltyData.startPenaltyTimer();
+    close();
+  });
+
+  const labelStyle = { fontSize: sizes.labelFontSize };
+  return (
+    <Modal testId="add-penalty-sheet" label={l10n.a11yAddPenalty} variant="sheet" onDismiss={() => close()}>
+      <div className="add-penalty">
+        <div
+          className={`add-penalty__page add-penalty__page--${sideways ? 'sideways' : 'upright'}`}
+          style={{ marginTop: sizes.topMargin }}
+        >
+          <InputUniformNumber uniformNumber={uniformNumber} onKey={onKey} />
+          <div className="add-penalty__main">
+            <div className="add-penalty__length-row">
+              <div className="add-penalty__labelled">
+                <FitText text={l10n.time} nominalSize={100} color="#fff" />
+                <FitText
+                  testId="penalty-length"
+                  text={convertTimeFormat(length.minutes, length.seconds)}
+                  nominalSize={100}
+                  color="#fff"
+                />
+              </div>
+              <button
+                type="button"
+                className="add-penalty__edit"
+                data-testid="length-edit"
+                aria-pressed={isEditMode}
+                style={{
+                  width: sizes.editButtonWidth,
+                  height: sizes.editButtonHeight,
+                  fontSize: sizes.editFontSize,
+                }}
+                onClick={() => setEditMode((on) => !on)}
+              >
+                {isEditMode ? l10n.done : l10n.edit}
+              </button>
+            </div>
+            {isEditMode ? (
+              <>
+                <AddTimeRow
+                  iconSize={sizes.iconSize}
+                  onMinutes={step(addMinute)}
+                  onSeconds={step(addSecond)}
+                />
+                <SubtractTimeRow
+                  iconSize={sizes.iconSize}
+                  onMinutes={step(subtractMinute)}
+                  onSeconds={step(subtractSecond)}
+                />
+              </>
+            ) : (
+              PENALTY_PRESETS.map((presets) => (
+                <PenaltyTimeEntryRow key={presets[0].minutes} presets={presets} onPreset={onPreset} />
+              ))
+            )}
+            <div
+              className="add-penalty__types"
+              role="radiogroup"
+              aria-label={l10n.penalty}
+              style={labelStyle}
+            >
+              {(
+                [
+                  [RadioValue.MINOR, 'type-minor', l10n.minor],
+                  [RadioValue.MAJOR, 'type-major', l10n.nonMinor],
+                ] as const
+              ).map(([value, testId, label]) => (
+                <label key={value} className="add-penalty__type">
+                  <input
+                    type="radio"
+                    name={`penalty-type-${side}`}
+                    data-testid={testId}
+                    checked={type === value}
+                    onChange={() => _onRadioSelected(value)}
+                  />
+                  {label}
+                </label>
+              ))}
+            </div>
+            <div className="add-penalty__actions" style={labelStyle}>
+              <button type="button" data-testid="penalty-cancel" onClick={cancel}>
+                {l10n.cancel}
+              </button>
+              <button type="button" data-testid="penalty-add" onClick={add}>
+                {l10n.add}
+              </button>
+            </div>
+          </div>
+        </div>
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import type { Stopwatch } from '../../platform/Stopwatch';
+import { FitText, type FitTextHandle } from '../../ui/FitText';
+import { penaltyTimeText } from './penaltyTimeText';
+
+export interface PenaltyTimeCellProps {
+  timer: Stopwatch;
+  fontFamily: string;
+  color: string;
+  shadow: string | undefined;
+  label: string;
+  onTap: () => void;
+}
+
+/** The remaining time, written straight from its countdown every frame without a React render. */
+export function PenaltyTimeCell({ timer, fontFamily, color, shadow, label, onTap }: PenaltyTimeCellProps) {
+  const text = useRef<FitTextHandle>(null);
+  useEffect(() => {
+    const show = (ms: number) => text.current?.setText(penaltyTimeText(ms));
+    show(timer.value);
+    return timer.subscribe(show);
+  }, [timer]);
+  return (
+    <button type="button" className="penalty-cell penalty-time" aria-label={label} onClick={onTap}>
+      <FitText
+        ref={text}
+        testId="penalty-time"
+        text={penaltyTimeText(timer.value)}
+        nominalSize={300}
+        fontFamily={fontFamily}
+        color={color}
+        shadow={shadow}
+      />
+    </button>
+  );
+}
