@@ -58,20 +58,19 @@ function LowerBand() {
   const [left, right] = boardSides(useModel(GameData, (g) => g.game.doesReverse));
   const { width } = useScreenSize();
   return (
-    <div
-      className="board-band"
-      data-testid="lower-band"
-      style={{ paddingTop: width > WIDE_SCREEN ? WIDE_GAP : 0 }}
-    >
-      <PenaltyButtonWidget side={left} />
-      <div className="board-cell" style={{ flex: 1 }}>
-        <PenaltyDisplayWidget side={left} />
+    <div className="board-band board-band-stack" data-testid="lower-band">
+      {width > WIDE_SCREEN && <div style={{ height: WIDE_GAP, flex: 'none' }} />}
+      <div className="board-band-row" data-testid="lower-band-content">
+        <PenaltyButtonWidget side={left} />
+        <div className="board-cell" style={{ flex: 1 }}>
+          <PenaltyDisplayWidget side={left} />
+        </div>
+        <PeriodWidget />
+        <div className="board-cell" style={{ flex: 1 }}>
+          <PenaltyDisplayWidget side={right} />
+        </div>
+        <PenaltyButtonWidget side={right} />
       </div>
-      <PeriodWidget />
-      <div className="board-cell" style={{ flex: 1 }}>
-        <PenaltyDisplayWidget side={right} />
-      </div>
-      <PenaltyButtonWidget side={right} />
     </div>
   );
 }

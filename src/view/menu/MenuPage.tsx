@@ -71,9 +71,7 @@ export function MenuPage({ close }: { close: CloseOverlay<void> }) {
   };
   const _openSettingPage = command(() => {
     // The sheet's close comes after this; the settings screen opens once it has gone.
-    queueMicrotask(
-      () => void overlays.show<void>((closeSettings) => <SettingPage close={closeSettings} />),
-    );
+    queueMicrotask(() => void overlays.show<void>((closeSettings) => <SettingPage close={closeSettings} />));
   });
 
   const buttons: Record<MenuItem, ReactNode> = {
