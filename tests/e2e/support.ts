@@ -51,15 +51,7 @@ export async function recordSounds(page: Page): Promise<void> {
     const sounds: string[] = [];
     const sourceOf = new WeakMap<object, string>();
     (window as unknown as { __sounds: string[] }).__sounds = sounds;
-    const originalFetch = window.fetch.bind(window);
-    window.fetch = async (input, init) => {
-      const response = await originalFetch(input, init);
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (!/\.mp3(\?|$)/.test(url)) return response;
-      const buffer = await response.arrayBuffer();
-      sourceOf.set(buffer, url.split('/').pop() ?? url);
-      return new Response(buffer, { status: response.status, headers: response.headers });
-    };
+    // A fetched response keeps its URL, so its bytes are named where they are read.
     const originalArrayBuffer = Response.prototype.arrayBuffer;
     Response.prototype.arrayBuffer = async function (this: Response) {
       const buffer = await originalArrayBuffer.call(this);

@@ -1,0 +1,64 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openBoard, playedSounds, recordSounds } from './support';
+
+/** Keeps every AudioContext the app makes, to read its state. */
+async function trackAudioContexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const contexts: AudioContext[] = [];
+    (window as unknown as { __contexts: AudioContext[] }).__contexts = contexts;
+    const Original = window.AudioContext;
+    window.AudioContext = class extends Original {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        contexts.push(this);
+      }
+    };
+  });
+}
+
+function contextStates(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __contexts: AudioContext[] }).__contexts.map((c) => c.state),
+  );
+}
+
+test.describe('sound playback', () => {
+  test('no sound plays at start', async ({ page }) => {
+    await recordSounds(page);
+    await openBoard(page);
+    expect(await playedSounds(page)).toEqual([]);
+  });
+
+  test('the first tap on the clock unlocks audio and plays the click', async ({ page }) => {
+    await recordSounds(page);
+    await trackAudioContexts(page);
+    await openBoard(page);
+    await page.getByTestId('clock-face').tap();
+    await expect.poll(() => playedSounds(page)).toEqual(['buttonSound.mp3']);
+    await expect.poll(() => contextStates(page)).toEqual(['running']);
+  });
+
+  test('with the click switched off, the tap is silent', async ({ page }) => {
+    await recordSounds(page);
+    await openBoard(page, { isSoundOn: false });
+    await page.getByTestId('clock-face').tap();
+    await page.getByTestId('clock-face').tap();
+    expect(await playedSounds(page)).toEqual([]);
+  });
+
+  test('a click file that cannot load leaves the clock working and the later taps silent', async ({
+    page,
+  }) => {
+    await recordSounds(page);
+    await page.route('**/buttonSound.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+    await openBoard(page);
+    const clock = page.getByTestId('clock-text');
+    await page.getByTestId('clock-face').tap();
+    await expect(clock).not.toHaveText('20:00');
+    await page.getByTestId('clock-face').tap();
+    const stopped = await clock.textContent();
+    await page.waitForTimeout(1200);
+    await expect(clock).toHaveText(stopped ?? '');
+    expect(await playedSounds(page)).toEqual([]);
+  });
+});
