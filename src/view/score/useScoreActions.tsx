@@ -6,6 +6,7 @@ import { ScoreData } from '../../models/ScoreData';
 import { SettingData } from '../../models/SettingData';
 import { useOverlays } from '../../ui/overlays';
 import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { automaticPause } from './automaticPause';
 import { ScoreInputDialog } from './ScoreInputDialog';
 
 export interface ScoreActions {
@@ -36,10 +37,7 @@ export function useScoreActions(side: number): ScoreActions {
   };
   // After the tap has been handled, not inside it: the score change has already started.
   const schedulePause = () => {
-    setTimeout(() => {
-      game.pauseGameTimer();
-      if (!game.game.isInterval) penalties.pausePenaltyTimer();
-    }, 0);
+    setTimeout(() => automaticPause(game, penalties), 0);
   };
   const pauseIfAutomatic = () => {
     if (setting().isAutomaticPauseTimer) schedulePause();
