@@ -19,11 +19,15 @@ function Both() {
   );
 }
 
-/** The lit digit of each half of a section's preview. */
+/** The ghost and the lit digit of each half of a section's preview. */
+function halves(section: string): HTMLElement[][] {
+  return [...screen.getByTestId(section).querySelectorAll('.setting-preview-half')].map((half) => [
+    ...half.querySelectorAll<HTMLElement>('.setting-preview-text'),
+  ]);
+}
+
 function litDigits(section: string): string[] {
-  return [...screen.getByTestId(section).querySelectorAll<HTMLElement>('.setting-preview-half')].map(
-    (half) => (half.lastElementChild as HTMLElement).style.color,
-  );
+  return halves(section).map(([, lit]) => lit?.style.color ?? 'missing');
 }
 
 describe('a fresh installation', () => {
@@ -111,10 +115,10 @@ describe('glow', () => {
     const { store } = await renderSetting(<Both />);
     act(() => screen.getByTestId(`setting-${key}`).click());
     expect(store.getBool(key)).toBe(true);
-    const halves = screen.getByTestId(section).querySelectorAll<HTMLElement>('.setting-preview-half');
-    for (const half of halves) {
-      expect((half.firstElementChild as HTMLElement).style.textShadow).toBe('');
-      expect((half.lastElementChild as HTMLElement).style.textShadow).toContain('15px');
+    for (const [ghost, lit] of halves(section)) {
+      expect(ghost?.textContent).toBe('0');
+      expect(ghost?.style.textShadow).toBe('');
+      expect(lit?.style.textShadow).toContain('15px');
     }
   });
 });

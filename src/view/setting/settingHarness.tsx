@@ -11,6 +11,13 @@ import { SettingData } from '../../models/SettingData';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
 import { LocalizationProvider } from '../../ui/LocalizationProvider';
 
+// jsdom lays nothing out: fitted texts simply keep their nominal size.
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+};
+
 /** Renders a settings section over a container of in-memory fakes, loaded from `store`, in English or Japanese. */
 export async function renderSetting(
   ui: ReactNode,

@@ -18,9 +18,11 @@ export function DigitsPreview({
   return (
     <SettingPreview halves>
       {[team1Argb, team2Argb].map((argb, side) => (
-        <span key={side === 0 ? 'team1' : 'team2'} className="setting-preview-half" data-side={side}>
-          <PreviewText text="0" argb={GHOST} glow={false} fontSize={350} />
-          <PreviewText text={digit} argb={argb} glow={glow} fontSize={350} />
+        <span key={side === 0 ? 'team1' : 'team2'} className="setting-preview-half">
+          <span className="setting-digit-pair">
+            <PreviewText text="0" argb={GHOST} glow={false} fontSize={350} />
+            <PreviewText text={digit} argb={argb} glow={glow} fontSize={350} />
+          </span>
         </span>
       ))}
     </SettingPreview>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../../helpers/argb';
+import { FitText } from '../../../ui/FitText';
 import { fetchTextShadow } from '../../../utils/functions';
 
 /** Previews glow less than the board: their digits are smaller. */
@@ -26,22 +27,20 @@ export function PreviewText({
   text: string;
   argb: number;
   glow: boolean;
-  fontFamily?: string;
+  /** The board's digit face by default; undefined keeps the page's own font. */
+  fontFamily?: string | undefined;
   fontSize: number;
   fontWeight?: number;
 }) {
   return (
-    <span
+    <FitText
       className="setting-preview-text"
-      style={{
-        color: argbToCss(argb),
-        fontFamily,
-        fontWeight,
-        fontSize: `min(${fontSize}px, 50px)`,
-        textShadow: fetchTextShadow(glow, argb, PREVIEW_GLOW_BLUR),
-      }}
-    >
-      {text}
-    </span>
+      text={text}
+      nominalSize={fontSize}
+      fontFamily={fontFamily}
+      weight={fontWeight}
+      color={argbToCss(argb)}
+      shadow={fetchTextShadow(glow, argb, PREVIEW_GLOW_BLUR)}
+    />
   );
 }
