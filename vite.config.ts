@@ -37,7 +37,6 @@ export default defineConfig(() => ({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
-      includeAssets: ['assets/**/*', 'icons/*'],
       manifest: {
         name: 'Tallyrink',
         short_name: 'Tallyrink',
