@@ -43,7 +43,7 @@ for (const [name, viewport] of Object.entries(SIZES)) {
       const byHeight = Math.floor(short.box.height / 1.15);
       expect([75, 100].map((nominal) => Math.min(nominal, byHeight))).toContain(short.fontSize);
       expect(short.line.width).toBeLessThan(short.box.width);
-      await page.screenshot({ path: `test-results/fit-text-${name}.png` });
+      await page.screenshot({ path: test.info().outputPath(`fit-text-${name}.png`) });
     });
 
     test('every fitted text on the board stays inside its box', async ({ page }) => {
