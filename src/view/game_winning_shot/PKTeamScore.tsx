@@ -1,0 +1,45 @@
+import { useModel } from '../../di/ContainerContext';
+import { PKScoreData } from '../../models/PKScoreData';
+import { SettingData } from '../../models/SettingData';
+import { FitText } from '../../ui/FitText';
+import { PKResultWidget } from './PKResultWidget';
+import { PKStrip } from './PKStrip';
+import { PK_TEXT } from './pkText';
+
+export interface PKTeamScoreProps {
+  portrait: boolean;
+  leadLength: number;
+}
+
+function PKTeamScore({ side, portrait, leadLength }: PKTeamScoreProps & { side: number }) {
+  const name = useModel(SettingData, (m) => (side === 0 ? m.setting.team1Name : m.setting.team2Name));
+  const total = useModel(PKScoreData, (m) => m.score(side).totalPoint);
+  return (
+    <PKStrip
+      portrait={portrait}
+      leadLength={leadLength}
+      className={`pk-team pk-team-${side}`}
+      lead={
+        <div className="pk-cell pk-name-cell" data-testid={`pk-name-${side}`}>
+          <FitText text={name} {...PK_TEXT} />
+        </div>
+      }
+      middle={
+        <div className="pk-cell pk-total-cell" data-testid={`pk-total-${side}`} data-value={total}>
+          <FitText text={String(total)} {...PK_TEXT} />
+        </div>
+      }
+      cell={(set) => <PKResultWidget key={set} side={side} set={set} />}
+    />
+  );
+}
+
+/** Team 1's strip: name, shootout total and one cell per visible set. */
+export function Team1PKScore(props: PKTeamScoreProps) {
+  return <PKTeamScore side={0} {...props} />;
+}
+
+/** Team 2's strip: name, shootout total and one cell per visible set. */
+export function Team2PKScore(props: PKTeamScoreProps) {
+  return <PKTeamScore side={1} {...props} />;
+}

@@ -1,0 +1,280 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { openBoard, readStored, SIZES, type StoreSeed, touchSwipe } from './support';
+
+/** Opens the board, swipes to the shootout screen and waits for its grid. */
+async function openShootout(page: Page, seed?: StoreSeed): Promise<void> {
+  await openBoard(page, seed);
+  await swipeToShootout(page);
+}
+
+async function swipeToShootout(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
+  await touchSwipe(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.1, y: height / 2 });
+  await page.getByTestId('pk-goal').waitFor();
+  // The swipe leaves a fling running, and Chromium turns the touch that stops it into no click:
+  // stop it on a cell that does nothing, so every tap of the test counts.
+  await page.getByTestId('pk-set-1').tap();
+}
+
+/** Taps G (goal) and M (miss) in turn. */
+async function shoot(page: Page, taps: string): Promise<void> {
+  for (const tap of taps) await page.getByTestId(tap === 'G' ? 'pk-goal' : 'pk-miss').tap();
+}
+
+async function chooseInMenu(page: Page, entry: 'pk-undo' | 'pk-reset' | 'pk-switch'): Promise<void> {
+  await page.getByTestId('pk-menu').tap();
+  await page.getByTestId(entry).tap();
+  await expect(page.getByTestId('pk-menu-dialog')).toHaveCount(0);
+}
+
+/** The results of one side in the visible sets: G goal, M miss, . empty. */
+async function results(page: Page, side: number): Promise<string> {
+  const cells = page.locator(`[data-testid^="pk-result-${side}-"]`);
+  const values = await cells.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-result')));
+  return values.map((value) => (value === 'goal' ? 'G' : value === 'miss' ? 'M' : '.')).join('');
+}
+
+async function expectSets(page: Page, count: number): Promise<void> {
+  await expect(page.locator('[data-testid^="pk-set-"]')).toHaveCount(count);
+  await expect(page.locator('[data-testid^="pk-result-0-"]')).toHaveCount(count);
+  await expect(page.locator('[data-testid^="pk-result-1-"]')).toHaveCount(count);
+}
+
+async function box(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).boundingBox();
+  if (!found) throw new Error(`${testId} is not laid out`);
+  return found;
+}
+
+test.describe('shootout screen', () => {
+  test('a fresh start shows sets 1 to 3, totals 0, no pictures, and a menu without "Undo"', async ({
+    page,
+  }) => {
+    await openShootout(page);
+    await expectSets(page, 3);
+    await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '0');
+    await expect(page.getByTestId('pk-total-1')).toHaveAttribute('data-value', '0');
+    expect(await results(page, 0)).toBe('...');
+    expect(await results(page, 1)).toBe('...');
+    await expect(page.getByTestId('pk-page').locator('img[alt]:not([alt=""])')).toHaveCount(0);
+    await page.getByTestId('pk-menu').tap();
+    await expect(page.getByTestId('pk-menu-dialog')).toContainText('Menu');
+    await expect(page.getByTestId('pk-undo')).toHaveCount(0);
+    await expect(page.getByTestId('pk-reset')).toHaveText('Reset');
+    await expect(page.getByTestId('pk-switch')).toHaveText('Switch the teams');
+    await page.getByTestId('dialog-close').tap();
+    await expect(page.getByTestId('pk-menu-dialog')).toHaveCount(0);
+  });
+
+  test('goal, miss, miss, undo: slots, totals and the set follow the turn', async ({ page }) => {
+    await openShootout(page);
+    await shoot(page, 'GMM');
+    await expectSets(page, 3);
+    expect(await results(page, 0)).toBe('GM.');
+    expect(await results(page, 1)).toBe('M..');
+    await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '1');
+    await expect(page.getByTestId('pk-total-0')).toHaveText('1');
+    expect(await readStored(page, 'pkSetNumber')).toBe(2);
+    expect(await readStored(page, 'isTeam1PK')).toBe(false);
+    await page.getByTestId('pk-menu').tap();
+    await expect(page.getByTestId('pk-switch')).toHaveCount(0);
+    await page.getByTestId('pk-undo').tap();
+    expect(await results(page, 0)).toBe('G..');
+    expect(await readStored(page, 'team1IsGoal2')).toBeUndefined();
+    expect(await readStored(page, 'pkSetNumber')).toBe(1);
+    // Team 1 shoots again in set 2.
+    await shoot(page, 'G');
+    expect(await results(page, 0)).toBe('GG.');
+  });
+
+  test('set 5 shows in all three strips after four sets and one attempt, and goes with its undo', async ({
+    page,
+  }) => {
+    await openShootout(page);
+    await shoot(page, 'GMMGGG');
+    await expectSets(page, 3);
+    await shoot(page, 'MM');
+    await expectSets(page, 4);
+    await shoot(page, 'G');
+    await expectSets(page, 5);
+    expect(await results(page, 0)).toBe('GMGMG');
+    expect(await results(page, 1)).toBe('MGGM.');
+    await chooseInMenu(page, 'pk-undo');
+    await expectSets(page, 4);
+  });
+
+  test('a burst of taps records one attempt per tap in turn', async ({ page }) => {
+    await openShootout(page);
+    await page.getByTestId('pk-goal').evaluate((button: HTMLElement) => {
+      for (let i = 0; i < 5; i++) button.click();
+    });
+    await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '3');
+    await expect(page.getByTestId('pk-total-1')).toHaveAttribute('data-value', '2');
+    expect(await results(page, 0)).toBe('GGG');
+    expect(await results(page, 1)).toBe('GG.');
+  });
+
+  test('ten complete sets ignore further taps', async ({ page }) => {
+    await openShootout(page);
+    await shoot(page, 'GM'.repeat(10));
+    await expectSets(page, 10);
+    await shoot(page, 'GM');
+    await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '10');
+    expect(await results(page, 0)).toBe('G'.repeat(10));
+    expect(await results(page, 1)).toBe('M'.repeat(10));
+  });
+
+  test('reset empties the grid and keeps the team that shoots first', async ({ page }) => {
+    await openShootout(page, { firstKicker: 1, isTeam1PK: false });
+    await shoot(page, 'GMGMG');
+    await chooseInMenu(page, 'pk-reset');
+    await expectSets(page, 3);
+    expect(await results(page, 0)).toBe('...');
+    expect(await results(page, 1)).toBe('...');
+    await expect(page.getByTestId('pk-total-1')).toHaveAttribute('data-value', '0');
+    await shoot(page, 'G');
+    expect(await results(page, 1)).toBe('G..');
+  });
+
+  test('a reload in the middle of set 6 shows the same slots, totals, set and shooter', async ({ page }) => {
+    await openShootout(page);
+    await shoot(page, 'GMMGGGMMGMG');
+    const before = [await results(page, 0), await results(page, 1)];
+    await page.reload();
+    await page.getByTestId('scoreboard-page').waitFor();
+    await swipeToShootout(page);
+    await expectSets(page, 6);
+    expect([await results(page, 0), await results(page, 1)]).toEqual(before);
+    await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '4');
+    await expect(page.getByTestId('pk-total-1')).toHaveAttribute('data-value', '2');
+    await shoot(page, 'M');
+    expect(await results(page, 1)).toBe(`${before[1].slice(0, 5)}M`);
+  });
+
+  test('a damaged store still shows, and the next reset corrects it', async ({ page }) => {
+    await openShootout(page, {
+      pkSetNumber: 15,
+      team1TotalPoint: 9,
+      team1IsGoal1: false,
+      team2IsGoal7: true,
+      firstKicker: 4,
+    });
+    await expectSets(page, 10);
+    await expect(page.getByTestId('pk-total-0')).toHaveText('9');
+    expect(await results(page, 1)).toBe('......G...');
+    await chooseInMenu(page, 'pk-reset');
+    await expectSets(page, 3);
+    await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '0');
+    expect(await readStored(page, 'pkSetNumber')).toBe(1);
+    expect(await readStored(page, 'team2IsGoal7')).toBeUndefined();
+    expect(await readStored(page, 'team1TotalPoint')).toBe(0);
+  });
+
+  test('the team name comes from the settings', async ({ page }) => {
+    await openShootout(page, { team1Name: 'Bears', team2Name: 'Wolves' });
+    await expect(page.getByTestId('pk-name-0')).toHaveText('Bears');
+    await expect(page.getByTestId('pk-name-1')).toHaveText('Wolves');
+  });
+
+  test('no serious accessibility violation on the grid and its menu', async ({ page }) => {
+    await openShootout(page);
+    await shoot(page, 'GM');
+    const grid = await new AxeBuilder({ page }).include('[data-testid="pk-page"]').analyze();
+    expect(grid.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await page.getByTestId('pk-menu').tap();
+    const menu = await new AxeBuilder({ page }).include('[data-testid="pk-menu-dialog"]').analyze();
+    expect(menu.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  });
+});
+
+test.describe('shootout screen, sideways', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('team 2 first: its strip is under the header and the first circle lands in its set-1 cell', async ({
+    page,
+  }) => {
+    await openShootout(page);
+    await chooseInMenu(page, 'pk-switch');
+    const header = await box(page, 'pk-set-1');
+    const team2 = await box(page, 'pk-name-1');
+    const team1 = await box(page, 'pk-name-0');
+    expect(team2.y).toBeGreaterThan(header.y);
+    expect(team1.y).toBeGreaterThan(team2.y);
+    await shoot(page, 'G');
+    await expect(page.getByTestId('pk-result-1-1')).toHaveAttribute('data-result', 'goal');
+    await expect(page.getByTestId('pk-result-0-1')).toHaveAttribute('data-result', 'empty');
+  });
+
+  test('at 1280 x 800 the button and name cells are 250 wide and the menu icon 100', async ({ page }) => {
+    await openShootout(page);
+    const buttons = await page.getByTestId('pk-goal').locator('..').boundingBox();
+    expect(buttons?.width).toBe(250);
+    expect((await box(page, 'pk-name-0')).width).toBe(250);
+    expect((await box(page, 'pk-name-1')).width).toBe(250);
+    const icon = await page.getByTestId('pk-menu').locator('svg').boundingBox();
+    expect(icon?.width).toBe(100);
+    // The cells of every strip line up.
+    for (const set of [1, 2, 3]) {
+      const number = await box(page, `pk-set-${set}`);
+      const result = await box(page, `pk-result-1-${set}`);
+      expect(Math.abs(number.x - result.x)).toBeLessThan(1);
+      expect(Math.abs(number.width - result.width)).toBeLessThan(1);
+    }
+    await page.screenshot({ path: '/tmp/pk-shots/pk-1280x800.png' });
+  });
+});
+
+test.describe('shootout screen, upright', () => {
+  test.use({ viewport: { width: 600, height: 1000 } });
+
+  test('at 600 x 1000 the button and name cells are 250 high and the menu icon 28', async ({ page }) => {
+    await openShootout(page);
+    const buttons = await page.getByTestId('pk-goal').locator('..').boundingBox();
+    expect(buttons?.height).toBe(250);
+    expect((await box(page, 'pk-name-0')).height).toBe(250);
+    const icon = await page.getByTestId('pk-menu').locator('svg').boundingBox();
+    expect(icon?.width).toBe(28);
+    // The team that shoots first stands right of the header.
+    expect((await box(page, 'pk-name-0')).x).toBeLessThan((await box(page, 'pk-name-1')).x);
+    await shoot(page, 'GMMGGGMM');
+    await page.screenshot({ path: '/tmp/pk-shots/pk-600x1000.png' });
+  });
+});
+
+for (const [name, viewport] of Object.entries(SIZES)) {
+  test.describe(`shootout screen on a ${name} screen`, () => {
+    test.use({ viewport });
+
+    test('ten sets fit on the screen, nothing outside it', async ({ page }) => {
+      await openShootout(page);
+      await shoot(page, 'GM'.repeat(10));
+      await expectSets(page, 10);
+      expect(await page.evaluate(() => window.innerWidth)).toBe(viewport.width);
+      for (const id of ['pk-result-0-10', 'pk-result-1-10', 'pk-set-10', 'pk-goal', 'pk-miss', 'pk-menu']) {
+        const cell = await box(page, id);
+        expect(cell.x + cell.width).toBeLessThanOrEqual(viewport.width + 0.5);
+        expect(cell.y + cell.height).toBeLessThanOrEqual(viewport.height + 0.5);
+        expect(cell.width).toBeGreaterThan(10);
+        expect(cell.height).toBeGreaterThan(10);
+      }
+      await page.screenshot({ path: `/tmp/pk-shots/pk-${name}.png` });
+    });
+  });
+}
+
+test.describe('shootout screen in Japanese', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('the menu entries read in Japanese, and "Menu" stays as it is', async ({ page }) => {
+    await openShootout(page);
+    await page.getByTestId('pk-menu').tap();
+    await expect(page.getByTestId('pk-reset')).toHaveText('リセット');
+    await expect(page.getByTestId('pk-switch')).toHaveText('チーム入れ替え');
+    await expect(page.getByTestId('pk-menu-dialog')).toContainText('Menu');
+    await page.getByTestId('dialog-close').tap();
+    await shoot(page, 'G');
+    await page.getByTestId('pk-menu').tap();
+    await expect(page.getByTestId('pk-undo')).toHaveText('１つ前に戻る');
+  });
+});
