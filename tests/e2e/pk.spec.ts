@@ -171,6 +171,33 @@ test.describe('shootout screen', () => {
     expect(await readStored(page, 'team1TotalPoint')).toBe(0);
   });
 
+  test('renaming team 1 on the board shows in its strip', async ({ page }) => {
+    await openBoard(page);
+    await page.getByTestId('team-name-0').tap();
+    await page.getByTestId('team-name-input').fill('Bears');
+    await page.getByTestId('dialog-change').tap();
+    await expect(page.getByTestId('team-name-editor')).toHaveCount(0);
+    await swipeToShootout(page);
+    await expect(page.getByTestId('pk-name-0')).toHaveText('Bears');
+    await expect(page.getByTestId('pk-name-1')).toHaveText('GUEST');
+  });
+
+  test('a very long name with a line break stays on one line inside its cell, and the grid still works', async ({
+    page,
+  }) => {
+    const name = `North\n${'Wolverines '.repeat(30)}`;
+    await openShootout(page, { team2Name: name });
+    await expect(page.getByTestId('pk-name-1')).toContainText('North Wolverines');
+    const cell = await box(page, 'pk-name-1');
+    const line = await page.getByTestId('pk-name-1').locator('span').boundingBox();
+    if (!line) throw new Error('the name has no line');
+    expect(line.height).toBeLessThanOrEqual(cell.height);
+    expect(line.x).toBeGreaterThanOrEqual(cell.x - 0.5);
+    expect(line.x + line.width).toBeLessThanOrEqual(cell.x + cell.width + 0.5);
+    await shoot(page, 'G');
+    await expect(page.getByTestId('pk-result-0-1')).toHaveAttribute('data-result', 'goal');
+  });
+
   test('the team name comes from the settings', async ({ page }) => {
     await openShootout(page, { team1Name: 'Bears', team2Name: 'Wolves' });
     await expect(page.getByTestId('pk-name-0')).toHaveText('Bears');
