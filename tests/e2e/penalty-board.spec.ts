@@ -294,6 +294,42 @@ test.describe('penalty controls', () => {
   });
 });
 
+test.describe('penalty colours, glow and font', () => {
+  test("the board uses each team's stored colours and the chosen figure font", async ({ page }) => {
+    await openBoard(page, {
+      team1UniformNumberColor: 0xff4caf50,
+      team1PenaltyTimerColor: 0xfff44336,
+      team2PenaltyTimerColor: 0xff2196f3,
+      font: 2,
+    });
+    await addPenalty(page, 0, { preset: 2 });
+    await addPenalty(page, 1, { preset: 2 });
+    await expect(rows(page, 0).getByTestId('penalty-number')).toHaveCSS('color', 'rgb(76, 175, 80)');
+    await expect(times(page, 0)).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(times(page, 1)).toHaveCSS('color', 'rgb(33, 150, 243)');
+    await expect(rows(page, 1).getByTestId('penalty-number')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(times(page, 0)).toHaveCSS('font-family', 'JdLed');
+    await expect(times(page, 0)).toHaveCSS('text-shadow', 'none');
+  });
+
+  test('switching the glow on in the settings makes both cells glow in their own colour', async ({
+    page,
+  }) => {
+    await openBoard(page);
+    await addPenalty(page, 0, { preset: 2 });
+    await page.getByTestId('menu-button').tap();
+    await page.getByTestId('open-settings').tap();
+    await page.getByTestId('setting-isPenaltyTimerTextGlow').tap();
+    await page.goBack();
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+    await expect(times(page, 0)).toHaveCSS('text-shadow', 'rgb(255, 235, 59) 1px 1px 20px');
+    await expect(rows(page, 0).getByTestId('penalty-number')).toHaveCSS(
+      'text-shadow',
+      'rgb(255, 255, 255) 1px 1px 20px',
+    );
+  });
+});
+
 test.describe('penalties in Japanese', () => {
   test.use({ locale: 'ja-JP' });
 

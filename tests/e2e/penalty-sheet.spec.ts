@@ -135,25 +135,21 @@ test.describe('add-penalty sheet', () => {
     await expect(page.getByTestId('penalty-count-0')).toHaveAttribute('data-value', '0');
   });
 
-  test('"10:00", "Minor", "Add", then end-minor leaves 08:00', async ({ page }) => {
-    await openSheet(page);
-    await page.getByTestId('preset-10').tap();
-    await page.getByTestId('type-minor').tap();
-    await page.getByTestId('penalty-add').tap();
-    await page.getByTestId('end-minor-0').tap();
-    await page.getByTestId('alert-ok').tap();
-    await expect(page.getByTestId('penalty-row-0').getByTestId('penalty-time')).toHaveText('08:00');
-  });
-
-  test('"4:00", "Non-Minor", "Add" makes a penalty that end-minor leaves alone', async ({ page }) => {
-    await openSheet(page);
-    await page.getByTestId('preset-4').tap();
-    await page.getByTestId('type-major').tap();
-    await page.getByTestId('penalty-add').tap();
-    await page.getByTestId('end-minor-0').tap();
-    await page.getByTestId('alert-ok').tap();
-    await expect(page.getByTestId('penalty-row-0').getByTestId('penalty-time')).toHaveText('04:00');
-  });
+  const endMinorCases = [
+    ['10', 'minor', '08:00'],
+    ['4', 'major', '04:00'],
+  ] as const;
+  for (const [preset, type, left] of endMinorCases) {
+    test(`"${preset}:00", ${type}, "Add", then end-minor leaves ${left}`, async ({ page }) => {
+      await openSheet(page);
+      await page.getByTestId(`preset-${preset}`).tap();
+      await page.getByTestId(`type-${type}`).tap();
+      await page.getByTestId('penalty-add').tap();
+      await page.getByTestId('end-minor-0').tap();
+      await page.getByTestId('alert-ok').tap();
+      await expect(page.getByTestId('penalty-row-0').getByTestId('penalty-time')).toHaveText(left);
+    });
+  }
 
   test('rapid taps on "Add" add one penalty', async ({ page }) => {
     await openSheet(page);
@@ -168,7 +164,12 @@ test.describe('add-penalty sheet', () => {
 
   const otherWays: [string, (page: Page) => Promise<void>][] = [
     ['"Cancel"', (page) => page.getByTestId('penalty-cancel').tap()],
-    ['the back action', (page) => page.goBack()],
+    [
+      'the back action',
+      async (page) => {
+        await page.goBack();
+      },
+    ],
     ['Escape', (page) => page.keyboard.press('Escape')],
   ];
   for (const [way, closeSheet] of otherWays) {

@@ -59,29 +59,13 @@ export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWid
       <FitText text={String(count)} nominalSize={sizes.countFontSize} color="#fff" />
     </button>
   );
-  const icon = (Icon: typeof RefreshIcon) => <Icon size={sizes.iconSize} color="#fff" />;
-  const endMinor = (
-    <button
-      type="button"
-      className="penalty-control"
-      data-testid={`end-minor-${team}`}
-      aria-label={l10n.a11yEndMinorPenalties}
-      onClick={_endMinorPenalties}
-    >
-      {icon(RemoveIcon)}
+  const control = (testId: string, label: string, Icon: typeof RefreshIcon, onTap: () => void) => (
+    <button type="button" className="penalty-control" data-testid={testId} aria-label={label} onClick={onTap}>
+      <Icon size={sizes.iconSize} color="#fff" />
     </button>
   );
-  const reset = (
-    <button
-      type="button"
-      className="penalty-control"
-      data-testid={`reset-penalties-${team}`}
-      aria-label={l10n.a11yResetPenalties}
-      onClick={_deleteAllPenalties}
-    >
-      {icon(RefreshIcon)}
-    </button>
-  );
+  const endMinor = control(`end-minor-${team}`, l10n.a11yEndMinorPenalties, RemoveIcon, _endMinorPenalties);
+  const reset = control(`reset-penalties-${team}`, l10n.a11yResetPenalties, RefreshIcon, _deleteAllPenalties);
 
   if (sideways) {
     return (
