@@ -39,6 +39,9 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<OverlayEntry[]>([]);
   const stack = useRef<OverlayEntry[]>([]);
   const ownBacks = useRef(0);
+  // Entries of overlays opened while our own back is still on its way: pushed once it has landed,
+  // or that back would pop the new entry instead (and a later back would leave the app).
+  const waitingPushes = useRef<(() => void)[]>([]);
   const nextId = useRef(1);
 
   useEffect(() => {
@@ -46,6 +49,7 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
       // A back we caused ourselves, to drop the entry of an overlay closed from its controls.
       if (ownBacks.current > 0) {
         ownBacks.current--;
+        if (ownBacks.current === 0) for (const push of waitingPushes.current.splice(0)) push();
         return;
       }
       stack.current.at(-1)?.closeByBack();
@@ -63,7 +67,10 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
           open = false;
           stack.current = stack.current.filter((e) => e !== entry);
           setEntries(stack.current);
-          if (!byBack) {
+          const waiting = waitingPushes.current.indexOf(push);
+          // Closed before its entry was pushed: there is no entry to take away.
+          if (waiting >= 0) waitingPushes.current.splice(waiting, 1);
+          else if (!byBack) {
             ownBacks.current++;
             window.history.back();
           }
@@ -75,7 +82,9 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
           close: (result) => finish(result as T | undefined, false),
           closeByBack: () => finish(undefined, true),
         };
-        window.history.pushState({ overlay: entry.id }, '');
+        const push = () => window.history.pushState({ overlay: entry.id }, '');
+        if (ownBacks.current > 0) waitingPushes.current.push(push);
+        else push();
         stack.current = [...stack.current, entry];
         setEntries(stack.current);
       }),
