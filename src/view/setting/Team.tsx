@@ -70,7 +70,7 @@ export function Team() {
                 text={team.name}
                 argb={team.text}
                 glow={glow}
-                fontFamily={undefined}
+                digitFace={false}
                 fontSize={75}
                 fontWeight={600}
               />

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useContainer, useModel, useService } from '../../di/ContainerContext';
 import { SettingData } from '../../models/SettingData';
 import { CloseIcon } from '../../ui/icons';
@@ -12,6 +13,9 @@ function TeamLogo({ side }: { side: number }) {
   const settingData = useService(SettingData);
   const logo = useModel(SettingData, (s) => s.logo(side));
   const name = useSetting(side === 0 ? 'team1Name' : 'team2Name');
+  // An image that no longer decodes is shown as no logo; it can still be replaced or deleted.
+  const [brokenUrl, setBrokenUrl] = useState<string | undefined>(undefined);
+  const shown = logo && logo.url !== brokenUrl ? logo : undefined;
 
   const _pickImage = () => {
     platform.log('画像を取得する');
@@ -32,8 +36,14 @@ function TeamLogo({ side }: { side: number }) {
           aria-label={`${name} ${l10n.a11yPickLogo}`}
           onClick={_pickImage}
         >
-          {logo ? (
-            <img src={logo.url} alt={l10n.a11yLogo} className="setting-logo-image" />
+          {shown ? (
+            <img
+              src={shown.url}
+              alt={l10n.a11yLogo}
+              className="setting-logo-image"
+              data-testid={`logo-preview-${side}`}
+              onError={() => setBrokenUrl(shown.url)}
+            />
           ) : (
             <PhotoIcon size={32} color="#616161" />
           )}

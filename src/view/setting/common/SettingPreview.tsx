@@ -20,15 +20,15 @@ export function PreviewText({
   text,
   argb,
   glow,
-  fontFamily = 'Digital',
+  digitFace = true,
   fontSize,
   fontWeight,
 }: {
   text: string;
   argb: number;
   glow: boolean;
-  /** The board's digit face by default; undefined keeps the page's own font. */
-  fontFamily?: string | undefined;
+  /** The "Digital" face whatever the board's font setting; false keeps the page's own font. */
+  digitFace?: boolean;
   fontSize: number;
   fontWeight?: number;
 }) {
@@ -37,7 +37,7 @@ export function PreviewText({
       className="setting-preview-text"
       text={text}
       nominalSize={fontSize}
-      fontFamily={fontFamily}
+      fontFamily={digitFace ? 'Digital' : undefined}
       weight={fontWeight}
       color={argbToCss(argb)}
       shadow={fetchTextShadow(glow, argb, PREVIEW_GLOW_BLUR)}

@@ -1,0 +1,98 @@
+import { expect, test } from '@playwright/test';
+import { closeSettings, control, openSettings } from './settings-support';
+
+const SECTIONS = ['general', 'team', 'score', 'shots', 'timer', 'interval', 'penalty', 'sound', 'about'];
+
+test.describe('the settings screen', () => {
+  test('stacks its sections in order, with no related apps configured', async ({ page }) => {
+    await openSettings(page);
+    await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+    const order = await page
+      .getByTestId('settings-column')
+      .locator(':scope > section')
+      .evaluateAll((sections) => sections.map((s) => s.getAttribute('data-testid')));
+    expect(order).toEqual(SECTIONS.map((name) => `setting-section-${name}`));
+    await expect(page.getByTestId('setting-section-related')).toHaveCount(0);
+  });
+
+  test('the back button and the browser back both return to the board', async ({ page }) => {
+    await openSettings(page);
+    await closeSettings(page);
+    await expect(page.getByTestId('scoreboard-page')).toBeVisible();
+
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('open-settings').click();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+    await expect(page.getByTestId('scoreboard-page')).toBeVisible();
+  });
+
+  test('a change shows on the board behind at once', async ({ page }) => {
+    await openSettings(page);
+    await control(page, 'isShowShotsCount').check();
+    await closeSettings(page);
+    await expect(page.getByTestId('shots-0')).toBeVisible();
+  });
+
+  test('"Support Developer" dims the column while the purchase runs, then restores it', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __busySeen: string[] }).__busySeen = seen;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const target = record.target as HTMLElement;
+          if (target.dataset?.testid === 'settings-column') seen.push(target.className);
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    });
+    await openSettings(page);
+    await page.getByTestId('about-support').click();
+
+    const column = page.getByTestId('settings-column');
+    await expect(column).not.toHaveClass(/busy/);
+    await expect(column).toHaveCSS('opacity', '1');
+    expect(await page.evaluate(() => (window as unknown as { __busySeen: string[] }).__busySeen)).toContain(
+      'setting-column busy',
+    );
+    // Touchable again.
+    await control(page, 'isSleepLock').check();
+    await expect(control(page, 'isSleepLock')).toBeChecked();
+  });
+
+  test('every switch and drop-down is reachable by keyboard and named by its row', async ({ page }) => {
+    await openSettings(page);
+    const sleep = page.getByRole('switch', { name: 'Prevent sleep' });
+    await sleep.focus();
+    await page.keyboard.press('Space');
+    await expect(sleep).toBeChecked();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('switch', { name: 'Show team name' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('combobox', { name: 'HOME text color' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('combobox', { name: 'HOME text color' })).toHaveValue('1');
+  });
+
+  test('comments and review leave the screen as it was', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openSettings(page);
+    await page.getByTestId('about-contact').click();
+    await page.getByTestId('about-review').click();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    await expect(control(page, 'isSleepLock')).toBeEnabled();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('in Japanese', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('the title, the rows and the colour names are Japanese', async ({ page }) => {
+    await openSettings(page);
+    await expect(page.getByRole('heading', { name: '設定', level: 1 })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'スリープ防止' })).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'HOMEのテキストの色' })).toBeVisible();
+  });
+});
