@@ -114,19 +114,25 @@ function isInside(event: PointerEvent<HTMLElement>): boolean {
 }
 
 /**
- * After a long press the browser still sends a click, wherever the finger is lifted, possibly onto
- * a dialog the long press opened. Swallow it at the window, until the next gesture begins.
+ * After a long press the browser still sends a mousedown and a click, wherever the finger is
+ * lifted, possibly onto a dialog the long press opened: the mousedown would take the focus from
+ * its field and the click would act. Swallow both at the window, until the next gesture begins.
  */
 function swallowNextClick(): void {
-  const swallow = (event: Event) => {
+  const swallowDown = (event: Event) => {
+    event.preventDefault();
+  };
+  const swallowClick = (event: Event) => {
     event.preventDefault();
     event.stopPropagation();
     stop();
   };
   const stop = () => {
-    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('mousedown', swallowDown, true);
+    window.removeEventListener('click', swallowClick, true);
     window.removeEventListener('pointerdown', stop, true);
   };
-  window.addEventListener('click', swallow, true);
+  window.addEventListener('mousedown', swallowDown, true);
+  window.addEventListener('click', swallowClick, true);
   window.addEventListener('pointerdown', stop, true);
 }
