@@ -85,23 +85,19 @@ const compare = (value, reference, name) => ({
   ratio: round(value / reference, 2),
 });
 
-async function newPage(browser, throttle, seed) {
+async function newPage(browser, throttle, hundredths = false) {
   // No service worker: every load is a first visit, and nothing precaches during a measurement.
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await cdp.send('Performance.enable');
-  if (seed) {
-    await page.addInitScript(
-      ({ prefix, entries }) => {
-        for (const [key, value] of Object.entries(entries)) {
-          const kind = typeof value === 'number' ? 'int' : typeof value === 'boolean' ? 'bool' : 'string';
-          localStorage.setItem(prefix + key, JSON.stringify({ kind, value }));
-        }
-      },
-      { prefix: STORE_PREFIX, entries: seed },
-    );
+  if (hundredths) {
+    // The clock starts at 5:00 (the shortest length) and shows hundredths once under a minute.
+    await page.addInitScript((prefix) => {
+      localStorage.setItem(`${prefix}gameTime`, JSON.stringify({ kind: 'int', value: 5 }));
+      localStorage.setItem(`${prefix}isShowMilliSecond`, JSON.stringify({ kind: 'bool', value: true }));
+    }, STORE_PREFIX);
   }
   return { context, page, cdp };
 }
@@ -174,8 +170,7 @@ async function measureRunning(page, cdp) {
 
 /** The app with its clock started by a real tap; with hundredths the clock is first set to 0:59. */
 async function runApp(browser, origin, throttle, hundredths) {
-  const seed = hundredths ? { gameTime: 5, isShowMilliSecond: true } : undefined;
-  const { context, page, cdp } = await newPage(browser, throttle, seed);
+  const { context, page, cdp } = await newPage(browser, throttle, hundredths);
   await page.goto(`${origin}/`);
   await page.getByTestId('clock-text').waitFor();
   if (hundredths) {
