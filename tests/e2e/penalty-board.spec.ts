@@ -78,6 +78,22 @@ test.describe('penalties on the board', () => {
     await expect(times(page, 1)).toHaveText('01:59');
   });
 
+  test('one added while the interval clock runs waits, and the interval clock never starts it', async ({
+    page,
+  }) => {
+    await page.getByTestId('period-number').tap();
+    await page.getByTestId('interval').tap();
+    await expect(page.getByTestId('period-dialog')).toHaveCount(0);
+    await startClock(page);
+    await addPenalty(page, 0, { preset: 2 });
+    await page.clock.runFor(3_000);
+    await expect(times(page, 0)).toHaveText('02:00');
+    await startClock(page);
+    await startClock(page);
+    await page.clock.runFor(3_000);
+    await expect(times(page, 0)).toHaveText('02:00');
+  });
+
   test('a 0 : 00 penalty added while running is removed at once; added while stopped it waits', async ({
     page,
   }) => {
