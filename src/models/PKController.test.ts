@@ -24,6 +24,8 @@ async function setup(seed: Seed = {}) {
 
 type Models = Awaited<ReturnType<typeof setup>>;
 
+const START = { set: 1, kicker: 'team1', team1: '..........', team2: '..........', totals: [0, 0] };
+
 /** The slots of one side as text: G goal, M miss, . empty. */
 function slots({ pkScoreData }: Models, side: number): string {
   const score = pkScoreData.score(side);
@@ -55,7 +57,8 @@ describe('recording and undo, step by step', () => {
     await models.controller.recordGoal();
     expect(state(models)).toMatchObject({ set: 1, kicker: 'team2', team1: 'G.........' });
     await models.controller.recordMiss();
-    expect(state(models)).toEqual({
+    const setOneComplete = state(models);
+    expect(setOneComplete).toEqual({
       set: 1,
       kicker: 'team1',
       team1: 'G.........',
@@ -65,13 +68,7 @@ describe('recording and undo, step by step', () => {
     await models.controller.recordMiss();
     expect(state(models)).toMatchObject({ set: 2, kicker: 'team2', team1: 'GM........' });
     await models.controller.undo();
-    expect(state(models)).toEqual({
-      set: 1,
-      kicker: 'team1',
-      team1: 'G.........',
-      team2: 'M.........',
-      totals: [1, 0],
-    });
+    expect(state(models)).toEqual(setOneComplete);
   });
 
   it('undo of the first attempt of set 4 returns to set 3 with the same shooter', async () => {
@@ -205,13 +202,7 @@ describe('switching the first team', () => {
       team2: 'GG........',
     });
     await models.controller.reset();
-    expect(state(models)).toEqual({
-      set: 1,
-      kicker: 'team2',
-      team1: '..........',
-      team2: '..........',
-      totals: [0, 0],
-    });
+    expect(state(models)).toEqual({ ...START, kicker: 'team2' });
     await models.controller.recordGoal();
     expect(state(models)).toMatchObject({ team2: 'G.........', kicker: 'team1' });
     expect(models.gameData.game.firstKicker).toBe(1);
@@ -241,13 +232,7 @@ describe('reset', () => {
     const models = await setup();
     await play(models, 'GMGMMG');
     await models.controller.reset();
-    expect(state(models)).toEqual({
-      set: 1,
-      kicker: 'team1',
-      team1: '..........',
-      team2: '..........',
-      totals: [0, 0],
-    });
+    expect(state(models)).toEqual(START);
     expect(models.store.snapshot()).toEqual({
       team1TotalPoint: 0,
       team2TotalPoint: 0,
@@ -266,13 +251,7 @@ describe('reset', () => {
   ])('corrects %s', async (_name, seed) => {
     const models = await setup(seed);
     await models.controller.reset();
-    expect(state(models)).toEqual({
-      set: 1,
-      kicker: 'team1',
-      team1: '..........',
-      team2: '..........',
-      totals: [0, 0],
-    });
+    expect(state(models)).toEqual(START);
     expect(models.store.snapshot()).toMatchObject({ pkSetNumber: 1, team1TotalPoint: 0, team2TotalPoint: 0 });
   });
 });

@@ -273,7 +273,7 @@ for (const [name, viewport] of Object.entries(SIZES)) {
   test.describe(`shootout screen on a ${name} screen`, () => {
     test.use({ viewport });
 
-    test('ten sets fit on the screen, nothing outside it', async ({ page }) => {
+    test('ten sets fit on the screen, every picture inside its cell', async ({ page }) => {
       await openShootout(page);
       await shoot(page, 'GM'.repeat(10));
       await expectSets(page, 10);
@@ -284,6 +284,15 @@ for (const [name, viewport] of Object.entries(SIZES)) {
         expect(cell.y + cell.height).toBeLessThanOrEqual(viewport.height + 0.5);
         expect(cell.width).toBeGreaterThan(10);
         expect(cell.height).toBeGreaterThan(10);
+      }
+      for (const id of ['pk-goal', 'pk-miss', 'pk-result-0-10']) {
+        const cell = await box(page, id);
+        const picture = await page.getByTestId(id).locator('img').boundingBox();
+        if (!picture) throw new Error(`${id} shows no picture`);
+        expect(picture.x).toBeGreaterThanOrEqual(cell.x - 0.5);
+        expect(picture.y).toBeGreaterThanOrEqual(cell.y - 0.5);
+        expect(picture.x + picture.width).toBeLessThanOrEqual(cell.x + cell.width + 0.5);
+        expect(picture.y + picture.height).toBeLessThanOrEqual(cell.y + cell.height + 0.5);
       }
       await page.screenshot({ path: `/tmp/pk-shots/pk-${name}.png` });
     });

@@ -1,10 +1,11 @@
 import type { PKController } from '../../models/PKController';
+import { Icon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
 import { useScreenSize } from '../../ui/useScreenSize';
-import { MoreHorizontalIcon } from './MoreHorizontalIcon';
 import { PKMenuDialog } from './PKMenuDialog';
 import { PKRoundWidget } from './PKRoundWidget';
+import { PKShotButton } from './PKShotButton';
 import { PKStrip } from './PKStrip';
 import { fetchMenuIconSize } from './pkLayout';
 import { GOAL_PICTURE, MISS_PICTURE } from './pkPictures';
@@ -37,25 +38,21 @@ export function PKHeaderWidget({ controller, portrait, leadLength }: PKHeaderWid
       className="pk-header"
       lead={
         <div className="pk-cell pk-button-cell">
-          <button
-            type="button"
-            className="pk-shot-button pk-goal-button"
-            data-testid="pk-goal"
-            aria-label={l10n.a11yGoal}
-            onClick={_onPressedCircleIcon}
-          >
-            <img src={GOAL_PICTURE} alt="" draggable={false} />
-          </button>
+          <PKShotButton
+            testId="pk-goal"
+            label={l10n.a11yGoal}
+            picture={GOAL_PICTURE}
+            className="pk-goal-button"
+            onPress={_onPressedCircleIcon}
+          />
           <div className={portrait ? 'pk-line-h' : 'pk-line-v'} />
-          <button
-            type="button"
-            className="pk-shot-button pk-miss-button"
-            data-testid="pk-miss"
-            aria-label={l10n.a11yMiss}
-            onClick={_onPressedXIcon}
-          >
-            <img src={MISS_PICTURE} alt="" draggable={false} />
-          </button>
+          <PKShotButton
+            testId="pk-miss"
+            label={l10n.a11yMiss}
+            picture={MISS_PICTURE}
+            className="pk-miss-button"
+            onPress={_onPressedXIcon}
+          />
         </div>
       }
       middle={
@@ -67,7 +64,9 @@ export function PKHeaderWidget({ controller, portrait, leadLength }: PKHeaderWid
             aria-label={l10n.a11yMenu}
             onClick={_showMenuDialog}
           >
-            <MoreHorizontalIcon size={fetchMenuIconSize(width, height)} />
+            <Icon size={fetchMenuIconSize(width, height)}>
+              <path d="M5 12h.01M12 12h.01M19 12h.01" strokeWidth={4} />
+            </Icon>
           </button>
         </div>
       }

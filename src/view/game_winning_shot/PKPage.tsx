@@ -58,7 +58,7 @@ export function PKPage() {
           {line}
         </div>
       ) : (
-        <div className="pk-loading" role="progressbar" aria-label={l10n.a11yLoading} aria-busy="true" />
+        <div className="home-loading" role="progressbar" aria-label={l10n.a11yLoading} aria-busy="true" />
       )}
     </section>
   );
