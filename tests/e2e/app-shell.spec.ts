@@ -15,7 +15,10 @@ test.describe('installable offline app', () => {
     await expect(page.getByTestId('clock-text')).toHaveText('20:00');
   });
 
-  test('has a manifest for a full-screen, any-orientation, black app named Tallyrink', async ({ page, request }) => {
+  test('has a manifest for a full-screen, any-orientation, black app named Tallyrink', async ({
+    page,
+    request,
+  }) => {
     await page.goto('/');
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await request.get(href ?? '')).json();
