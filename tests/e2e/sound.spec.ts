@@ -51,14 +51,17 @@ test.describe('sound playback', () => {
   }) => {
     await recordSounds(page);
     await page.route('**/buttonSound.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.clock.install({ time: 0 });
     await openBoard(page);
+    // From here app time moves only when the test moves it.
+    await page.clock.pauseAt(60_000);
     const clock = page.getByTestId('clock-text');
     await page.getByTestId('clock-face').tap();
-    await expect(clock).not.toHaveText('20:00');
+    await page.clock.runFor(2000);
+    await expect(clock).toHaveText('19:58');
     await page.getByTestId('clock-face').tap();
-    const stopped = await clock.textContent();
-    await page.waitForTimeout(1200);
-    await expect(clock).toHaveText(stopped ?? '');
+    await page.clock.runFor(2000);
+    await expect(clock).toHaveText('19:58');
     expect(await playedSounds(page)).toEqual([]);
   });
 });
