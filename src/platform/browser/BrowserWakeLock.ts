@@ -20,7 +20,10 @@ export class BrowserWakeLock implements WakeLock {
   private async acquire(): Promise<void> {
     if (!('wakeLock' in navigator) || (this.sentinel && !this.sentinel.released)) return;
     try {
-      this.sentinel = await navigator.wakeLock.request('screen');
+      const sentinel = await navigator.wakeLock.request('screen');
+      // Turned off while the request was on its way: give the lock straight back.
+      if (this.wanted) this.sentinel = sentinel;
+      else await sentinel.release();
     } catch (error) {
       // Refused (battery saver, hidden page, no permission): the screen may sleep as usual.
       console.warn('wake lock refused', error);
