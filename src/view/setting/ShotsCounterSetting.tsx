@@ -23,20 +23,21 @@ export function ShotsCounterSetting() {
     <SettingSection testId="setting-section-shots" title={l10n.shotsOnGoalTitle}>
       <DigitsPreview digit="5" team1Argb={team1Color} team2Argb={team2Color} glow={glow} />
       <SwitchRow badge={<PersonIcon />} label={l10n.showShotCounter} settingKey="isShowShotsCount" />
-      <ArgbColorRow
-        badge={<TextBadge text="1" argb={team1Color} />}
-        label={team1Name + l10n.colorSuffix}
-        settingKey="team1ShotsColor"
-        colour={team1Color}
-        onChoose={(colour) => void settingData.setColor('team1ShotsColor', colour)}
-      />
-      <ArgbColorRow
-        badge={<TextBadge text="2" argb={team2Color} />}
-        label={team2Name + l10n.colorSuffix}
-        settingKey="team2ShotsColor"
-        colour={team2Color}
-        onChoose={(colour) => void settingData.setColor('team2ShotsColor', colour)}
-      />
+      {(
+        [
+          ['team1ShotsColor', team1Name, team1Color],
+          ['team2ShotsColor', team2Name, team2Color],
+        ] as const
+      ).map(([key, name, colour], side) => (
+        <ArgbColorRow
+          key={key}
+          badge={<TextBadge text={String(side + 1)} argb={colour} />}
+          label={name + l10n.colorSuffix}
+          settingKey={key}
+          colour={colour}
+          onChoose={(chosen) => void settingData.setColor(key, chosen)}
+        />
+      ))}
       <SwitchRow badge={<SparkleIcon />} label={l10n.textGlowEffect} settingKey="isShotsTextGlow" />
       <LongPressRow label={l10n.tapAndHoldShots} settingKey="longPressActionTypeForShots" />
     </SettingSection>

@@ -81,26 +81,22 @@ export function Team() {
       <SwitchRow badge={<PersonIcon />} label={l10n.showTeamName} settingKey="isShowTeamName" />
       {isShowTeamName && (
         <>
-          {teams.flatMap((team) => [
-            <ArgbColorRow
-              key={team.textKey}
-              badge={<ColourSample team={team} />}
-              label={team.name + l10n.textColorSuffix}
-              settingKey={team.textKey}
-              colour={team.text}
-              withBlack
-              onChoose={(colour) => void settingData.saveTeamColor(team.textKey, colour)}
-            />,
-            <ArgbColorRow
-              key={team.backgroundKey}
-              badge={<ColourSample team={team} />}
-              label={team.name + l10n.backgroundColorSuffix}
-              settingKey={team.backgroundKey}
-              colour={team.background}
-              withBlack
-              onChoose={(colour) => void settingData.saveTeamColor(team.backgroundKey, colour)}
-            />,
-          ])}
+          {teams.flatMap((team) =>
+            [
+              { key: team.textKey, colour: team.text, suffix: l10n.textColorSuffix },
+              { key: team.backgroundKey, colour: team.background, suffix: l10n.backgroundColorSuffix },
+            ].map((row) => (
+              <ArgbColorRow
+                key={row.key}
+                badge={<ColourSample team={team} />}
+                label={team.name + row.suffix}
+                settingKey={row.key}
+                colour={row.colour}
+                withBlack
+                onChoose={(colour) => void settingData.saveTeamColor(row.key, colour)}
+              />
+            )),
+          )}
           <SwitchRow badge={<SparkleIcon />} label={l10n.textGlowEffect} settingKey="isNameTextGlow" />
           <SwitchRow badge={<PhotoIcon />} label={l10n.showTeamLogo} settingKey="isShowTeamLogo" />
           {isShowTeamLogo && <TeamLogoRow />}
