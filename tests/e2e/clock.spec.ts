@@ -173,3 +173,36 @@ test.describe('timer edit mode', () => {
     await context.close();
   });
 });
+
+test.describe('clock text fitting', () => {
+  for (const [name, viewport] of [
+    ['phone sideways', { width: 844, height: 390 }],
+    ['phone upright', { width: 390, height: 844 }],
+  ] as const) {
+    test(`on a ${name} screen 20:00 and 0:00 show whole, in the digit face`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openClockBoard(page, { gameTime: 5 });
+      await page.getByTestId('timer-edit-button').tap();
+      const face = page.getByTestId('clock-face');
+      const line = page.getByTestId('clock-text').locator('.fit-text__line');
+      const fitsInFace = async () => {
+        const [outer, inner] = [await face.boundingBox(), await line.boundingBox()];
+        if (!outer || !inner) return false;
+        return inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.height > 0;
+      };
+      for (let i = 0; i < 15; i++) await page.getByTestId('minutes-plus').tap();
+      await expect(line).toHaveText('20:00');
+      expect(await fitsInFace()).toBe(true);
+      await page.getByTestId('clock-face').tap();
+      await page.clock.runFor(1_200_000);
+      await expect(line).toHaveText('0:00');
+      expect(await fitsInFace()).toBe(true);
+      await expect(line).not.toHaveClass(/fit-text__line--cut/);
+      await expect(page.getByTestId('clock-text')).toHaveCSS('font-family', 'Digital');
+      const digitFace = await page.evaluate(
+        () => [...document.fonts].find((font) => font.family.replace(/"/g, '') === 'Digital')?.status,
+      );
+      expect(digitFace).toBe('loaded');
+    });
+  }
+});

@@ -90,3 +90,21 @@ test.describe('sideways lower band', () => {
     });
   }
 });
+
+test.describe('turning the device', () => {
+  test('the running clock goes on with the same time in the other layout', async ({ page }) => {
+    const start = new Date('2026-03-01T12:00:00Z').getTime();
+    await page.clock.install({ time: start });
+    await page.setViewportSize(SIZES.phoneUpright);
+    await openBoard(page);
+    await page.clock.pauseAt(start + 60_000);
+    await page.getByTestId('clock-face').tap();
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId('clock-text')).toHaveText('19:55');
+    await page.setViewportSize(SIZES.phoneSideways);
+    await expect(page.locator('[data-layout="horizontal"]')).toHaveCount(1);
+    await expect(page.getByTestId('clock-text')).toHaveText('19:55');
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('clock-text')).toHaveText('19:54');
+  });
+});
