@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { openBoard, readStored, SIZES, type StoreSeed, touchSwipe } from './support';
+import {
+  openBoard,
+  playedSounds,
+  readStored,
+  recordSounds,
+  SIZES,
+  type StoreSeed,
+  touchSwipe,
+} from './support';
 
 /** Opens the board, swipes to the shootout screen and waits for its grid. */
 async function openShootout(page: Page, seed?: StoreSeed): Promise<void> {
@@ -196,6 +204,57 @@ test.describe('shootout screen', () => {
     expect(line.x + line.width).toBeLessThanOrEqual(cell.x + cell.width + 0.5);
     await shoot(page, 'G');
     await expect(page.getByTestId('pk-result-0-1')).toHaveAttribute('data-result', 'goal');
+  });
+
+  test('a double tap on "Undo" undoes one attempt', async ({ page }) => {
+    await openShootout(page);
+    await shoot(page, 'GMG');
+    await page.getByTestId('pk-menu').tap();
+    await page.getByTestId('pk-undo').evaluate((entry: HTMLElement) => {
+      entry.click();
+      entry.click();
+    });
+    await expect(page.getByTestId('pk-menu-dialog')).toHaveCount(0);
+    expect(await results(page, 0)).toBe('G..');
+    expect(await results(page, 1)).toBe('M..');
+  });
+
+  test('a tap outside the menu or the back action closes it without acting', async ({ page }) => {
+    await openShootout(page);
+    await shoot(page, 'G');
+    await page.getByTestId('pk-menu').tap();
+    await page.mouse.click(5, 5);
+    await expect(page.getByTestId('pk-menu-dialog')).toHaveCount(0);
+    await page.getByTestId('pk-menu').tap();
+    await page.goBack();
+    await expect(page.getByTestId('pk-menu-dialog')).toHaveCount(0);
+    expect(await results(page, 0)).toBe('G..');
+    await expect(page.getByTestId('pk-page')).toBeVisible();
+  });
+
+  test('no sound plays on this screen, even with the click sound on', async ({ page }) => {
+    await recordSounds(page);
+    await openShootout(page, { isSoundOn: true });
+    await shoot(page, 'GM');
+    await chooseInMenu(page, 'pk-undo');
+    // The board's clock clicks: the recorder hears taps, and heard none from the shootout.
+    const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
+    await touchSwipe(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.1, y: height / 2 });
+    await page.getByTestId('clock-face').waitFor();
+    await page.getByTestId('clock-face').click();
+    await expect.poll(() => playedSounds(page)).toEqual(['buttonSound.mp3']);
+  });
+
+  test('turning the device keeps the tally and rearranges the strips', async ({ page }) => {
+    await page.setViewportSize(SIZES.phoneUpright);
+    await openShootout(page);
+    await shoot(page, 'GMM');
+    expect((await box(page, 'pk-name-0')).x).toBeLessThan((await box(page, 'pk-name-1')).x);
+    await page.setViewportSize(SIZES.phoneSideways);
+    expect((await box(page, 'pk-name-0')).y).toBeLessThan((await box(page, 'pk-name-1')).y);
+    expect(await results(page, 0)).toBe('GM.');
+    await shoot(page, 'G');
+    expect(await results(page, 1)).toBe('MG.');
   });
 
   test('the team name comes from the settings', async ({ page }) => {
