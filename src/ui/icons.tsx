@@ -59,18 +59,27 @@ export function TimerOutlineIcon(props: IconProps) {
   );
 }
 
+/** Eight square teeth round a ring, with the hole cut out of the same path. */
+const GEAR_PATH = (() => {
+  const point = (radius: number, angle: number) =>
+    `${(12 + radius * Math.cos(angle)).toFixed(2)} ${(12 + radius * Math.sin(angle)).toFixed(2)}`;
+  const step = Math.PI / 4;
+  const corners = Array.from({ length: 8 }, (_, i) => {
+    const a = i * step;
+    return [
+      point(7.6, a - 0.36 * step),
+      point(10.5, a - 0.2 * step),
+      point(10.5, a + 0.2 * step),
+      point(7.6, a + 0.36 * step),
+    ];
+  }).flat();
+  return `M${corners.join('L')}Z M15.2 12a3.2 3.2 0 1 0-6.4 0a3.2 3.2 0 1 0 6.4 0Z`;
+})();
+
 export function GearIcon(props: IconProps) {
-  const teeth = Array.from({ length: 8 }, (_, i) => {
-    const a = (i * Math.PI) / 4;
-    const x = (r: number) => (12 + r * Math.cos(a)).toFixed(2);
-    const y = (r: number) => (12 + r * Math.sin(a)).toFixed(2);
-    return `M${x(7.2)} ${y(7.2)}L${x(10)} ${y(10)}`;
-  }).join('');
   return (
     <Icon {...props}>
-      <circle cx="12" cy="12" r="6" />
-      <circle cx="12" cy="12" r="2.5" />
-      <path d={teeth} strokeWidth={3} />
+      <path d={GEAR_PATH} fill="currentColor" fillRule="evenodd" stroke="none" />
     </Icon>
   );
 }
