@@ -113,7 +113,8 @@ test.describe('logo', () => {
       const text = await name(page, 0).getByText('HOME').boundingBox();
       if (!box || !text) throw new Error('logo not laid out');
       expect([box.width, box.height]).toEqual([edge, edge]);
-      expect(box.x + box.width).toBeLessThanOrEqual(text.x);
+      // Logo and name stand together: only the logo's margin of 4 between them.
+      expect(text.x - (box.x + box.width)).toBeCloseTo(4, 0);
       await expect(page.getByTestId('team-logo-1')).toHaveCount(0);
       await expect(name(page, 1)).toHaveText('GUEST');
     });

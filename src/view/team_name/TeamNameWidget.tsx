@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { useModel, useService } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
 import { SoundType } from '../../models/manager/SoundType';
@@ -27,6 +27,8 @@ export function TeamNameWidget({ side }: { side: number }) {
   const isGlow = useModel(SettingData, (s) => s.setting.isNameTextGlow);
   const isShowTeamLogo = useModel(SettingData, (s) => s.setting.isShowTeamLogo);
   const openEditor = useOpenEditor(side);
+  const nameBox = useRef<HTMLDivElement>(null);
+  const logoShift = useGapBeside(nameBox, isShowTeamLogo);
   return (
     <button
       type="button"
@@ -35,8 +37,9 @@ export function TeamNameWidget({ side }: { side: number }) {
       aria-label={name.trim() === '' ? l10n.team : name}
       onClick={openEditor}
     >
-      {isShowTeamLogo && <TeamLogo side={side} edge={fetchTeamLogoSize(size)} />}
+      {isShowTeamLogo && <TeamLogo side={side} edge={fetchTeamLogoSize(size)} shift={logoShift} />}
       <div
+        ref={nameBox}
         className="team-name__box"
         style={{ '--team-name-background': argbToCss(backgroundArgb) } as CSSProperties}
       >
@@ -53,7 +56,7 @@ export function TeamNameWidget({ side }: { side: number }) {
 }
 
 /** `_fetchTeamLogo`: the side's logo, or an empty box when it has none or its image does not decode. */
-function TeamLogo({ side, edge }: { side: number; edge: number }) {
+function TeamLogo({ side, edge, shift }: { side: number; edge: number; shift: number }) {
   const url = useModel(SettingData, (s) => s.logo(side)?.url);
   const [brokenUrl, setBrokenUrl] = useState<string | undefined>(undefined);
   if (url === undefined || url === brokenUrl) return null;
@@ -66,9 +69,29 @@ function TeamLogo({ side, edge }: { side: number; edge: number }) {
       width={edge}
       height={edge}
       draggable={false}
+      style={shift > 0 ? { transform: `translateX(${shift}px)` } : undefined}
       onError={() => setBrokenUrl(url)}
     />
   );
+}
+
+/**
+ * The name is centred in the room the logo leaves; the logo moves right by the free space on the
+ * name's left, so logo and name stand together in the middle of the row.
+ */
+function useGapBeside(nameBox: RefObject<HTMLDivElement | null>, isActive: boolean): number {
+  const [gap, setGap] = useState(0);
+  useLayoutEffect(() => {
+    const box = nameBox.current;
+    const line = box?.querySelector('.fit-text__line');
+    if (!isActive || !box || !line) return;
+    const measure = () => setGap(Math.max(0, (box.clientWidth - line.getBoundingClientRect().width) / 2));
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    observer.observe(line);
+    return () => observer.disconnect();
+  }, [nameBox, isActive]);
+  return isActive ? gap : 0;
 }
 
 function useOpenEditor(side: number): () => void {
