@@ -81,6 +81,47 @@ describe('Stopwatch', () => {
     expect(clock.pendingFrames).toBe(1);
   });
 
+  it('wakes a listener of whole seconds once a second, without drawing frames in between', () => {
+    const { factory, clock } = setup();
+    const stopwatch = factory.create(10_500);
+    const seconds: number[] = [];
+    stopwatch.subscribe((value) => seconds.push(value), 1_000);
+    stopwatch.start();
+    const framesBefore = clock.framesDrawn;
+    clock.advance(3_000);
+    expect(clock.framesDrawn - framesBefore).toBe(3);
+    expect(seconds.map((value) => Math.floor(value / 1000))).toEqual([10, 9, 8, 7]);
+  });
+
+  it('follows a changing step: seconds above a minute, every frame below it', () => {
+    const { factory, clock } = setup();
+    const stopwatch = factory.create(61_000);
+    const values: number[] = [];
+    stopwatch.subscribe(
+      (value) => values.push(value),
+      (value) => (value < 60_000 ? 10 : 1_000),
+    );
+    stopwatch.start();
+    clock.advance(1_000);
+    expect(values.filter((value) => value >= 60_000)).toHaveLength(2);
+    const framesBefore = clock.framesDrawn;
+    clock.advance(160);
+    expect(clock.framesDrawn - framesBefore).toBe(10);
+    expect(values.at(-1)).toBeLessThan(59_900);
+  });
+
+  it('an end-only listener hears start, stop and the end, and draws no frame', () => {
+    const { factory, clock } = setup();
+    const stopwatch = factory.create(2_000);
+    const heard: number[] = [];
+    stopwatch.subscribe((value) => heard.push(value), Number.POSITIVE_INFINITY);
+    stopwatch.start();
+    const framesBefore = clock.framesDrawn;
+    clock.advance(2_500);
+    expect(clock.framesDrawn).toBe(framesBefore);
+    expect(heard).toEqual([2_000, 0]);
+  });
+
   it('does not drift over a whole period of frames', () => {
     const { stopwatch, clock } = setup();
     stopwatch.start();

@@ -3,16 +3,41 @@ import type { ClockSource, Scheduler } from './clock';
 export type StopwatchListener = (remainingMs: number) => void;
 
 /**
+ * How finely a listener follows the value: it is called when floor(value / step) changes (and on
+ * every start, stop and end). A display of whole seconds asks for 1000, so a running clock wakes
+ * the page once a second instead of every frame; `Infinity` hears only start, stop and end.
+ */
+export type StopwatchStep = number | ((remainingMs: number) => number);
+
+interface Subscription {
+  step: StopwatchStep;
+  lastStep: number;
+  lastBucket: number;
+}
+
+/** Steps this fine are followed every frame. */
+const FRAME_STEP_MS = 16;
+
+function stepOf(step: StopwatchStep, value: number): number {
+  return typeof step === 'number' ? step : step(value);
+}
+
+function bucketOf(stepMs: number, value: number): number {
+  return Number.isFinite(stepMs) ? Math.floor(value / stepMs) : 0;
+}
+
+/**
  * A count-down stopwatch. Remaining time is computed from the clock source, never accumulated
- * from ticks, so it cannot drift. While running it publishes once per display frame; a timer
- * for its exact end publishes 0 and stops it, even when no frame is drawn. Start and stop take
- * effect at once.
+ * from ticks, so it cannot drift. While running it publishes in display frames, each listener as
+ * finely as it asks; a timer for its exact end publishes 0 and stops it, even when no frame is
+ * drawn. Start and stop take effect at once.
  */
 export class Stopwatch {
   private accumulatedMs = 0;
   private startedAt: number | undefined;
   private cancelEnd: (() => void) | undefined;
-  private readonly listeners = new Set<StopwatchListener>();
+  private cancelWake: (() => void) | undefined;
+  private readonly listeners = new Map<StopwatchListener, Subscription>();
   private disposed = false;
 
   constructor(
@@ -37,20 +62,27 @@ export class Stopwatch {
   start(): void {
     if (this.disposed || this.isRunning) return;
     this.startedAt = this.loop.clock.now();
-    this.loop.add(this);
     this.scheduleEnd();
-    this.publish();
+    this.publish(true);
+    this.schedulePublishing();
   }
 
   stop(): void {
     if (!this.halt()) return;
-    this.publish();
+    this.publish(true);
   }
 
-  /** Called on the current value by every listener: returns the function that unsubscribes. */
-  subscribe(listener: StopwatchListener): () => void {
-    if (!this.disposed) this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** Listens to the value as finely as `step` asks; returns the function that unsubscribes. */
+  subscribe(listener: StopwatchListener, step: StopwatchStep = 1): () => void {
+    if (this.disposed) return () => undefined;
+    const value = this.value;
+    const stepMs = stepOf(step, value);
+    this.listeners.set(listener, { step, lastStep: stepMs, lastBucket: bucketOf(stepMs, value) });
+    this.schedulePublishing();
+    return () => {
+      this.listeners.delete(listener);
+      this.schedulePublishing();
+    };
   }
 
   dispose(): void {
@@ -59,10 +91,58 @@ export class Stopwatch {
     this.listeners.clear();
   }
 
-  /** Called by the frame loop once per frame while running. */
-  publish(): void {
+  /** Called by the frame loop in the frames this stopwatch asked for. */
+  onFrame(): void {
+    this.publish(false);
+    this.schedulePublishing();
+  }
+
+  private publish(always: boolean): void {
     const value = this.value;
-    for (const listener of [...this.listeners]) listener(value);
+    for (const [listener, subscription] of [...this.listeners]) {
+      const stepMs = stepOf(subscription.step, value);
+      const bucket = bucketOf(stepMs, value);
+      if (!always && bucket === subscription.lastBucket && stepMs === subscription.lastStep) continue;
+      subscription.lastStep = stepMs;
+      subscription.lastBucket = bucket;
+      listener(value);
+    }
+  }
+
+  private followsFrames(): boolean {
+    const value = this.value;
+    for (const { step } of this.listeners.values()) if (stepOf(step, value) <= FRAME_STEP_MS) return true;
+    return false;
+  }
+
+  /** Every frame while a listener follows that finely; otherwise one frame at the next step. */
+  private schedulePublishing(): void {
+    this.cancelWake?.();
+    this.cancelWake = undefined;
+    if (!this.isRunning) return;
+    if (this.followsFrames()) {
+      this.loop.add(this);
+    } else {
+      this.loop.remove(this);
+      this.scheduleWake();
+    }
+  }
+
+  private scheduleWake(): void {
+    this.cancelWake?.();
+    this.cancelWake = undefined;
+    const value = this.value;
+    let delay = Number.POSITIVE_INFINITY;
+    for (const { step } of this.listeners.values()) {
+      const stepMs = stepOf(step, value);
+      // The value leaves its step when it falls below the step's start.
+      if (Number.isFinite(stepMs)) delay = Math.min(delay, value - bucketOf(stepMs, value) * stepMs + 1);
+    }
+    if (!Number.isFinite(delay) || delay > value) return;
+    this.cancelWake = this.loop.scheduler.setTimer(() => {
+      this.cancelWake = undefined;
+      this.loop.once(this);
+    }, delay);
   }
 
   private halt(): boolean {
@@ -71,6 +151,8 @@ export class Stopwatch {
     this.startedAt = undefined;
     this.cancelEnd?.();
     this.cancelEnd = undefined;
+    this.cancelWake?.();
+    this.cancelWake = undefined;
     this.loop.remove(this);
     return true;
   }
@@ -84,7 +166,7 @@ export class Stopwatch {
         return;
       }
       this.halt();
-      this.publish();
+      this.publish(true);
     }, this.value);
   }
 }
@@ -92,6 +174,7 @@ export class Stopwatch {
 /** One frame loop for every running stopwatch. */
 export class FrameLoop {
   private readonly running = new Set<Stopwatch>();
+  private readonly nextFrameOnly = new Set<Stopwatch>();
   private cancelFrame: (() => void) | undefined;
 
   constructor(
@@ -99,14 +182,22 @@ export class FrameLoop {
     readonly scheduler: Scheduler,
   ) {}
 
+  /** Every frame from now on. */
   add(stopwatch: Stopwatch): void {
     this.running.add(stopwatch);
     this.cancelFrame ??= this.scheduler.requestFrame(this.onFrame);
   }
 
+  /** The next frame only. */
+  once(stopwatch: Stopwatch): void {
+    this.nextFrameOnly.add(stopwatch);
+    this.cancelFrame ??= this.scheduler.requestFrame(this.onFrame);
+  }
+
   remove(stopwatch: Stopwatch): void {
     this.running.delete(stopwatch);
-    if (this.running.size === 0) {
+    this.nextFrameOnly.delete(stopwatch);
+    if (this.running.size === 0 && this.nextFrameOnly.size === 0) {
       this.cancelFrame?.();
       this.cancelFrame = undefined;
     }
@@ -114,8 +205,12 @@ export class FrameLoop {
 
   private readonly onFrame = (): void => {
     this.cancelFrame = undefined;
-    for (const stopwatch of [...this.running]) stopwatch.publish();
-    if (this.running.size > 0) this.cancelFrame = this.scheduler.requestFrame(this.onFrame);
+    const due = new Set([...this.running, ...this.nextFrameOnly]);
+    this.nextFrameOnly.clear();
+    for (const stopwatch of due) stopwatch.onFrame();
+    if (this.running.size > 0 || this.nextFrameOnly.size > 0) {
+      this.cancelFrame ??= this.scheduler.requestFrame(this.onFrame);
+    }
   };
 }
 

@@ -41,7 +41,7 @@ export class PenaltyExpiryWatch {
     for (const penalty of listed) {
       if (!this.watched.has(penalty)) {
         const timer = penalty.penaltyTimer;
-        const unsubscribe = timer.subscribe(() => this.check(penalty));
+        const unsubscribe = timer.subscribe(() => this.check(penalty), Number.POSITIVE_INFINITY);
         this.watched.set(penalty, { timer, unsubscribe });
       }
       this.check(penalty);

@@ -18,7 +18,8 @@ export function PenaltyTimeCell({ timer, fontFamily, color, shadow, label, onTap
   useEffect(() => {
     const show = (ms: number) => text.current?.setText(penaltyTimeText(ms));
     show(timer.value);
-    return timer.subscribe(show);
+    // The text shows whole seconds: no need to wake the page every frame.
+    return timer.subscribe(show, 1_000);
   }, [timer]);
   return (
     <button type="button" className="penalty-cell penalty-time" aria-label={label} onClick={onTap}>

@@ -10,7 +10,7 @@ import { useL10n } from '../../ui/LocalizationProvider';
 import { fetchFont, fetchTextShadow } from '../../utils/functions';
 import { ManagerViewModel } from '../../view_models/ManagerViewModel';
 import { followStopwatch } from './followStopwatch';
-import { timeText } from './timeText';
+import { timeText, timeTextStep } from './timeText';
 import { usePhaseStyle } from './usePhaseStyle';
 
 const CLOCK_FONT_SIZE = 300;
@@ -33,6 +33,7 @@ export function ClockFace() {
     () =>
       followStopwatch(gameData, {
         onValue: (value) => text.current?.setText(timeText(value, showMs)),
+        step: timeTextStep(showMs),
         onSwitch: (stopwatch) => text.current?.setText(timeText(stopwatch.value, showMs)),
       }),
     [gameData, showMs],

@@ -1,9 +1,11 @@
 import type { GameData } from '../../models/GameData';
-import type { Stopwatch, StopwatchListener } from '../../platform/Stopwatch';
+import type { Stopwatch, StopwatchListener, StopwatchStep } from '../../platform/Stopwatch';
 
 export interface StopwatchFollower {
   /** Every value the current stopwatch publishes. */
   onValue: StopwatchListener;
+  /** How finely to follow the value (see `StopwatchStep`); every frame by default. */
+  step?: StopwatchStep;
   /** A new stopwatch was installed (and once at the start), with that stopwatch. */
   onSwitch?: (stopwatch: Stopwatch) => void;
 }
@@ -21,7 +23,7 @@ export function followStopwatch(gameData: GameData, follower: StopwatchFollower)
     if (next === current) return;
     unsubscribe?.();
     current = next;
-    unsubscribe = next.subscribe(follower.onValue);
+    unsubscribe = next.subscribe(follower.onValue, follower.step);
     follower.onSwitch?.(next);
   };
   follow();

@@ -10,3 +10,8 @@ export function timeText(ms: number, showMs: boolean): string {
   const text = `${pad2(Math.floor(v / 60_000))}:${pad2(Math.floor((v % 60_000) / 1000))}`;
   return v >= 600_000 ? text : text.slice(1);
 }
+
+/** How often the text can change: every hundredth under a minute with hundredths on, else every second. */
+export function timeTextStep(showMs: boolean): (ms: number) => number {
+  return (ms) => (showMs && ms < 60_000 ? 10 : 1_000);
+}

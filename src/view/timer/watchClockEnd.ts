@@ -27,6 +27,8 @@ export function endSound(soundType: number): SoundType | undefined {
  */
 export function watchClockEnd({ gameData, settingData, penaltyData, managerViewModel }: ClockEndModels) {
   return followStopwatch(gameData, {
+    // Only the end matters here: no frame is drawn for this watch.
+    step: Number.POSITIVE_INFINITY,
     onValue: (value) => {
       const { game } = gameData;
       if (value >= 1 || game.stopwatch.isRunning || !game.isTimerRunning) return;
