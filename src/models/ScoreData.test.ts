@@ -109,6 +109,14 @@ describe('restart', () => {
     expect([restarted.team1Score.point, restarted.team2Score.point]).toEqual([0, 0]);
   });
 
+  it('reads a negative number from a damaged store as 0, so the next goal shows as 1', async () => {
+    const { model } = build({ team1Point: -987_654_321, team2ShotsCount: -1 });
+    await model.initScore();
+    expect([model.team1Score.point, model.team2Score.shotsCount]).toEqual([0, 0]);
+    await model.addPoint(0);
+    expect(model.team1Score.point).toBe(1);
+  });
+
   it('notifies when the stored numbers are loaded', async () => {
     const { model, notifications } = build({ team1Point: 2 });
     await model.initScore();

@@ -31,8 +31,8 @@ export class ScoreData extends ChangeNotifier {
 
   async initScore(): Promise<void> {
     for (const field of ['point', 'shotsCount'] as const) {
-      this.team1Score[field] = this.store.getInt(KEYS[field][0]) ?? 0;
-      this.team2Score[field] = this.store.getInt(KEYS[field][1]) ?? 0;
+      this.team1Score[field] = this.readCount(KEYS[field][0]);
+      this.team2Score[field] = this.readCount(KEYS[field][1]);
     }
     // Notified, so numbers that arrive after the board is first drawn still appear.
     this.notifyListeners();
@@ -72,6 +72,14 @@ export class ScoreData extends ChangeNotifier {
 
   async resetAll(): Promise<void> {
     await Promise.all([this.resetScore(), this.resetShotsCount()]);
+  }
+
+  /**
+   * A count is never negative: a damaged store's negative number reads as 0, or every goal would
+   * go unseen while the board shows 0 and the count climbs back from below.
+   */
+  private readCount(key: string): number {
+    return Math.max(0, this.store.getInt(key) ?? 0);
   }
 
   private async change(side: number, field: ScoreField, value: number): Promise<void> {
