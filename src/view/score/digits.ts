@@ -5,8 +5,8 @@ export interface DigitTexts {
 }
 
 /**
- * The two cells of a score or shot count. A damaged store may hold a negative number: the board
- * never shows one, so it reads as 0.
+ * The two cells of a score or shot count. The model takes whatever it is told, but the board
+ * never shows a negative number: one reads as 0.
  */
 export function splitDigits(value: number): DigitTexts {
   const shown = Math.max(0, Math.trunc(value));
