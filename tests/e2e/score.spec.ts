@@ -311,3 +311,25 @@ test.describe('in Japanese', () => {
     await expect(dialog.getByRole('alert')).toHaveText('得点を入力してください');
   });
 });
+
+test.describe('accessibility', () => {
+  for (const [name, viewport] of [
+    ['upright', SIZES.phoneUpright],
+    ['sideways', SIZES.tabletSideways],
+  ] as const) {
+    test(`${name}: scores, plus/minus buttons, shots and names have no serious violation`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openBoard(page, { isShowShotsCount: true, team2Name: '' });
+      await expect(page.getByTestId('shots-0')).toBeVisible();
+      const results = await new AxeBuilder({ page })
+        .include('[data-testid^="score-"]')
+        .include('[data-testid^="point-"]')
+        .include('[data-testid^="shots-"]')
+        .include('[data-testid^="team-name-"]')
+        .analyze();
+      expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    });
+  }
+});
