@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useContainer } from '../di/ContainerContext';
 import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
+import { loadClockFonts } from '../ui/fonts';
 import { PKPage } from '../view/game_winning_shot/PKPage';
 import { BoardWatchers } from './BoardWatchers';
 import { loadPersistedState } from './loadPersistedState';
@@ -19,7 +20,8 @@ export function HomePage() {
 
   useEffect(() => {
     let mounted = true;
-    void loadPersistedState(container).finally(() => {
+    // The digit faces load alongside, so the board never shows a fallback face.
+    void Promise.all([loadPersistedState(container), loadClockFonts()]).finally(() => {
       if (mounted) setReady(true);
     });
     return () => {

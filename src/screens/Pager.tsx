@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import './pager.css';
 
 /** Movement before a gesture counts as a swipe or as a vertical move. */
@@ -33,6 +33,18 @@ export function Pager({ pages, initialIndex }: PagerProps) {
   const drag = useRef<Drag | undefined>(undefined);
   const swallowClick = useRef(false);
   const root = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    // Without this the browser turns a swipe into a fling, and the tap that ends the fling is
+    // not a click: the operator's first tap on the new page would be lost.
+    const onTouchMove = (event: TouchEvent) => {
+      if (drag.current?.horizontal) event.preventDefault();
+    };
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => element.removeEventListener('touchmove', onTouchMove);
+  }, []);
 
   const pageAt = (i: number) => pages[((i % pages.length) + pages.length) % pages.length]();
   const width = () => root.current?.clientWidth || 1;
