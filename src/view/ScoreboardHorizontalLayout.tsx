@@ -2,6 +2,7 @@ import { useModel } from '../di/ContainerContext';
 import { GameData } from '../models/GameData';
 import { SettingData } from '../models/SettingData';
 import { useScreenSize } from '../ui/useScreenSize';
+import { BoardCell } from './BoardCell';
 import { boardSides } from './boardSides';
 import { PenaltyButtonWidget } from './penalty/PenaltyButtonWidget';
 import { PenaltyDisplayWidget } from './penalty/PenaltyDisplayWidget';
@@ -27,18 +28,18 @@ function UpperBand() {
   return (
     <div className="board-band" data-testid="upper-band">
       <PointButtonWidget side={left} />
-      <div className="board-cell" style={{ flex: 2 }}>
+      <BoardCell flex={2}>
         <ScoreWidget side={left} />
-      </div>
+      </BoardCell>
       <div className="board-centre-column" style={{ flex: 5 }}>
-        <div className="board-cell" style={{ flex: 2 }}>
+        <BoardCell flex={2}>
           <TimerWidget />
-        </div>
+        </BoardCell>
         <CentreShots />
       </div>
-      <div className="board-cell" style={{ flex: 2 }}>
+      <BoardCell flex={2}>
         <ScoreWidget side={right} />
-      </div>
+      </BoardCell>
       <PointButtonWidget side={right} />
     </div>
   );
@@ -62,13 +63,13 @@ function LowerBand() {
       {width > WIDE_SCREEN && <div style={{ height: WIDE_GAP, flex: 'none' }} />}
       <div className="board-band-row" data-testid="lower-band-content">
         <PenaltyButtonWidget side={left} />
-        <div className="board-cell" style={{ flex: 1 }}>
+        <BoardCell flex={1}>
           <PenaltyDisplayWidget side={left} />
-        </div>
+        </BoardCell>
         <PeriodWidget />
-        <div className="board-cell" style={{ flex: 1 }}>
+        <BoardCell flex={1}>
           <PenaltyDisplayWidget side={right} />
-        </div>
+        </BoardCell>
         <PenaltyButtonWidget side={right} />
       </div>
     </div>

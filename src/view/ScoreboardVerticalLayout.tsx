@@ -1,6 +1,7 @@
 import { useModel } from '../di/ContainerContext';
 import { GameData } from '../models/GameData';
 import { SettingData } from '../models/SettingData';
+import { BoardCell } from './BoardCell';
 import { boardSides } from './boardSides';
 import { PenaltyButtonWidget } from './penalty/PenaltyButtonWidget';
 import { PenaltyDisplayWidget } from './penalty/PenaltyDisplayWidget';
@@ -14,33 +15,33 @@ import './layout.css';
 export function ScoreboardVerticalLayout() {
   const doesReverse = useModel(GameData, (g) => g.game.doesReverse);
   const isShowShotsCount = useModel(SettingData, (s) => s.setting.isShowShotsCount);
-  const [left, right] = boardSides(doesReverse);
+  const sides = boardSides(doesReverse);
   return (
     <div data-layout="vertical" className="board-vertical">
       <PeriodWidget />
-      <div className="board-cell" data-testid="timer-row" style={{ flex: 2 }}>
-        <TimerWidget />
+      <div className="board-row" data-testid="timer-row" style={{ flex: 2 }}>
+        <BoardCell flex={1}>
+          <TimerWidget />
+        </BoardCell>
       </div>
       <div className="board-row" data-testid="score-row" style={{ flex: 3 }}>
-        <div className="board-cell" style={{ flex: 1 }}>
-          <ScoreWidget side={left} />
-        </div>
-        <div className="board-cell" style={{ flex: 1 }}>
-          <ScoreWidget side={right} />
-        </div>
+        {sides.map((side) => (
+          <BoardCell key={side} flex={1}>
+            <ScoreWidget side={side} />
+          </BoardCell>
+        ))}
       </div>
       {isShowShotsCount && <ShotCounterWidget doesReverse={doesReverse} />}
       <div className="board-row" data-testid="penalty-row" style={{ flex: 2 }}>
-        <div className="board-cell" style={{ flex: 1 }}>
-          <PenaltyDisplayWidget side={left} />
-        </div>
-        <div className="board-cell" style={{ flex: 1 }}>
-          <PenaltyDisplayWidget side={right} />
-        </div>
+        {sides.map((side) => (
+          <BoardCell key={side} flex={1}>
+            <PenaltyDisplayWidget side={side} />
+          </BoardCell>
+        ))}
       </div>
       <div className="board-row board-penalty-buttons">
-        <PenaltyButtonWidget side={left} sidePosition={0} />
-        <PenaltyButtonWidget side={right} sidePosition={1} />
+        <PenaltyButtonWidget side={sides[0]} sidePosition={0} />
+        <PenaltyButtonWidget side={sides[1]} sidePosition={1} />
       </div>
       <div className="board-bottom-gap" />
     </div>

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { clickTwiceAtOnce } from './menu-helpers';
 import { openBoard, playedSounds, readStored, recordSounds, SIZES } from './support';
 
 const START = new Date('2026-03-01T12:00:00Z').getTime();
@@ -91,10 +92,7 @@ test.describe('menu actions', () => {
   }) => {
     await openBoard(page);
     await openMenu(page);
-    await page.getByTestId('switch-score').evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await clickTwiceAtOnce(page.getByTestId('switch-score'));
     await expect(page.getByTestId('menu-sheet')).toHaveCount(0);
     const left = await page.getByTestId('score-1').boundingBox();
     const right = await page.getByTestId('score-0').boundingBox();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { clickTwiceAtOnce } from './menu-helpers';
 import { openBoard, readStored, SIZES } from './support';
 
 const START = new Date('2026-03-01T12:00:00Z').getTime();
@@ -96,10 +97,7 @@ test.describe('period dialog', () => {
   test('a double tap on a choice acts once', async ({ page }) => {
     await openBoard(page);
     await openPeriodDialog(page);
-    await page.getByTestId('next-period').evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await clickTwiceAtOnce(page.getByTestId('next-period'));
     await expect(page.getByTestId('period-dialog')).toHaveCount(0);
     await expect(page.getByTestId('period-number')).toHaveText('PERIOD2');
     expect(await page.evaluate(() => history.state)).toBeNull();
@@ -107,10 +105,7 @@ test.describe('period dialog', () => {
 
   test('a double tap on the period opens one dialog', async ({ page }) => {
     await openBoard(page);
-    await page.getByTestId('period-number').evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await clickTwiceAtOnce(page.getByTestId('period-number'));
     await expect(page.getByTestId('period-dialog')).toHaveCount(1);
     await page.getByTestId('dialog-close').tap();
     await expect(page.getByTestId('period-dialog')).toHaveCount(0);

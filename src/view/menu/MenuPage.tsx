@@ -6,6 +6,7 @@ import { PenaltyData } from '../../models/PenaltyData';
 import { ScoreData } from '../../models/ScoreData';
 import { SettingData } from '../../models/SettingData';
 import {
+  type IconProps,
   LoudspeakerIcon,
   MenuLinesIcon,
   RefreshIcon,
@@ -25,6 +26,23 @@ import './menu.css';
 /** `penaltyData.resetPenalty` target that empties both teams' lists. */
 const BOTH_TEAMS = 3;
 const ICON_SIZE = 50;
+
+interface Look {
+  testId: string;
+  /** Absent: the button shows the letter "S". */
+  Icon?: (props: IconProps) => ReactNode;
+  color?: string;
+}
+
+const LOOKS: Record<MenuItem, Look> = {
+  resetAll: { testId: 'reset-all', Icon: RefreshIcon, color: '#ffffff' },
+  resetScore: { testId: 'reset-score', Icon: RefreshIcon, color: '#40c4ff' },
+  resetShots: { testId: 'reset-shots' },
+  resetTimer: { testId: 'reset-timer', Icon: TimerOutlineIcon, color: '#ff5252' },
+  switchScore: { testId: 'switch-score', Icon: SwapHorizontalIcon, color: '#4caf50' },
+  horn: { testId: 'horn', Icon: LoudspeakerIcon, color: '#ffffff' },
+  settings: { testId: 'open-settings', Icon: MenuLinesIcon, color: '#ffffff' },
+};
 
 /**
  * The game-level commands in the menu sheet. No confirmation: a tap acts at once, and every
@@ -74,56 +92,28 @@ export function MenuPage({ close }: { close: CloseOverlay<void> }) {
     queueMicrotask(() => void overlays.show<void>((closeSettings) => <SettingPage close={closeSettings} />));
   });
 
-  const buttons: Record<MenuItem, ReactNode> = {
-    resetAll: (
+  const actions: Record<MenuItem, () => void> = {
+    resetAll: _resetAll,
+    resetScore: _resetScore,
+    resetShots: _resetShots,
+    resetTimer: _resetTimer,
+    switchScore: _switchScore,
+    horn: _playHorn,
+    settings: _openSettingPage,
+  };
+  const button = (item: MenuItem) => {
+    const { testId, Icon, color } = LOOKS[item];
+    const label = l10n[item];
+    return Icon ? (
       <MenuButton
-        testId="reset-all"
-        label={l10n.resetAll}
-        action={_resetAll}
-        icon={<RefreshIcon size={ICON_SIZE} color="#ffffff" />}
+        testId={testId}
+        label={label}
+        action={actions[item]}
+        icon={<Icon size={ICON_SIZE} color={color} />}
       />
-    ),
-    resetScore: (
-      <MenuButton
-        testId="reset-score"
-        label={l10n.resetScore}
-        action={_resetScore}
-        icon={<RefreshIcon size={ICON_SIZE} color="#40c4ff" />}
-      />
-    ),
-    resetShots: <MenuTextButton testId="reset-shots" label={l10n.resetShots} action={_resetShots} />,
-    resetTimer: (
-      <MenuButton
-        testId="reset-timer"
-        label={l10n.resetTimer}
-        action={_resetTimer}
-        icon={<TimerOutlineIcon size={ICON_SIZE} color="#ff5252" />}
-      />
-    ),
-    switchScore: (
-      <MenuButton
-        testId="switch-score"
-        label={l10n.switchScore}
-        action={_switchScore}
-        icon={<SwapHorizontalIcon size={ICON_SIZE} color="#4caf50" />}
-      />
-    ),
-    horn: (
-      <MenuButton
-        testId="horn"
-        label={l10n.horn}
-        action={_playHorn}
-        icon={<LoudspeakerIcon size={ICON_SIZE} color="#ffffff" />}
-      />
-    ),
-    settings: (
-      <MenuButton
-        testId="open-settings"
-        label={l10n.settings}
-        action={_openSettingPage}
-        icon={<MenuLinesIcon size={ICON_SIZE} color="#ffffff" />}
-      />
-    ),
+    ) : (
+      <MenuTextButton testId={testId} label={label} action={actions[item]} />
+    );
   };
 
   return (
@@ -132,7 +122,7 @@ export function MenuPage({ close }: { close: CloseOverlay<void> }) {
         <div className="menu-row" key={row.items.join()}>
           {row.items.map((item, i) => (
             <Fragment key={item}>
-              {buttons[item]}
+              {button(item)}
               {(row.lineAfterEach || i < row.items.length - 1) && <div className="menu-line-vertical" />}
             </Fragment>
           ))}

@@ -1,3 +1,4 @@
+import type { Setting } from '../../data_models/Setting';
 import { useService } from '../../di/ContainerContext';
 import { GameData } from '../../models/GameData';
 import { PenaltyData } from '../../models/PenaltyData';
@@ -24,12 +25,30 @@ export function PeriodChangeDialog({ close, currentPeriod }: PeriodChangeDialogP
   const once = useOnce();
 
   // The lengths are read at the moment of the choice; the clock's store write is not waited for.
-  const choose = (change: (lengths: SettingData['setting']) => void) =>
+  const choose = (change: (setting: Setting) => void) =>
     once(() => {
       change(settingData.setting);
       penaltyData.pausePenaltyTimer();
       close();
     });
+
+  const choices: { testId: string; text: string; change: (setting: Setting) => void }[] = [
+    {
+      testId: 'next-period',
+      text: l10n.nextPeriod,
+      change: (s) => void gameData.goToNextPeriod(s.gameTime, s.overTime),
+    },
+    ...(currentPeriod >= 2
+      ? [
+          {
+            testId: 'previous-period',
+            text: l10n.previousPeriod,
+            change: (s: Setting) => void gameData.backToPreviousPeriod(s.gameTime, s.overTime),
+          },
+        ]
+      : []),
+    { testId: 'interval', text: l10n.interval, change: (s) => gameData.startInterval(s.intervalTime) },
+  ];
 
   return (
     <Modal testId="period-dialog" label={l10n.menu} variant="dialog" onDismiss={() => close()}>
@@ -40,29 +59,11 @@ export function PeriodChangeDialog({ close, currentPeriod }: PeriodChangeDialogP
         </button>
       </div>
       <div className="period-dialog-choices">
-        <button
-          type="button"
-          data-testid="next-period"
-          onClick={choose((s) => void gameData.goToNextPeriod(s.gameTime, s.overTime))}
-        >
-          {l10n.nextPeriod}
-        </button>
-        {currentPeriod >= 2 && (
-          <button
-            type="button"
-            data-testid="previous-period"
-            onClick={choose((s) => void gameData.backToPreviousPeriod(s.gameTime, s.overTime))}
-          >
-            {l10n.previousPeriod}
+        {choices.map(({ testId, text, change }) => (
+          <button key={testId} type="button" data-testid={testId} onClick={choose(change)}>
+            {text}
           </button>
-        )}
-        <button
-          type="button"
-          data-testid="interval"
-          onClick={choose((s) => gameData.startInterval(s.intervalTime))}
-        >
-          {l10n.interval}
-        </button>
+        ))}
       </div>
     </Modal>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useModel } from '../../di/ContainerContext';
 import { GameData } from '../../models/GameData';
 import { FitText } from '../../ui/FitText';
@@ -94,31 +95,45 @@ function TimerEditButton({ size, onClick }: { size: number; onClick: () => void 
   const l10n = useL10n();
   const isTimerEditMode = useModel(GameData, (g) => g.game.isTimerEditMode);
   return (
-    <button
-      type="button"
-      className="period-icon-button"
-      data-testid="timer-edit-button"
-      aria-label={l10n.a11yTimerEdit}
-      aria-pressed={isTimerEditMode}
+    <IconButton
+      testId="timer-edit-button"
+      label={l10n.a11yTimerEdit}
+      pressed={isTimerEditMode}
       onClick={onClick}
     >
       <TimerOutlineIcon size={size} color={isTimerEditMode ? EDIT_MODE_YELLOW : WHITE} />
-    </button>
+    </IconButton>
   );
 }
 
 function MenuButton({ size, onClick }: { size: number; onClick: () => void }) {
   const l10n = useL10n();
   return (
+    <IconButton testId="menu-button" label={l10n.a11yMenu} onClick={onClick}>
+      <GearIcon size={size} color={WHITE} />
+    </IconButton>
+  );
+}
+
+interface IconButtonProps {
+  testId: string;
+  label: string;
+  pressed?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}
+
+function IconButton({ testId, label, pressed, onClick, children }: IconButtonProps) {
+  return (
     <button
       type="button"
       className="period-icon-button"
-      data-testid="menu-button"
-      aria-label={l10n.a11yMenu}
-      aria-haspopup="dialog"
+      data-testid={testId}
+      aria-label={label}
+      aria-pressed={pressed}
       onClick={onClick}
     >
-      <GearIcon size={size} color={WHITE} />
+      {children}
     </button>
   );
 }

@@ -47,30 +47,34 @@ function AdjustColumn({ unit, plus, minus }: AdjustColumnProps) {
     penaltyData[adjustment]();
   };
 
-  const names =
-    unit === 'minutes'
-      ? [l10n.a11yMinutesPlus, l10n.a11yMinutesMinus]
-      : [l10n.a11ySecondsPlus, l10n.a11ySecondsMinus];
+  const buttons = [
+    {
+      direction: 'plus',
+      adjustment: plus,
+      Icon: AddIcon,
+      name: unit === 'minutes' ? l10n.a11yMinutesPlus : l10n.a11ySecondsPlus,
+    },
+    {
+      direction: 'minus',
+      adjustment: minus,
+      Icon: RemoveIcon,
+      name: unit === 'minutes' ? l10n.a11yMinutesMinus : l10n.a11ySecondsMinus,
+    },
+  ] as const;
   return (
     <div className="adjust-column" style={{ width: wide ? 75 : 50, color }}>
-      <button
-        type="button"
-        className="adjust-button adjust-plus"
-        data-testid={`${unit}-plus`}
-        aria-label={names[0]}
-        onClick={press(plus)}
-      >
-        <AddIcon size={iconSize} />
-      </button>
-      <button
-        type="button"
-        className="adjust-button adjust-minus"
-        data-testid={`${unit}-minus`}
-        aria-label={names[1]}
-        onClick={press(minus)}
-      >
-        <RemoveIcon size={iconSize} />
-      </button>
+      {buttons.map(({ direction, adjustment, Icon, name }) => (
+        <button
+          key={direction}
+          type="button"
+          className={`adjust-button adjust-${direction}`}
+          data-testid={`${unit}-${direction}`}
+          aria-label={name}
+          onClick={press(adjustment)}
+        >
+          <Icon size={iconSize} />
+        </button>
+      ))}
     </div>
   );
 }
