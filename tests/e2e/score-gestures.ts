@@ -16,7 +16,10 @@ export async function startClock(page: Page): Promise<void> {
   await page.clock.runFor(2_000);
 }
 
-/** The clock text now and after more time has passed: equal when the clock is paused. */
+/**
+ * The clock text now and after more time has passed: equal when the clock is paused. The display
+ * follows animation frames, so a running clock is only sure to show a change over a few seconds.
+ */
 export async function clockAcross(page: Page, ms = 3_000): Promise<[string | null, string | null]> {
   const clock = page.getByTestId('clock-text');
   const before = await clock.textContent();

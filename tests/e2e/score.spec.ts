@@ -131,7 +131,7 @@ test.describe('tap and long press on the score', () => {
     await page.getByTestId('interval').tap();
     await expect(page.getByTestId('period-dialog')).toHaveCount(0);
     await startClock(page);
-    const [runningBefore, runningAfter] = await clockAcross(page, 1_000);
+    const [runningBefore, runningAfter] = await clockAcross(page);
     expect(runningAfter).not.toBe(runningBefore);
     await score(page, 1).tap();
     await expect(score(page, 1)).toHaveAttribute('data-value', '1');
