@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openBoard } from './support';
+import { openBoard, openBoardOnPausedClock } from './support';
 
 test.describe('installable offline app', () => {
   test('opens with no network after one visit', async ({ page, context }) => {
@@ -48,9 +48,8 @@ test.describe('layout choice', () => {
   }
 
   test('turning the device keeps the running clock', async ({ page }) => {
-    await page.clock.install();
     await page.setViewportSize({ width: 400, height: 800 });
-    await openBoard(page);
+    await openBoardOnPausedClock(page);
     await page.getByTestId('clock-face').tap();
     await page.clock.runFor(5_000);
     await page.setViewportSize({ width: 800, height: 400 });

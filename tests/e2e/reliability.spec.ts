@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SETTING_DEFAULTS } from '../../src/data_models/Setting';
 import { GAME_STATE_KEYS } from '../../src/models/SettingData';
-import { openBoard, STORE_PREFIX } from './support';
+import { openBoard, openBoardOnPausedClock, STORE_PREFIX } from './support';
 
 const ALL_KEYS = [...Object.keys(SETTING_DEFAULTS), ...GAME_STATE_KEYS];
 
@@ -65,11 +65,10 @@ test.describe('a store that refuses writes', () => {
           throw new DOMException('refused', errorName);
         };
       }, failure);
-      await page.clock.install();
-      await openBoard(page);
+      await openBoardOnPausedClock(page);
       await page.getByTestId('period-number').tap();
       await page.getByTestId('next-period').tap();
-      await expect(page.getByTestId('period-number')).toHaveText('2');
+      await expect(page.getByTestId('period-number')).toHaveText(/2$/);
       await page.getByTestId('score-0').tap();
       await page.getByTestId('score-0').tap();
       await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '2');

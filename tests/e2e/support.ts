@@ -42,6 +42,14 @@ export async function openBoard(page: Page, seed?: StoreSeed): Promise<void> {
   await page.getByTestId('scoreboard-page').waitFor();
 }
 
+/** Opens the board on page.clock; from then on app time moves only when the test moves it. */
+export async function openBoardOnPausedClock(page: Page, seed?: StoreSeed): Promise<void> {
+  const start = new Date('2026-03-01T12:00:00Z').getTime();
+  await page.clock.install({ time: start });
+  await openBoard(page, seed);
+  await page.clock.pauseAt(start + 60_000);
+}
+
 /**
  * Records every sound the app starts, by the file its buffer was decoded from, in
  * `window.__sounds` (file names such as "horn.mp3").
@@ -106,4 +114,80 @@ export async function touchHold(
   await hold();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Problems a page runs into: uncaught errors and requests to any origin but the app's. */
+export interface PageWatch {
+  errors: string[];
+  foreignRequests: string[];
+}
+
+/** Collects uncaught page errors and every request that leaves the app's own origin. */
+export function watchPage(page: Page, appOrigin: string): PageWatch {
+  const watch: PageWatch = { errors: [], foreignRequests: [] };
+  page.on('pageerror', (error) => watch.errors.push(error.message));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    // data: and blob: URLs never leave the device.
+    if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+    if (url.origin !== appOrigin) watch.foreignRequests.push(request.url());
+  });
+  return watch;
+}
+
+/** A text of the board that is cut off or spills out of its box, with what is wrong. */
+export interface ClippedText {
+  text: string;
+  problem: string;
+}
+
+/**
+ * Every visible text element inside `scope` whose content does not fit: wider than its own box or
+ * its clipping ancestor's, drawn outside that ancestor, or outside the viewport.
+ */
+export async function clippedTexts(page: Page, scope = '[data-testid="pager"]'): Promise<ClippedText[]> {
+  return page
+    .locator(scope)
+    .first()
+    .evaluate((root) => {
+      const found: { text: string; problem: string }[] = [];
+      const clipsOf = (element: Element): Element | null => {
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const style = getComputedStyle(parent);
+          if (style.overflowX !== 'visible' || style.overflowY !== 'visible') return parent;
+        }
+        return null;
+      };
+      const overflows = (element: Element) =>
+        element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0;
+      const inside = (inner: DOMRect, outer: DOMRect) =>
+        inner.left >= outer.left - 1 &&
+        inner.right <= outer.right + 1 &&
+        inner.top >= outer.top - 1 &&
+        inner.bottom <= outer.bottom + 1;
+      const viewport = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+      for (const element of root.querySelectorAll('*')) {
+        const ownText = [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? '')
+          .join('')
+          .trim();
+        if (!ownText || !element.checkVisibility({ opacityProperty: false, visibilityProperty: true }))
+          continue;
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const rect = range.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        const text = ownText.slice(0, 40);
+        if (overflows(element))
+          found.push({ text, problem: `box ${element.clientWidth} < ${element.scrollWidth}` });
+        const clip = clipsOf(element);
+        if (clip && overflows(clip))
+          found.push({ text, problem: `clipping box ${clip.clientWidth} < ${clip.scrollWidth}` });
+        if (clip && !inside(rect, clip.getBoundingClientRect()))
+          found.push({ text, problem: 'cut by its clipping box' });
+        if (!inside(rect, viewport)) found.push({ text, problem: 'outside the viewport' });
+      }
+      return found;
+    });
 }
