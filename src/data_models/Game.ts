@@ -9,21 +9,11 @@ export function periodLengthMs(minutes: number): number {
 
 export type GameToggle = 'doesReverse' | 'isInterval' | 'isTimerEditMode';
 
-export interface GameFields {
-  currentPeriod: number;
-  isTimerRunning: boolean;
-  stopwatch: Stopwatch;
-  doesReverse: boolean;
-  isInterval: boolean;
-  isTimerEditMode: boolean;
-  firstKicker: number;
-  isTeam1PK: boolean;
-  pkSetNumber: number;
-}
+type GameFields = Omit<Game, 'updateToggle'>;
 
 export type GameInit = Pick<GameFields, 'stopwatch'> & Partial<GameFields>;
 
-export class Game implements GameFields {
+export class Game {
   currentPeriod: number;
   isTimerRunning: boolean;
   stopwatch: Stopwatch;
