@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { openBoard } from './support';
+
+test.describe('dialogs and sheets', () => {
+  test('a real double tap on the gear leaves the menu open', async ({ page }) => {
+    await openBoard(page);
+    const box = await page.getByTestId('menu-button').boundingBox();
+    if (!box) throw new Error('no menu button');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.getByTestId('menu-sheet').waitFor();
+    await page.touchscreen.tap(x, y);
+    await expect(page.getByTestId('menu-sheet')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('menu-sheet')).toBeVisible();
+  });
+
+  test('a tap outside closes the period dialog, and the back action closes it too', async ({ page }) => {
+    await openBoard(page);
+    await page.getByTestId('period-number').tap();
+    await expect(page.getByTestId('period-dialog')).toBeVisible();
+    await page.touchscreen.tap(5, 5);
+    await expect(page.getByTestId('period-dialog')).toHaveCount(0);
+    await page.getByTestId('period-number').tap();
+    await expect(page.getByTestId('period-dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('period-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('scoreboard-page')).toBeVisible();
+  });
+});
