@@ -4,6 +4,7 @@ import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
 import { loadClockFonts } from '../ui/fonts';
 import { PKPage } from '../view/game_winning_shot/PKPage';
+import { preloadSettingPage } from '../view/setting/LazySettingPage';
 import { BoardWatchers } from './BoardWatchers';
 import { loadPersistedState } from './loadPersistedState';
 import { Pager } from './Pager';
@@ -23,6 +24,7 @@ export function HomePage() {
     // The digit faces load alongside, so the board never shows a fallback face.
     void Promise.all([loadPersistedState(container), loadClockFonts()]).finally(() => {
       if (mounted) setReady(true);
+      preloadSettingPage();
     });
     return () => {
       mounted = false;

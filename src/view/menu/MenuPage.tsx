@@ -18,7 +18,7 @@ import { type CloseOverlay, useOverlays } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { ManagerViewModel } from '../../view_models/ManagerViewModel';
-import { SettingPage } from '../setting/SettingPage';
+import { LazySettingPage } from '../setting/LazySettingPage';
 import { fetchMenu, type MenuItem } from './fetchMenu';
 import { MenuButton, MenuTextButton } from './MenuButton';
 import './menu.css';
@@ -89,7 +89,9 @@ export function MenuPage({ close }: { close: CloseOverlay<void> }) {
   };
   const _openSettingPage = command(() => {
     // The sheet's close comes after this; the settings screen opens once it has gone.
-    queueMicrotask(() => void overlays.show<void>((closeSettings) => <SettingPage close={closeSettings} />));
+    queueMicrotask(
+      () => void overlays.show<void>((closeSettings) => <LazySettingPage close={closeSettings} />),
+    );
   });
 
   const actions: Record<MenuItem, () => void> = {
