@@ -1,5 +1,6 @@
-// The board's benchmark: builds the app, serves it and two reference pages on loopback, drives the
+// The board's benchmark: builds the app, serves it and its reference pages on loopback, drives the
 // system's Chromium and prints one JSON object. Build output and progress go to stderr.
+// Running figures are ratios to a reference page measured in the same run: the machine is shared.
 import { spawnSync } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -7,20 +8,23 @@ import { cpus } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { checkFullLoadRan, startFullLoad } from './fullLoad.mjs';
+import { heapOverTime } from './heapOverTime.mjs';
+import { compare, measureRunning, median, newPage, progress, round, setThrottle } from './measure.mjs';
+import { tapToPaint } from './tapToPaint.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = path.join(root, 'dist-bench');
 const referenceDir = path.join(root, 'bench', 'reference');
 const LOADS = 5;
-const WARM_UP_MS = 1000;
-const BUSY_WINDOW_MS = 3000;
-const FPS_WINDOW_MS = 2000;
 const THROTTLED = 4;
-const STORE_PREFIX = 'tallyrink.';
-
-const progress = (line) => process.stderr.write(`bench: ${line}\n`);
+// The clock starts at 5:00 (the shortest length) and shows hundredths once under a minute.
+const HUNDREDTHS_SEED = {
+  gameTime: { kind: 'int', value: 5 },
+  isShowMilliSecond: { kind: 'bool', value: true },
+};
 
 function build() {
   progress('building into dist-bench');
@@ -72,36 +76,6 @@ async function serve() {
   return { server, origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
-const compare = (value, reference, name) => ({
-  value: round(value),
-  reference: round(reference),
-  referencePage: name,
-  ratio: round(value / reference, 2),
-});
-
-async function newPage(browser, throttle, hundredths = false) {
-  // No service worker: every load is a first visit, and nothing precaches during a measurement.
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await cdp.send('Performance.enable');
-  if (hundredths) {
-    // The clock starts at 5:00 (the shortest length) and shows hundredths once under a minute.
-    await page.addInitScript((prefix) => {
-      localStorage.setItem(`${prefix}gameTime`, JSON.stringify({ kind: 'int', value: 5 }));
-      localStorage.setItem(`${prefix}isShowMilliSecond`, JSON.stringify({ kind: 'bool', value: true }));
-    }, STORE_PREFIX);
-  }
-  return { context, page, cdp };
-}
-
 /** Milliseconds from navigation to the first animation frame in which the clock shows a text. */
 async function coldStart(browser, url, throttle) {
   const { context, page } = await newPage(browser, throttle);
@@ -126,51 +100,9 @@ async function medianColdStart(browser, url, throttle) {
   return median(loads);
 }
 
-async function taskSeconds(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
-}
-
-/** Main-thread busy ms per second, then frames and clock-text changes per second, while `page` runs. */
-async function measureRunning(page, cdp) {
-  await page.waitForTimeout(WARM_UP_MS);
-  const busyStart = await taskSeconds(cdp);
-  const wallStart = Date.now();
-  await page.waitForTimeout(BUSY_WINDOW_MS);
-  const busy = ((await taskSeconds(cdp)) - busyStart) * 1000;
-  const busyMsPerSecond = busy / ((Date.now() - wallStart) / 1000);
-  // Counting frames needs a frame callback of its own, so it runs after the busy window.
-  const { fps, textChangesPerSecond } = await page.evaluate(
-    (windowMs) =>
-      new Promise((resolve) => {
-        const clock = document.querySelector('[data-testid="clock-text"]');
-        let frames = 0;
-        let changes = 0;
-        let last = clock?.textContent;
-        let start;
-        const frame = (now) => {
-          start ??= now;
-          const text = clock?.textContent;
-          if (text !== last) changes += 1;
-          last = text;
-          if (now - start >= windowMs) {
-            const seconds = (now - start) / 1000;
-            resolve({ fps: frames / seconds, textChangesPerSecond: changes / seconds });
-            return;
-          }
-          frames += 1;
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    FPS_WINDOW_MS,
-  );
-  return { busyMsPerSecond, fps, textChangesPerSecond };
-}
-
 /** The app with its clock started by a real tap; with hundredths the clock is first set to 0:59. */
 async function runApp(browser, origin, throttle, hundredths) {
-  const { context, page, cdp } = await newPage(browser, throttle, hundredths);
+  const { context, page, cdp } = await newPage(browser, throttle, hundredths ? HUNDREDTHS_SEED : {});
   await page.goto(`${origin}/`);
   await page.getByTestId('clock-text').waitFor();
   if (hundredths) {
@@ -186,6 +118,26 @@ async function runApp(browser, origin, throttle, hundredths) {
   if (before === after) throw new Error(`the clock did not run (${before})`);
   if (hundredths && !after?.includes('.')) throw new Error(`no hundredths shown (${after})`);
   return figures;
+}
+
+/**
+ * The clock and ten penalties started by a real tap, then ten taps on a score while they run. The
+ * penalties are entered unthrottled, so only the running board is measured at `throttle`.
+ */
+async function runFullLoad(browser, origin, throttle) {
+  const { context, page, cdp } = await newPage(browser, 1);
+  await page.goto(`${origin}/`);
+  const before = await startFullLoad(page);
+  await setThrottle(cdp, throttle);
+  const figures = await measureRunning(page, cdp);
+  await checkFullLoadRan(page, before);
+  const taps = await tapToPaint(page, cdp);
+  // The taps must not have stopped anything: the board is still fully loaded.
+  const during = await checkFullLoadRan(page, before);
+  await page.waitForTimeout(1100);
+  await checkFullLoadRan(page, during);
+  await context.close();
+  return { ...figures, taps };
 }
 
 async function runReference(browser, origin, throttle, name) {
@@ -217,6 +169,19 @@ async function buildSizes() {
   };
 }
 
+/** The board's goals, judged on this run's figures. */
+function targets({ busyMsPerSecond, framesPerSecond, tapToPaint, heapMB }) {
+  const throttled = `cpu${THROTTLED}x`;
+  return {
+    busyWithinOneAndAHalfTimesEmpty: Object.values(busyMsPerSecond).every(
+      (run) => run.clockAndTenPenalties.ratio <= 1.5,
+    ),
+    sixtyFramesPerSecondAtCpu4x: framesPerSecond[throttled].clockAndTenPenalties.value >= 59,
+    tapPaintedInNextFrame: Object.values(tapToPaint).every((taps) => taps.medianFrames <= 1),
+    heapGrowthUnderOneMB: heapMB.growthOneToTenMinutes < 1,
+  };
+}
+
 async function main() {
   const started = Date.now();
   build();
@@ -233,6 +198,8 @@ async function main() {
       busyMsPerSecond: {},
       framesPerSecond: {},
       clockTextChangesPerSecond: {},
+      penaltyTextChangesPerSecond: {},
+      tapToPaint: {},
       build: await buildSizes(),
     };
     for (const [label, throttle] of [
@@ -249,19 +216,37 @@ async function main() {
       const oneTextRun = await runReference(browser, origin, throttle, 'one-text');
       const minutesRun = await runApp(browser, origin, throttle, false);
       const hundredthsRun = await runApp(browser, origin, throttle, true);
+      const elevenTextsRun = await runReference(browser, origin, throttle, 'eleven-texts');
+      progress(`clock and ten penalties, taps on a score, ${label}`);
+      const fullRun = await runFullLoad(browser, origin, throttle);
       result.busyMsPerSecond[label] = {
         minutesAndSeconds: compare(minutesRun.busyMsPerSecond, emptyRun.busyMsPerSecond, 'empty'),
         hundredths: compare(hundredthsRun.busyMsPerSecond, oneTextRun.busyMsPerSecond, 'one-text'),
+        clockAndTenPenalties: compare(fullRun.busyMsPerSecond, emptyRun.busyMsPerSecond, 'empty'),
+        clockAndTenPenaltiesAgainstElevenTexts: compare(
+          fullRun.busyMsPerSecond,
+          elevenTextsRun.busyMsPerSecond,
+          'eleven-texts',
+        ),
       };
       result.framesPerSecond[label] = {
         minutesAndSeconds: compare(minutesRun.fps, emptyRun.fps, 'empty'),
         hundredths: compare(hundredthsRun.fps, oneTextRun.fps, 'one-text'),
+        clockAndTenPenalties: compare(fullRun.fps, emptyRun.fps, 'empty'),
       };
       result.clockTextChangesPerSecond[label] = {
         minutesAndSeconds: round(minutesRun.textChangesPerSecond),
         hundredths: compare(hundredthsRun.textChangesPerSecond, oneTextRun.textChangesPerSecond, 'one-text'),
+        clockAndTenPenalties: round(fullRun.textChangesPerSecond),
       };
+      result.penaltyTextChangesPerSecond[label] = {
+        clockAndTenPenalties: round(fullRun.penaltyTextChangesPerSecond),
+      };
+      result.tapToPaint[label] = fullRun.taps;
     }
+    progress('heap over ten minutes of the clock and ten penalties');
+    result.heapMB = await heapOverTime(browser, origin);
+    result.targets = targets(result);
     result.seconds = round((Date.now() - started) / 1000);
     process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
   } finally {
