@@ -46,10 +46,7 @@ export function Modal({
       onClick={(event) => {
         // The dialog element itself is hit only on its backdrop: its content fills the box.
         // A click, not a pointerdown, so the tap does not go on to the board behind.
-        // A click that is the second of a double tap is the tap that opened this overlay, landing
-        // on its backdrop: it must not close it again.
-        if (dismissOnOutsideTap && event.target === event.currentTarget && event.detail < 2)
-          dismiss.current();
+        if (dismissOnOutsideTap && event.target === event.currentTarget) dismiss.current();
       }}
     >
       <div className="modal-content">{children}</div>
