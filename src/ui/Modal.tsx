@@ -13,6 +13,9 @@ export interface ModalProps {
   children: ReactNode;
 }
 
+/** Taps this soon after opening belong to the gesture that opened the overlay. */
+const DOUBLE_TAP_MS = 350;
+
 /** A native modal `<dialog>`: the top layer, focus kept inside, the page behind inert. */
 export function Modal({
   testId,
@@ -27,9 +30,13 @@ export function Modal({
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
 
+  const openedAt = useRef(0);
+
   useEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) dialog.showModal();
+    // Event time stamps share this time base (and are not moved by a test's fake clock).
+    openedAt.current = Number(document.timeline.currentTime ?? 0);
   }, []);
 
   return (
@@ -46,7 +53,10 @@ export function Modal({
       onClick={(event) => {
         // The dialog element itself is hit only on its backdrop: its content fills the box.
         // A click, not a pointerdown, so the tap does not go on to the board behind.
-        if (dismissOnOutsideTap && event.target === event.currentTarget) dismiss.current();
+        // The second tap of a double tap that opened this overlay lands on its backdrop: it must
+        // not close it again.
+        const opening = event.timeStamp - openedAt.current < DOUBLE_TAP_MS;
+        if (dismissOnOutsideTap && event.target === event.currentTarget && !opening) dismiss.current();
       }}
     >
       <div className="modal-content">{children}</div>

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openBoard } from './support';
+import { openBoard, tapOutside } from './support';
 
 test.describe('dialogs and sheets', () => {
   test('a real double tap on the gear leaves the menu open', async ({ page }) => {
@@ -20,7 +20,7 @@ test.describe('dialogs and sheets', () => {
     await openBoard(page);
     await page.getByTestId('period-number').tap();
     await expect(page.getByTestId('period-dialog')).toBeVisible();
-    await page.touchscreen.tap(5, 5);
+    await tapOutside(page, 5, 5);
     await expect(page.getByTestId('period-dialog')).toHaveCount(0);
     await page.getByTestId('period-number').tap();
     await expect(page.getByTestId('period-dialog')).toBeVisible();

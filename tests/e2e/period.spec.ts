@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clickTwiceAtOnce } from './menu-helpers';
-import { openBoard, readStored, SIZES } from './support';
+import { openBoard, readStored, SIZES, tapOutside } from './support';
 
 const START = new Date('2026-03-01T12:00:00Z').getTime();
 
@@ -83,7 +83,7 @@ test.describe('period dialog', () => {
     await page.getByTestId('dialog-close').tap();
     await expect(page.getByTestId('period-dialog')).toHaveCount(0);
     await openPeriodDialog(page);
-    await page.touchscreen.tap(10, 10);
+    await tapOutside(page, 10, 10);
     await expect(page.getByTestId('period-dialog')).toHaveCount(0);
     await openPeriodDialog(page);
     await page.goBack();
@@ -173,7 +173,7 @@ test.describe('menu sheet', () => {
     await openBoard(page);
     await page.getByTestId('menu-button').tap();
     await expect(page.getByTestId('menu-sheet')).toBeVisible();
-    await page.touchscreen.tap(20, 20);
+    await tapOutside(page, 20, 20);
     await expect(page.getByTestId('menu-sheet')).toHaveCount(0);
   });
 });

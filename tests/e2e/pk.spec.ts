@@ -7,6 +7,7 @@ import {
   recordSounds,
   SIZES,
   type StoreSeed,
+  tapOutside,
   touchSwipe,
 } from './support';
 
@@ -223,7 +224,7 @@ test.describe('shootout screen', () => {
     await openShootout(page);
     await shoot(page, 'G');
     await page.getByTestId('pk-menu').tap();
-    await page.mouse.click(5, 5);
+    await tapOutside(page, 5, 5);
     await expect(page.getByTestId('pk-menu-dialog')).toHaveCount(0);
     await page.getByTestId('pk-menu').tap();
     await page.goBack();

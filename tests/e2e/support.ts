@@ -51,6 +51,16 @@ export async function openBoardOnPausedClock(page: Page, seed?: StoreSeed): Prom
 }
 
 /**
+ * A deliberate tap outside an open dialog or sheet. The board takes a tap within a moment of the
+ * one that opened an overlay as the second tap of a double tap and ignores it on the backdrop,
+ * so this waits that moment out first (real time: page.clock does not move event times).
+ */
+export async function tapOutside(page: Page, x: number, y: number): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(x, y);
+}
+
+/**
  * Records every sound the app starts, by the file its buffer was decoded from, in
  * `window.__sounds` (file names such as "horn.mp3").
  */
