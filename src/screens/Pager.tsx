@@ -54,6 +54,11 @@ export function Pager({ pages, initialIndex }: PagerProps) {
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = undefined;
     if (!current.horizontal) return;
+    // The click a mouse sends right after its drag comes in this same task; any later click is a
+    // real one (a keyboard press, a tap) and must reach the page.
+    window.setTimeout(() => {
+      swallowClick.current = false;
+    }, 0);
     const dx = event.clientX - current.startX;
     const speed = Math.abs(dx) / Math.max(1, event.timeStamp - current.startTime);
     const turn = !cancelled && (Math.abs(dx) > width() * TURN_SHARE || speed > FLICK_PX_PER_MS);

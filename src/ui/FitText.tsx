@@ -36,6 +36,8 @@ export interface FitTextProps {
   /** CSS text-shadow, or undefined for none (see `fetchTextShadow`). */
   shadow?: string;
   minSize?: number;
+  /** Past the smallest size, scale the line down to fit rather than cut it. */
+  scaleBelowMin?: boolean;
   testId?: string;
   className?: string;
   ariaHidden?: boolean;
@@ -50,6 +52,7 @@ export function FitText({
   color,
   shadow,
   minSize = MIN_FONT_SIZE,
+  scaleBelowMin = false,
   testId,
   className,
   ariaHidden,
@@ -75,8 +78,8 @@ export function FitText({
     const box = boxRef.current;
     if (!box) return;
     const family = fontFamily ?? getComputedStyle(box).fontFamily;
-    fitterRef.current?.setFont(`${weight} {size}px ${family}`, nominalSize, minSize);
-  }, [fontFamily, weight, nominalSize, minSize]);
+    fitterRef.current?.setFont(`${weight} {size}px ${family}`, nominalSize, minSize, scaleBelowMin);
+  }, [fontFamily, weight, nominalSize, minSize, scaleBelowMin]);
 
   useLayoutEffect(() => {
     fitterRef.current?.setText(text);
@@ -110,6 +113,7 @@ class LineFitter {
   private font = '';
   private nominalSize = MIN_FONT_SIZE;
   private minSize = MIN_FONT_SIZE;
+  private scaleBelowMin = false;
   private text = '';
   private fittedFor = '';
 
@@ -129,10 +133,11 @@ class LineFitter {
     fitters.add(this);
   }
 
-  setFont(font: string, nominalSize: number, minSize: number): void {
+  setFont(font: string, nominalSize: number, minSize: number, scaleBelowMin: boolean): void {
     this.font = font;
     this.nominalSize = nominalSize;
     this.minSize = minSize;
+    this.scaleBelowMin = scaleBelowMin;
     this.refit();
   }
 
@@ -148,7 +153,7 @@ class LineFitter {
     // Hidden or not yet laid out: nothing to fit into.
     if (this.width === 0 || this.height === 0 || !this.font) return;
     const shape = textShape(this.text, widestDigit(this.font));
-    const key = `${this.width}x${this.height}|${this.font}|${this.nominalSize}|${this.minSize}|${shape}`;
+    const key = `${this.width}x${this.height}|${this.font}|${this.nominalSize}|${this.minSize}|${this.scaleBelowMin}|${shape}`;
     if (key === this.fittedFor && !force) return;
     this.fittedFor = key;
     const { size, fits } = fitFontSize({
@@ -160,7 +165,16 @@ class LineFitter {
       measure: (text, px) => measureWidth(this.font, text, px),
     });
     this.line.style.fontSize = `${size}px`;
-    this.line.classList.toggle('fit-text__line--cut', !fits);
+    const scale = fits || !this.scaleBelowMin ? 1 : this.scaleAt(size);
+    this.line.style.transform = scale < 1 ? `translate(-50%, -50%) scale(${scale})` : '';
+    this.line.classList.toggle('fit-text__line--cut', !fits && !this.scaleBelowMin);
+  }
+
+  /** The scale at which the line, drawn at `size`, fits its box. */
+  private scaleAt(size: number): number {
+    const width = measureWidth(this.font, this.text, size);
+    const byWidth = width > 0 ? this.width / width : 1;
+    return Math.min(1, byWidth, this.height / (size * LINE_HEIGHT));
   }
 
   dispose(): void {

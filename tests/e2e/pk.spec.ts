@@ -20,10 +20,8 @@ async function openShootout(page: Page, seed?: StoreSeed): Promise<void> {
 async function swipeToShootout(page: Page): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
   await touchSwipe(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.1, y: height / 2 });
-  await page.getByTestId('pk-goal').waitFor();
-  // The swipe leaves a fling running, and Chromium turns the touch that stops it into no click:
-  // stop it on a cell that does nothing, so every tap of the test counts.
-  await page.getByTestId('pk-set-1').tap();
+  // Waits until the page has slid into place, so sizes and positions are final.
+  await page.getByTestId('pk-goal').click({ trial: true });
 }
 
 /** Taps G (goal) and M (miss) in turn. */
@@ -191,7 +189,7 @@ test.describe('shootout screen', () => {
     await expect(page.getByTestId('pk-name-1')).toHaveText('GUEST');
   });
 
-  test('a very long name with a line break stays on one line inside its cell, and the grid still works', async ({
+  test('a very long name with a line break stays whole on one line inside its cell, and the grid still works', async ({
     page,
   }) => {
     const name = `North\n${'Wolverines '.repeat(30)}`;
@@ -200,6 +198,8 @@ test.describe('shootout screen', () => {
     const cell = await box(page, 'pk-name-1');
     const line = await page.getByTestId('pk-name-1').locator('span').boundingBox();
     if (!line) throw new Error('the name has no line');
+    // Past the smallest size the name is scaled down, not cut.
+    await expect(page.getByTestId('pk-name-1').locator('span')).not.toHaveClass(/--cut/);
     expect(line.height).toBeLessThanOrEqual(cell.height);
     expect(line.x).toBeGreaterThanOrEqual(cell.x - 0.5);
     expect(line.x + line.width).toBeLessThanOrEqual(cell.x + cell.width + 0.5);
