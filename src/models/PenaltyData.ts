@@ -45,9 +45,10 @@ export class PenaltyData extends ChangeNotifier {
   }
 
   /** No notification: the board's times stop because the countdowns stop publishing. */
-  pausePenaltyTimer(): void {
+  /** Pauses every penalty; `atMs` (a clock time) pauses them as of that moment, e.g. the clock's end. */
+  pausePenaltyTimer(atMs?: number): void {
     for (const penalty of this.all()) {
-      penalty.penaltyTimer.stop();
+      penalty.penaltyTimer.stop(atMs);
       penalty.isCountingPenaltyTime = false;
     }
   }

@@ -122,6 +122,43 @@ describe('Stopwatch', () => {
     expect(heard).toEqual([2_000, 0]);
   });
 
+  it('knows when it reached 0 even when its end is noticed late, and a stop can be dated back to it', () => {
+    const clock = new ManualClock();
+    // A sleeping device: every timer fires 5 s late.
+    const factory = new StopwatchFactory(clock, {
+      setTimer: (callback, ms) => clock.setTimer(callback, ms + 5_000),
+      requestFrame: (callback) => clock.requestFrame(callback),
+    });
+    const gameClock = factory.create(10_000);
+    const penalty = factory.create(60_000);
+    let pausedPenaltyAt: number | undefined;
+    gameClock.subscribe((value) => {
+      if (value === 0 && !gameClock.isRunning) {
+        penalty.stop(gameClock.endedAt);
+        pausedPenaltyAt = clock.now();
+      }
+    }, Number.POSITIVE_INFINITY);
+    gameClock.start();
+    penalty.start();
+    clock.advance(20_000);
+    expect(pausedPenaltyAt).toBe(15_000);
+    expect(gameClock.endedAt).toBe(10_000);
+    expect(penalty.value).toBe(50_000);
+  });
+
+  it('a stop dated in the future or before the start stops now or at the start', () => {
+    const { stopwatch, clock } = setup(60_000);
+    clock.advance(1_000);
+    stopwatch.start();
+    clock.advance(2_000);
+    stopwatch.stop(99_000);
+    expect(stopwatch.value).toBe(58_000);
+    stopwatch.start();
+    clock.advance(2_000);
+    stopwatch.stop(0);
+    expect(stopwatch.value).toBe(58_000);
+  });
+
   it('does not drift over a whole period of frames', () => {
     const { stopwatch, clock } = setup();
     stopwatch.start();

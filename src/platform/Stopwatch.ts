@@ -37,6 +37,7 @@ export class Stopwatch {
   private startedAt: number | undefined;
   private cancelEnd: (() => void) | undefined;
   private cancelWake: (() => void) | undefined;
+  private endTime: number | undefined;
   private readonly listeners = new Map<StopwatchListener, Subscription>();
   private disposed = false;
 
@@ -62,14 +63,25 @@ export class Stopwatch {
   start(): void {
     if (this.disposed || this.isRunning) return;
     this.startedAt = this.loop.clock.now();
+    this.endTime = undefined;
     this.scheduleEnd();
     this.publish(true);
     this.schedulePublishing();
   }
 
-  stop(): void {
-    if (!this.halt()) return;
+  /**
+   * Stops the count. `atMs`, a clock time not in the future, stops it as of that moment: a
+   * penalty paused because the game clock ran out is paused when the clock reached 0, even if
+   * that end was noticed late (a sleeping device fires timers late).
+   */
+  stop(atMs?: number): void {
+    if (!this.halt(atMs)) return;
     this.publish(true);
+  }
+
+  /** The clock time at which it ran down to 0 by itself, once it has. */
+  get endedAt(): number | undefined {
+    return this.endTime;
   }
 
   /** Listens to the value as finely as `step` asks; returns the function that unsubscribes. */
@@ -145,9 +157,11 @@ export class Stopwatch {
     }, delay);
   }
 
-  private halt(): boolean {
+  private halt(atMs?: number): boolean {
     if (this.startedAt === undefined) return false;
-    this.accumulatedMs += this.loop.clock.now() - this.startedAt;
+    const now = this.loop.clock.now();
+    const at = atMs === undefined ? now : Math.min(now, Math.max(this.startedAt, atMs));
+    this.accumulatedMs += at - this.startedAt;
     this.startedAt = undefined;
     this.cancelEnd?.();
     this.cancelEnd = undefined;
@@ -165,7 +179,8 @@ export class Stopwatch {
         this.scheduleEnd();
         return;
       }
-      this.halt();
+      if (this.startedAt !== undefined) this.endTime = this.startedAt + this.presetMs - this.accumulatedMs;
+      this.halt(this.endTime);
       this.publish(true);
     }, this.value);
   }

@@ -36,7 +36,7 @@ export function watchClockEnd({ gameData, settingData, penaltyData, managerViewM
       const sound = isGameEndSoundOn ? endSound(soundType) : undefined;
       if (sound) managerViewModel.soundPlay(sound);
       gameData.markClockEnded();
-      if (!game.isInterval) penaltyData.pausePenaltyTimer();
+      if (!game.isInterval) penaltyData.pausePenaltyTimer(game.stopwatch.endedAt);
     },
   });
 }
