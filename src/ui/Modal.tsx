@@ -35,8 +35,9 @@ export function Modal({
   useEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) dialog.showModal();
-    // Event time stamps share this time base (and are not moved by a test's fake clock).
-    openedAt.current = Number(document.timeline.currentTime ?? 0);
+    // Event time stamps share this time base (and a fake test clock does not move it); a DOM
+    // without animation timelines (jsdom) has none.
+    openedAt.current = Number(document.timeline?.currentTime ?? 0);
   }, []);
 
   return (
