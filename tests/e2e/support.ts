@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Page } from '@playwright/test';
 
 export const STORE_PREFIX = 'tallyrink.';
@@ -200,4 +201,15 @@ export async function clippedTexts(page: Page, scope = '[data-testid="pager"]'):
       }
       return found;
     });
+}
+
+/** Serious and critical accessibility faults inside `selector` (the whole page when absent). */
+export async function seriousAccessibilityFaults(page: Page, selector?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (selector ? builder.include(selector) : builder).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
