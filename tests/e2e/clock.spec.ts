@@ -169,7 +169,7 @@ test.describe('timer edit mode', () => {
     await expect(column).toHaveCSS('border-left-width', '3px');
     await expect(page.getByTestId('minutes-minus')).toHaveCSS('border-top-width', '3px');
     expect((await column.boundingBox())?.width).toBe(75);
-    await page.screenshot({ path: '/tmp/shots/clock-edit-tablet.png' });
+    await page.screenshot({ path: test.info().outputPath('clock-edit-tablet.png') });
     await context.close();
   });
 });

@@ -23,7 +23,7 @@ for (const [name, viewport] of Object.entries(SIZES)) {
       page,
     }) => {
       await openBoard(page);
-      await page.screenshot({ path: `/tmp/shots/layout-${name}.png` });
+      await page.screenshot({ path: test.info().outputPath(`layout-${name}.png`) });
       const width = viewport.width;
       const clockBefore = await box(page.getByTestId('clock-face'));
       const periodBefore = await box(page.getByTestId('period-number'));
@@ -37,7 +37,7 @@ for (const [name, viewport] of Object.entries(SIZES)) {
       expect(Math.abs(centreX(periodBefore) - width / 2)).toBeLessThan(2);
 
       await swapSides(page);
-      await page.screenshot({ path: `/tmp/shots/layout-${name}-swapped.png` });
+      await page.screenshot({ path: test.info().outputPath(`layout-${name}-swapped.png`) });
       for (const kind of ['score', 'penalty-list', 'penalty-count']) {
         expect((await box(page.getByTestId(`${kind}-1`))).x).toBeLessThan(
           (await box(page.getByTestId(`${kind}-0`))).x,

@@ -157,7 +157,7 @@ test.describe('menu arrangement', () => {
     const rows = page.getByTestId('menu-sheet').locator('.menu-row');
     await expect(rows).toHaveCount(4);
     await expect(rows.nth(3).getByRole('button')).toHaveText(['Settings']);
-    await page.screenshot({ path: '/tmp/shots/menu-tablet-upright.png' });
+    await page.screenshot({ path: test.info().outputPath('menu-tablet-upright.png') });
     await page.setViewportSize(SIZES.tabletSideways);
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0).getByRole('button')).toHaveText([
@@ -167,7 +167,7 @@ test.describe('menu arrangement', () => {
       'Reset Timer',
     ]);
     await expect(rows.nth(1).getByRole('button')).toHaveText(['Switch score', 'Horn', 'Settings']);
-    await page.screenshot({ path: '/tmp/shots/menu-tablet-sideways.png' });
+    await page.screenshot({ path: test.info().outputPath('menu-tablet-sideways.png') });
   });
 
   test('labels are Japanese on a Japanese device', async ({ browser }) => {
@@ -188,7 +188,7 @@ test.describe('menu arrangement', () => {
       'ホーン',
       '設定',
     ]);
-    await page.screenshot({ path: '/tmp/shots/menu-phone-ja.png' });
+    await page.screenshot({ path: test.info().outputPath('menu-phone-ja.png') });
     await context.close();
   });
 });

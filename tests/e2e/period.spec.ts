@@ -195,6 +195,6 @@ test.describe('Japanese', () => {
       'インターバル',
     ]);
     await expect(page.getByTestId('dialog-close')).toHaveAccessibleName('閉じる');
-    await page.screenshot({ path: '/tmp/shots/period-dialog-ja.png' });
+    await page.screenshot({ path: test.info().outputPath('period-dialog-ja.png') });
   });
 });

@@ -308,7 +308,7 @@ test.describe('shootout screen, sideways', () => {
       expect(Math.abs(number.x - result.x)).toBeLessThan(1);
       expect(Math.abs(number.width - result.width)).toBeLessThan(1);
     }
-    await page.screenshot({ path: '/tmp/pk-shots/pk-1280x800.png' });
+    await page.screenshot({ path: test.info().outputPath('pk-1280x800.png') });
   });
 });
 
@@ -325,7 +325,7 @@ test.describe('shootout screen, upright', () => {
     // The team that shoots first stands right of the header.
     expect((await box(page, 'pk-name-0')).x).toBeLessThan((await box(page, 'pk-name-1')).x);
     await shoot(page, 'GMMGGGMM');
-    await page.screenshot({ path: '/tmp/pk-shots/pk-600x1000.png' });
+    await page.screenshot({ path: test.info().outputPath('pk-600x1000.png') });
   });
 });
 
@@ -354,7 +354,7 @@ for (const [name, viewport] of Object.entries(SIZES)) {
         expect(picture.x + picture.width).toBeLessThanOrEqual(cell.x + cell.width + 0.5);
         expect(picture.y + picture.height).toBeLessThanOrEqual(cell.y + cell.height + 0.5);
       }
-      await page.screenshot({ path: `/tmp/pk-shots/pk-${name}.png` });
+      await page.screenshot({ path: test.info().outputPath(`pk-${name}.png`) });
     });
   });
 }

@@ -18,7 +18,7 @@ for (const [name, viewport] of Object.entries(SIZES)) {
             ).length,
         );
       expect(overflowing).toBe(0);
-      await page.screenshot({ path: `/tmp/settings-size-${name}.png` });
+      await page.screenshot({ path: test.info().outputPath(`settings-size-${name}.png`) });
     });
   });
 }
