@@ -6,11 +6,14 @@ test.describe('dialogs and sheets', () => {
     await openBoard(page);
     const box = await page.getByTestId('menu-button').boundingBox();
     if (!box) throw new Error('no menu button');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.touchscreen.tap(x, y);
-    await page.getByTestId('menu-sheet').waitFor();
-    await page.touchscreen.tap(x, y);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Two touches straight after each other, as a finger's double tap sends them.
+    const cdp = await page.context().newCDPSession(page);
+    for (let i = 0; i < 2; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await cdp.detach();
     await expect(page.getByTestId('menu-sheet')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('menu-sheet')).toBeVisible();
