@@ -29,8 +29,6 @@ export interface Overlays {
    * when dismissed or closed by back).
    */
   show<T>(render: (close: CloseOverlay<T>) => ReactNode): Promise<T | undefined>;
-  /** How many overlays are open. */
-  readonly count: number;
 }
 
 const OverlayContext = createContext<Overlays | undefined>(undefined);
@@ -91,7 +89,8 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const value = useMemo<Overlays>(() => ({ show, count: entries.length }), [show, entries.length]);
+  // Stable, so opening an overlay does not re-render every element that can open one.
+  const value = useMemo<Overlays>(() => ({ show }), [show]);
 
   return (
     <OverlayContext.Provider value={value}>
