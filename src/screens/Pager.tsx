@@ -120,9 +120,6 @@ export function Pager({ pages, initialIndex }: PagerProps) {
           event.preventDefault();
         }
       }}
-      onPointerDownCapture={() => {
-        swallowClick.current = false;
-      }}
     >
       {showNeighbours && (
         <div className={pageClass} key={index - 1} style={{ transform: translate(-1) }} aria-hidden="true">
