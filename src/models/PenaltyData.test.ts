@@ -71,6 +71,21 @@ describe('starting and pausing', () => {
     expect(test.notified()).toBe(4);
   });
 
+  it('a start keeps the lists, so a view of them does not re-render, and notifies only when one started', () => {
+    const test = setup();
+    test.penaltyData.startPenaltyTimer();
+    expect(test.notified()).toBe(0);
+    addServed(test, 120, 120_000);
+    const lists = [test.penaltyData.penalties(0), test.penaltyData.penalties(1)];
+    const before = test.notified();
+    test.penaltyData.startPenaltyTimer();
+    expect(test.notified()).toBe(before + 1);
+    expect(test.penaltyData.penalties(0)).toBe(lists[0]);
+    expect(test.penaltyData.penalties(1)).toBe(lists[1]);
+    test.penaltyData.startPenaltyTimer();
+    expect(test.notified()).toBe(before + 1);
+  });
+
   it('pauses every penalty of both teams without notifying', () => {
     const test = setup();
     const first = addServed(test, 120, 120_000);

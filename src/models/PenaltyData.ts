@@ -35,13 +35,19 @@ export class PenaltyData extends ChangeNotifier {
     this.changed();
   }
 
+  /**
+   * The lists stay the same objects: the board does not show whether a penalty counts, so a tap
+   * on the clock re-renders no penalty list. Nothing started, nothing to notify.
+   */
   startPenaltyTimer(): void {
+    let started = false;
     for (const penalty of this.all()) {
       if (penalty.isCountingPenaltyTime) continue;
       penalty.penaltyTimer.start();
       penalty.isCountingPenaltyTime = true;
+      started = true;
     }
-    this.changed();
+    if (started) this.notifyListeners();
   }
 
   /** No notification: the board's times stop because the countdowns stop publishing. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Scheduler } from './clock';
 import { ManualClock } from './ManualClock';
 import { StopwatchFactory } from './Stopwatch';
 
@@ -181,4 +182,75 @@ describe('Stopwatch', () => {
     stopwatch.start();
     expect(stopwatch.isRunning).toBe(false);
   });
+});
+
+/** Timers fire `timerLateMs` late and frames come every other display frame, as on a busy phone. */
+function lateScheduler(clock: ManualClock, timerLateMs: number): Scheduler & { frames: number } {
+  const scheduler = {
+    frames: 0,
+    setTimer: (callback: () => void, ms: number) => clock.setTimer(callback, ms + timerLateMs),
+    requestFrame: (callback: () => void) => {
+      let cancel = clock.requestFrame(() => {
+        cancel = clock.requestFrame(() => {
+          scheduler.frames++;
+          callback();
+        });
+      });
+      return () => cancel();
+    },
+  };
+  return scheduler;
+}
+
+const secondsText = (ms: number) =>
+  `${Math.floor(ms / 60_000)}:${String(Math.floor((ms % 60_000) / 1000)).padStart(2, '0')}`;
+
+describe('Stopwatch under a late scheduler', () => {
+  function start(presetMs: number, timerLateMs: number) {
+    const clock = new ManualClock();
+    const scheduler = lateScheduler(clock, timerLateMs);
+    const stopwatch = new StopwatchFactory(clock, scheduler).create(presetMs);
+    // Each text with the number of frames given to the stopwatch when it was written.
+    const written: [string, number][] = [];
+    stopwatch.subscribe((value) => written.push([secondsText(value), scheduler.frames]), 1_000);
+    stopwatch.start();
+    // Another part of the board starts listening just after the tap, as a re-render does.
+    clock.advance(1.5);
+    const unsubscribe = stopwatch.subscribe(() => undefined, Number.POSITIVE_INFINITY);
+    return { clock, stopwatch, written, unsubscribe };
+  }
+
+  it.each([0, 30, 400, 1_500])(
+    'a clock started on an exact second shows the next second in the first frame, timers %i ms late',
+    (timerLateMs) => {
+      const { clock, written } = start(20 * 60_000, timerLateMs);
+      clock.advance(100);
+      expect(written.slice(0, 2)).toEqual([
+        ['20:00', 0],
+        ['19:59', 1],
+      ]);
+    },
+  );
+
+  it.each([
+    [20 * 60_000, 0],
+    [20 * 60_000, 30],
+    [19 * 60_000 + 59_500, 0],
+    [19 * 60_000 + 59_500, 30],
+    [19 * 60_000 + 59_999, 30],
+    [19 * 60_000 + 59_001, 30],
+  ])(
+    'started at %i ms with timers %i ms late, every second is written once, in order',
+    (presetMs, timerLateMs) => {
+      const { clock, written, unsubscribe } = start(presetMs, timerLateMs);
+      clock.advance(2_000);
+      unsubscribe();
+      clock.advance(3_000);
+      const texts = written.map(([text]) => text);
+      const first = Math.floor(presetMs / 1000);
+      const expected = Array.from({ length: texts.length }, (_, i) => secondsText((first - i) * 1000));
+      expect(texts.length).toBeGreaterThanOrEqual(5);
+      expect(texts).toEqual(expected);
+    },
+  );
 });

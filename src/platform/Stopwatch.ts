@@ -140,17 +140,30 @@ export class Stopwatch {
     }
   }
 
+  /**
+   * Wakes in the frame in which the first listener's value leaves its step. A change that is
+   * already due (the value left its step before anyone published it, say while a listener came
+   * or went) or one due within a frame is drawn in the next frame: a timer may fire late, and a
+   * clock started on an exact second must show the next second in the frame after the tap.
+   */
   private scheduleWake(): void {
     this.cancelWake?.();
     this.cancelWake = undefined;
     const value = this.value;
     let delay = Number.POSITIVE_INFINITY;
-    for (const { step } of this.listeners.values()) {
-      const stepMs = stepOf(step, value);
+    for (const subscription of this.listeners.values()) {
+      const stepMs = stepOf(subscription.step, value);
+      if (!Number.isFinite(stepMs)) continue;
+      const bucket = bucketOf(stepMs, value);
+      const pending = bucket !== subscription.lastBucket || stepMs !== subscription.lastStep;
       // The value leaves its step when it falls below the step's start.
-      if (Number.isFinite(stepMs)) delay = Math.min(delay, value - bucketOf(stepMs, value) * stepMs + 1);
+      delay = Math.min(delay, pending ? 0 : value - bucket * stepMs + 1);
     }
     if (!Number.isFinite(delay) || delay > value) return;
+    if (delay <= FRAME_STEP_MS) {
+      this.loop.once(this);
+      return;
+    }
     this.cancelWake = this.loop.scheduler.setTimer(() => {
       this.cancelWake = undefined;
       this.loop.once(this);

@@ -24,7 +24,6 @@ function PeriodColumn({ size }: { size: ScreenSize }) {
   const l10n = useL10n();
   const actions = usePeriodActions();
   const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
-  const isTimerRunning = useModel(GameData, (g) => g.game.isTimerRunning);
   const { label, number } = fetchCurrentPeriod(currentPeriod, l10n);
   const { labelFont, numberFont, icon, menuGap } = fetchSidewaysSizes(size);
   return (
@@ -45,7 +44,7 @@ function PeriodColumn({ size }: { size: ScreenSize }) {
         </button>
       </div>
       <div className="period-column-bottom">
-        {!isTimerRunning && <TimerEditButton size={icon} onClick={actions._switchTimerEditMode} />}
+        <SidewaysTimerEdit size={icon} onClick={actions._switchTimerEditMode} />
         {menuGap > 0 && <div style={{ height: menuGap }} />}
         <MenuButton size={icon} onClick={actions._openBottomMenu} />
       </div>
@@ -82,6 +81,12 @@ function PeriodRow({ size }: { size: ScreenSize }) {
       <UprightTimerEdit size={icon} onClick={actions._switchTimerEditMode} />
     </div>
   );
+}
+
+/** Absent while the clock runs; only this part of the column follows the running flag. */
+function SidewaysTimerEdit({ size, onClick }: { size: number; onClick: () => void }) {
+  const isTimerRunning = useModel(GameData, (g) => g.game.isTimerRunning);
+  return isTimerRunning ? null : <TimerEditButton size={size} onClick={onClick} />;
 }
 
 /** While the clock runs the upright row keeps an empty box in the button's place. */
