@@ -4,14 +4,45 @@ import type { Stopwatch } from '../platform/Stopwatch';
 export const MINOR_PENALTY = 0;
 export const NON_MINOR_PENALTY = 1;
 
+/**
+ * What the rulebook makes of a penalty. `nonMinor` is the plain board's "Non-Minor"; the other
+ * four are the rulebook's types. Minors and double minors are the board's minor penalties.
+ */
+export type PenaltyKind = 'minor' | 'doubleMinor' | 'major' | 'misconduct' | 'nonMinor';
+
+export const RULEBOOK_KINDS = [
+  'minor',
+  'doubleMinor',
+  'major',
+  'misconduct',
+] as const satisfies readonly PenaltyKind[];
+
+/** The usual length of each rulebook type, in seconds. */
+export const RULEBOOK_SECONDS: Record<(typeof RULEBOOK_KINDS)[number], number> = {
+  minor: 120,
+  doubleMinor: 240,
+  major: 300,
+  misconduct: 600,
+};
+
+export function penaltyTypeOf(kind: PenaltyKind): number {
+  return kind === 'minor' || kind === 'doubleMinor' ? MINOR_PENALTY : NON_MINOR_PENALTY;
+}
+
 /** One penalty being served. Compared by identity: two equal-looking penalties are different entries. */
 export class Penalty {
+  /** Changed only by the operator's edit of the penalty, together with `penaltyType`. */
+  kind: PenaltyKind;
+
   constructor(
     /** Always two characters, "00" to "99". */
-    readonly uniformNumber: string,
+    public uniformNumber: string,
     /** The time still to serve; a change of time puts a new stopwatch here. */
     public penaltyTimer: Stopwatch,
-    readonly penaltyType: number,
+    public penaltyType: number,
     public isCountingPenaltyTime = false,
-  ) {}
+    kind?: PenaltyKind,
+  ) {
+    this.kind = kind ?? (penaltyType === MINOR_PENALTY ? 'minor' : 'nonMinor');
+  }
 }

@@ -1,7 +1,15 @@
-import { MINOR_PENALTY, Penalty } from '../data_models/Penalty';
-import type { StopwatchFactory } from '../platform/Stopwatch';
+import { MINOR_PENALTY, Penalty, type PenaltyKind, penaltyTypeOf } from '../data_models/Penalty';
+import type { Stopwatch, StopwatchFactory } from '../platform/Stopwatch';
 import type { Logger } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
+import {
+  hasRunOut,
+  MINOR_PART_MS,
+  minorEndingFirst,
+  shortHandedSide,
+  strengthOf,
+  waitingPenalties,
+} from './rulebook/penaltyRules';
 
 const TWO_MINUTES_MS = 120_000;
 
@@ -10,27 +18,76 @@ type Adjustment = (remainingMs: number) => number | undefined;
 
 const wholeSecondsMs = (remainingMs: number) => Math.floor(remainingMs / 1000) * 1000;
 
+/** A minor ended by a power-play goal, kept so the operator can take the release back. */
+export interface PenaltyRelease {
+  /** The short-handed team, whose penalty was released. */
+  readonly side: number;
+  readonly penalty: Penalty;
+  /** Removed from the list; otherwise a double minor cut to its second part. */
+  readonly removed: boolean;
+  readonly index: number;
+  /** The countdown as it was, kept in step with the others until the release is forgotten. */
+  readonly heldTimer: Stopwatch;
+  /** Waiting penalties the release started, with their full time. */
+  readonly started: ReadonlyMap<Penalty, number>;
+}
+
+export interface PenaltyChanges {
+  uniformNumber: string;
+  kind: PenaltyKind;
+  /** Whole seconds still to serve; absent leaves the countdown as it is. */
+  seconds?: number;
+}
+
 /**
  * Each team's penalties with their own countdowns. The lists are replaced, never edited, so a
  * component can select one and re-render exactly when it changes.
+ *
+ * In rulebook mode at most two penalties per team take a skater off the ice; later ones wait, at
+ * full time, and start as soon as one of the two ends. Misconducts never wait.
  */
 export class PenaltyData extends ChangeNotifier {
   team1Penalties: readonly Penalty[] = [];
   team2Penalties: readonly Penalty[] = [];
+  /** The latest power-play release, while its undo is offered. */
+  lastRelease: PenaltyRelease | undefined;
+  /** The penalties were last started, not paused: a penalty that takes a place starts at once. */
+  private isRunning = false;
 
   constructor(
     private readonly stopwatches: StopwatchFactory,
     private readonly log: Logger,
+    private readonly isRulebook: () => boolean = () => false,
   ) {
     super();
+  }
+
+  get isRulebookMode(): boolean {
+    return this.isRulebook();
+  }
+
+  /** True for a penalty that waits for a place (rulebook mode only). */
+  isWaiting(penalty: Penalty): boolean {
+    if (!this.isRulebook()) return false;
+    return waitingPenalties(
+      this.team1Penalties.includes(penalty) ? this.team1Penalties : this.team2Penalties,
+    ).has(penalty);
   }
 
   penalties(side: number): readonly Penalty[] {
     return side === 0 ? this.team1Penalties : this.team2Penalties;
   }
 
-  addPenaltyTime(uniformNumber: string, seconds: number, penaltyType: number, side: number): void {
-    const penalty = new Penalty(uniformNumber, this.stopwatches.create(seconds * 1000), penaltyType);
+  /** `kind` comes from the rulebook's type row; the plain sheet gives only the penalty type. */
+  addPenaltyTime(
+    uniformNumber: string,
+    seconds: number,
+    penaltyType: number,
+    side: number,
+    kind?: PenaltyKind,
+  ): void {
+    const type = kind ? penaltyTypeOf(kind) : penaltyType;
+    const penalty = new Penalty(uniformNumber, this.stopwatches.create(seconds * 1000), type, false, kind);
     this.setPenalties(side, [...this.penalties(side), penalty]);
     this.changed();
   }
@@ -40,23 +97,23 @@ export class PenaltyData extends ChangeNotifier {
    * on the clock re-renders no penalty list. Nothing started, nothing to notify.
    */
   startPenaltyTimer(): void {
-    let started = false;
-    for (const penalty of this.all()) {
-      if (penalty.isCountingPenaltyTime) continue;
-      penalty.penaltyTimer.start();
-      penalty.isCountingPenaltyTime = true;
-      started = true;
-    }
+    this.isRunning = true;
+    const started = this.startServing();
+    this.lastRelease?.heldTimer.start();
     if (started) this.notifyListeners();
   }
 
-  /** No notification: the board's times stop because the countdowns stop publishing. */
-  /** Pauses every penalty; `atMs` (a clock time) pauses them as of that moment, e.g. the clock's end. */
+  /**
+   * Pauses every penalty; `atMs` (a clock time) pauses them as of that moment, e.g. the clock's end.
+   * No notification: the board's times stop because the countdowns stop publishing.
+   */
   pausePenaltyTimer(atMs?: number): void {
+    this.isRunning = false;
     for (const penalty of this.all()) {
       penalty.penaltyTimer.stop(atMs);
       penalty.isCountingPenaltyTime = false;
     }
+    this.lastRelease?.heldTimer.stop(atMs);
   }
 
   addOneMinute(): void {
@@ -81,6 +138,14 @@ export class PenaltyData extends ChangeNotifier {
    */
   endMinorPenalty(side: number, isInterval: boolean): void {
     this.log('マイナーペナルティを削除');
+    if (this.isRulebook()) {
+      // The rulebook ends one minor: the one a power-play goal would end.
+      const minor = minorEndingFirst(this.penalties(side));
+      if (minor) this.dropCurrentMinor(side, minor, !isInterval).heldTimer.dispose();
+      this.startServing();
+      this.changed();
+      return;
+    }
     const ended = new Set<Penalty>();
     for (const penalty of this.penalties(side)) {
       if (penalty.penaltyType !== MINOR_PENALTY) continue;
@@ -103,6 +168,90 @@ export class PenaltyData extends ChangeNotifier {
     this.remove(penalty);
   }
 
+  /** A counting penalty reached 0: in rulebook mode the next one waiting takes its place from that moment. */
+  penaltyRanOut(penalty: Penalty): void {
+    if (!this.isRulebook()) return;
+    this.startServing(penalty.penaltyTimer.endedAt);
+    this.changed();
+  }
+
+  /**
+   * A goal by `scoringSide`. In rulebook mode, when that team has more skaters on the ice, the
+   * short-handed team's minor that ends first ends (a double minor only its current two minutes),
+   * and the release is kept for its undo. A major, a goal at equal strength or a short-handed goal
+   * ends nothing.
+   */
+  releaseOnGoal(scoringSide: number): PenaltyRelease | undefined {
+    if (!this.isRulebook()) return undefined;
+    const shortHanded = shortHandedSide(strengthOf(this.team1Penalties, this.team2Penalties));
+    if (shortHanded === undefined || shortHanded === (scoringSide === 0 ? 0 : 1)) return undefined;
+    const minor = minorEndingFirst(this.penalties(shortHanded));
+    if (!minor) return undefined;
+    this.forgetRelease();
+    const release = this.dropCurrentMinor(shortHanded, minor, true);
+    const waitingBefore = this.all().filter((penalty) => !penalty.isCountingPenaltyTime);
+    this.startServing();
+    const started = new Map<Penalty, number>();
+    for (const penalty of waitingBefore) {
+      if (penalty.isCountingPenaltyTime) started.set(penalty, penalty.penaltyTimer.presetMs);
+    }
+    this.lastRelease = { ...release, started };
+    this.changed();
+    return this.lastRelease;
+  }
+
+  /** Takes the latest release back: the penalty serves on as if no goal had ended it. */
+  undoRelease(): void {
+    const release = this.lastRelease;
+    if (!release) return;
+    this.lastRelease = undefined;
+    const { penalty, heldTimer, side } = release;
+    const listed = this.penalties(side).includes(penalty);
+    // Removed by hand since: nothing to give back.
+    if (!release.removed && !listed) {
+      heldTimer.dispose();
+      this.changed();
+      return;
+    }
+    for (const [started, fullMs] of release.started) {
+      if (!this.all().includes(started)) continue;
+      this.replaceTimer(started, fullMs, false);
+      started.isCountingPenaltyTime = false;
+    }
+    if (release.removed) {
+      const list = [...this.penalties(side)];
+      list.splice(Math.min(release.index, list.length), 0, penalty);
+      this.setPenalties(side, list);
+    } else {
+      penalty.penaltyTimer.dispose();
+    }
+    penalty.penaltyTimer = heldTimer;
+    penalty.isCountingPenaltyTime = heldTimer.isRunning;
+    // Served out meanwhile: it would have ended by now anyway.
+    if (hasRunOut(penalty)) this.drop(side, new Set([penalty]));
+    this.settlePlaces();
+    this.changed();
+  }
+
+  /** The undo is no longer offered. */
+  forgetRelease(): void {
+    if (!this.lastRelease) return;
+    this.lastRelease.heldTimer.dispose();
+    this.lastRelease = undefined;
+    this.notifyListeners();
+  }
+
+  /** The operator's correction of one penalty; the countdown keeps counting if it was. */
+  editPenalty(penalty: Penalty, { uniformNumber, kind, seconds }: PenaltyChanges): void {
+    if (!this.all().includes(penalty)) return;
+    penalty.uniformNumber = uniformNumber;
+    penalty.kind = kind;
+    penalty.penaltyType = penaltyTypeOf(kind);
+    if (seconds !== undefined) this.replaceTimer(penalty, seconds * 1000, true);
+    if (this.isRulebook()) this.settlePlaces();
+    this.changed();
+  }
+
   /** The operator removed a penalty by hand. */
   deletePenaltyData(penalty: Penalty): void {
     this.log('ペナルティを強制削除する');
@@ -113,12 +262,19 @@ export class PenaltyData extends ChangeNotifier {
   resetPenalty(target: number): void {
     if (target !== 1) this.drop(0, new Set(this.team1Penalties));
     if (target !== 0) this.drop(1, new Set(this.team2Penalties));
+    this.forgetRelease();
     this.changed();
   }
 
   /** The lists stay as they are; their countdowns end for good. */
   disposeTimer(): void {
     for (const penalty of this.all()) penalty.penaltyTimer.dispose();
+    this.lastRelease?.heldTimer.dispose();
+  }
+
+  override dispose(): void {
+    this.lastRelease?.heldTimer.dispose();
+    super.dispose();
   }
 
   private all(): Penalty[] {
@@ -140,7 +296,57 @@ export class PenaltyData extends ChangeNotifier {
   private remove(penalty: Penalty): void {
     const side = this.team1Penalties.includes(penalty) ? 0 : 1;
     this.drop(side, new Set([penalty]));
+    this.startServing();
     this.changed();
+  }
+
+  /**
+   * Starts every penalty that is not counting while the penalties run, in rulebook mode only the
+   * ones that have a place; `atMs` starts them as of an earlier moment.
+   */
+  private startServing(atMs?: number): boolean {
+    if (!this.isRunning) return false;
+    let started = false;
+    const rulebook = this.isRulebook();
+    for (const list of [this.team1Penalties, this.team2Penalties]) {
+      const waiting = rulebook ? waitingPenalties(list) : new Set<Penalty>();
+      for (const penalty of list) {
+        if (penalty.isCountingPenaltyTime) continue;
+        if (rulebook && (waiting.has(penalty) || hasRunOut(penalty))) continue;
+        penalty.penaltyTimer.start(atMs);
+        penalty.isCountingPenaltyTime = true;
+        started = true;
+      }
+    }
+    return started;
+  }
+
+  /** After an edit changed who serves: a penalty that lost its place stops, one that gained it starts. */
+  private settlePlaces(): void {
+    for (const list of [this.team1Penalties, this.team2Penalties]) {
+      for (const penalty of waitingPenalties(list)) {
+        penalty.penaltyTimer.stop();
+        penalty.isCountingPenaltyTime = false;
+      }
+    }
+    this.startServing();
+  }
+
+  /** Ends the current two minutes of a minor: a double minor in its first part goes on with the second. */
+  private dropCurrentMinor(side: number, penalty: Penalty, mayRun: boolean): Omit<PenaltyRelease, 'started'> {
+    const heldTimer = penalty.penaltyTimer;
+    const index = this.penalties(side).indexOf(penalty);
+    if (heldTimer.value > MINOR_PART_MS) {
+      penalty.penaltyTimer = this.stopwatches.create(MINOR_PART_MS);
+      penalty.isCountingPenaltyTime = penalty.isCountingPenaltyTime && mayRun;
+      if (penalty.isCountingPenaltyTime) penalty.penaltyTimer.start();
+      return { side, penalty, removed: false, index, heldTimer };
+    }
+    this.setPenalties(
+      side,
+      this.penalties(side).filter((listed) => listed !== penalty),
+    );
+    return { side, penalty, removed: true, index, heldTimer };
   }
 
   private drop(side: number, dropped: ReadonlySet<Penalty>): void {
@@ -154,6 +360,8 @@ export class PenaltyData extends ChangeNotifier {
 
   private adjustAll(adjustment: Adjustment): void {
     for (const penalty of this.all()) {
+      // A waiting penalty has not begun: it keeps its full time.
+      if (this.isWaiting(penalty)) continue;
       const presetMs = adjustment(penalty.penaltyTimer.value);
       if (presetMs !== undefined) this.replaceTimer(penalty, presetMs, true);
     }

@@ -60,9 +60,14 @@ export class Stopwatch {
     return Math.max(0, this.presetMs - Math.floor(this.accumulatedMs + runningMs));
   }
 
-  start(): void {
+  /**
+   * Starts the count. `atMs`, a clock time not in the future, starts it as of that moment: a
+   * waiting penalty takes over exactly when the one before it ran out, even if that was noticed late.
+   */
+  start(atMs?: number): void {
     if (this.disposed || this.isRunning) return;
-    this.startedAt = this.loop.clock.now();
+    const now = this.loop.clock.now();
+    this.startedAt = atMs === undefined ? now : Math.min(now, atMs);
     this.endTime = undefined;
     this.scheduleEnd();
     this.publish(true);

@@ -52,6 +52,7 @@ export class PenaltyExpiryWatch {
     if (penalty.penaltyTimer.value >= 1 || !penalty.isCountingPenaltyTime) return;
     // Cleared first, so the penalty is ended once however often it is seen at 0.
     penalty.isCountingPenaltyTime = false;
+    this.penaltyData.penaltyRanOut(penalty);
     const cancel = this.scheduler.setTimer(() => {
       this.pendingEnds.delete(cancel);
       this.penaltyData.endPenalty(penalty);
