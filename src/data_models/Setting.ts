@@ -52,6 +52,11 @@ export const SETTING_DEFAULTS = {
   team2ShotsColor: ARGB.white,
   isShotsTextGlow: false,
   longPressActionTypeForShots: 0,
+  // Rulebook penalties, time-outs and shootout format
+  isRulebookPenalties: false,
+  timeoutCount: 1,
+  timeoutSeconds: 30,
+  shootoutRounds: 0,
 };
 
 type Widen<T> = T extends boolean ? boolean : T extends number ? number : T extends string ? string : never;
@@ -83,6 +88,7 @@ export const TOGGLE_KEYS = [
   'isShowShotsCount',
   'isShotsTextGlow',
   'isShowTeamLogo',
+  'isRulebookPenalties',
 ] as const satisfies readonly BooleanSettingKey[];
 export type ToggleKey = (typeof TOGGLE_KEYS)[number];
 

@@ -3,6 +3,7 @@ import { SoundManager } from '../models/manager/SoundManager';
 import { PenaltyData } from '../models/PenaltyData';
 import { PKScoreData } from '../models/PKScoreData';
 import { SettingRepository } from '../models/repositories/SettingRepository';
+import { TimeoutData } from '../models/rulebook/TimeoutData';
 import { ScoreData } from '../models/ScoreData';
 import { SettingData } from '../models/SettingData';
 import { ManagerViewModel } from '../view_models/ManagerViewModel';
@@ -28,8 +29,23 @@ export const viewModels: Provider[] = [
     create: (c) =>
       new SettingData(c.get(SettingRepository), c.platform.store, c.platform.wakeLock, c.platform.log),
   },
-  { type: PenaltyData, create: (c) => new PenaltyData(c.platform.stopwatches, c.platform.log) },
+  {
+    type: PenaltyData,
+    create: (c) => {
+      const settingData = c.get(SettingData);
+      return new PenaltyData(
+        c.platform.stopwatches,
+        c.platform.log,
+        () => settingData.setting.isRulebookPenalties,
+      );
+    },
+  },
   { type: PKScoreData, create: (c) => new PKScoreData(c.platform.store, c.platform.log) },
+  // Time-outs
+  {
+    type: TimeoutData,
+    create: (c) => new TimeoutData(c.platform.stopwatches, c.platform.store, c.platform.log),
+  },
   {
     type: ManagerViewModel,
     create: (c) => new ManagerViewModel(c.get(SoundManager), c.platform.purchases, c.platform.log),

@@ -1,6 +1,7 @@
 import type { Logger } from '../platform/services';
 import type { GameData } from './GameData';
 import type { PKScoreData } from './PKScoreData';
+import { shootoutWinner } from './rulebook/shootoutDecision';
 
 /**
  * The rules of the shootout screen's controls. Each action waits for the one before it to finish
@@ -14,7 +15,14 @@ export class PKController {
     private readonly gameData: GameData,
     private readonly pkScoreData: PKScoreData,
     private readonly log: Logger,
+    /** Rounds before sudden death; 0 runs the shootout without a decision, as the board always did. */
+    private readonly rounds: () => number = () => 0,
   ) {}
+
+  /** The side that has won under the chosen format, once the tally decides it. */
+  get winner(): 0 | 1 | undefined {
+    return shootoutWinner(this.rounds(), this.pkScoreData.team1PKScore, this.pkScoreData.team2PKScore);
+  }
 
   /** True once any attempt is recorded: the set has moved on, or a set-1 slot is filled. */
   get hasAnyAttempt(): boolean {
@@ -67,6 +75,8 @@ export class PKController {
   private async record(isGoal: boolean): Promise<void> {
     const set = this.gameData.game.pkSetNumber;
     if (set >= 10 && this.bothFilled(10)) return;
+    // A decided shootout takes no more attempts until one is undone.
+    if (this.winner !== undefined) return;
     // The next set begins with its first attempt, so undo of that attempt returns to the full set.
     if (this.bothFilled(set)) await this.gameData.goToNextPKSet();
     const side = this.gameData.game.isTeam1PK ? 0 : 1;

@@ -23,6 +23,7 @@ export type DirectColorKey =
 export type PaletteColorKey = 'timerTextColor' | 'intervalTextColor' | 'team1ScoreColor' | 'team2ScoreColor';
 export type LengthKey = 'gameTime' | 'overTime' | 'intervalTime';
 export type LongPressKey = 'longPressActionType' | 'longPressActionTypeForShots';
+export type RuleChoiceKey = 'timeoutCount' | 'timeoutSeconds' | 'shootoutRounds';
 
 const logoKey = (side: number) => (side === 0 ? 'team1LogoImagePath' : 'team2LogoImagePath');
 
@@ -41,6 +42,8 @@ export const GAME_STATE_KEYS = [
   ...[1, 2].flatMap((team) => Array.from({ length: 10 }, (_, i) => `team${team}IsGoal${i + 1}`)),
   'team1LogoImagePath',
   'team2LogoImagePath',
+  'team1TimeoutsUsed',
+  'team2TimeoutsUsed',
 ] as const;
 
 /**
@@ -105,6 +108,10 @@ export class SettingData extends ChangeNotifier {
       'longPressActionTypeForShots',
       'backgroundColor',
       'isShowTeamLogo',
+      'isRulebookPenalties',
+      'timeoutCount',
+      'timeoutSeconds',
+      'shootoutRounds',
     );
     await this.loadLogo(0);
     await this.loadLogo(1);
@@ -173,6 +180,10 @@ export class SettingData extends ChangeNotifier {
 
   saveLongPressActionType(key: LongPressKey, type: number): Promise<void> {
     return this.saveInt(key, type);
+  }
+
+  saveRuleChoice(key: RuleChoiceKey, value: number): Promise<void> {
+    return this.saveInt(key, value);
   }
 
   saveSoundType(type: number): Promise<void> {

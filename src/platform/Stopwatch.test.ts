@@ -160,6 +160,20 @@ describe('Stopwatch', () => {
     expect(stopwatch.value).toBe(58_000);
   });
 
+  it('a start dated in the past counts from then, one dated in the future from now', () => {
+    const { stopwatch, clock } = setup(60_000);
+    clock.advance(5_000);
+    stopwatch.start(2_000);
+    expect(stopwatch.value).toBe(57_000);
+    stopwatch.stop();
+    stopwatch.start(99_000);
+    clock.advance(1_000);
+    expect(stopwatch.value).toBe(56_000);
+    clock.advance(56_000);
+    expect(stopwatch.isRunning).toBe(false);
+    expect(stopwatch.endedAt).toBe(62_000);
+  });
+
   it('does not drift over a whole period of frames', () => {
     const { stopwatch, clock } = setup();
     stopwatch.start();

@@ -1,6 +1,7 @@
 import type { Container } from '../di/Container';
 import { GameData } from '../models/GameData';
 import { PKScoreData } from '../models/PKScoreData';
+import { TimeoutData } from '../models/rulebook/TimeoutData';
 import { ScoreData } from '../models/ScoreData';
 import { SettingData } from '../models/SettingData';
 
@@ -31,6 +32,7 @@ export async function loadPersistedState(container: Container): Promise<LoadedLe
   await step('settings', () => settingData.initSetting());
   void step('scores', () => scoreData.initScore());
   void step('shootout', () => pkScoreData.initPKScore());
+  void step('time-outs', () => container.get(TimeoutData).initTimeouts());
   await step('game', () => gameData.initGameSetting());
   const { gameTime, overTime } = settingData.setting;
   await step('clock', () => gameData.initTimerSetting(gameTime, overTime));
