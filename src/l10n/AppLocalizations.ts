@@ -132,4 +132,6 @@ export interface AppLocalizations {
   readonly a11yResetPenalties: string;
   readonly a11yRemovePenalty: string;
   readonly a11yBlankKey: string;
+  // Durable store
+  readonly unsavedMark: string;
 }

@@ -113,4 +113,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yResetPenalties = 'Reset the penalties';
   readonly a11yRemovePenalty = 'Remove this penalty';
   readonly a11yBlankKey = 'No input';
+  // Durable store
+  readonly unsavedMark = 'Not saved';
 }

@@ -112,4 +112,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly a11yResetPenalties = 'ペナルティをリセット';
   readonly a11yRemovePenalty = 'このペナルティを解除';
   readonly a11yBlankKey = '入力なし';
+  // Durable store
+  readonly unsavedMark = '未保存';
 }

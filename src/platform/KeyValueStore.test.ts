@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it, vi } from 'vitest';
+import { IndexedDbBackend } from './browser/IndexedDbBackend';
+import { DurableKeyValueStore, OVERDUE_MS, RETRY_MS, type StoreBackend } from './DurableKeyValueStore';
 import type { KeyValueStore } from './KeyValueStore';
-import { LocalStorageKeyValueStore, STORE_PREFIX } from './LocalStorageKeyValueStore';
+import { localStorageBackend, STORE_PREFIX } from './LocalStorageBackend';
+import { ManualClock } from './ManualClock';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 
 /** A Storage of plain memory; `full` refuses every write like a browser over its quota. */
@@ -28,14 +32,38 @@ class FakeStorage implements Storage {
   }
 }
 
-const implementations: [string, () => KeyValueStore][] = [
-  ['memory', () => new MemoryKeyValueStore()],
-  ['localStorage', () => new LocalStorageKeyValueStore(new FakeStorage())],
+/** A backend over another one that refuses writes while `full`, as a device over its quota. */
+class FillableBackend implements StoreBackend {
+  full = false;
+  readonly writes: string[][] = [];
+  constructor(private readonly inner: StoreBackend) {}
+  readAll() {
+    return this.inner.readAll();
+  }
+  async writeAll(entries: Parameters<StoreBackend['writeAll']>[0]) {
+    this.writes.push(entries.map(([key]) => key));
+    if (this.full) throw new DOMException('quota exceeded', 'QuotaExceededError');
+    return this.inner.writeAll(entries);
+  }
+}
+
+const noLog = () => undefined;
+
+async function durable(open: () => Promise<StoreBackend | undefined>, clock = new ManualClock()) {
+  const store = new DurableKeyValueStore(open, clock, noLog);
+  await store.opened;
+  return store;
+}
+
+const implementations: [string, () => Promise<KeyValueStore>][] = [
+  ['memory', async () => new MemoryKeyValueStore()],
+  ['IndexedDB', () => durable(() => IndexedDbBackend.open(new IDBFactory(), undefined))],
+  ['localStorage', () => durable(async () => localStorageBackend(new FakeStorage()))],
 ];
 
 describe.each(implementations)('%s store contract', (_name, make) => {
   it('reads back each kind it wrote, and nothing of another kind', async () => {
-    const store = make();
+    const store = await make();
     await store.setInt('team1Point', 7);
     await store.setBool('isSoundOn', false);
     await store.setString('team1Name', 'Bears <b>');
@@ -47,56 +75,181 @@ describe.each(implementations)('%s store contract', (_name, make) => {
     expect(store.getBool('missing')).toBeUndefined();
   });
 
+  it('reads a write at once, before it is stored', async () => {
+    const store = await make();
+    const written = store.setInt('team2Point', 3);
+    expect(store.getInt('team2Point')).toBe(3);
+    await written;
+  });
+
   it('removes a key', async () => {
-    const store = make();
+    const store = await make();
     await store.setInt('currentPeriod', 3);
     await store.remove('currentPeriod');
     expect(store.getInt('currentPeriod')).toBeUndefined();
   });
 
   it('refuses a value that is not an integer', async () => {
-    const store = make();
+    const store = await make();
     await expect(store.setInt('gameTime', 1.5)).rejects.toThrow();
     expect(store.getInt('gameTime')).toBeUndefined();
   });
 });
 
-describe('localStorage store', () => {
-  it('reads what an earlier run wrote, under its prefix only', async () => {
-    const storage = new FakeStorage();
-    await new LocalStorageKeyValueStore(storage).setInt('team2Point', 4);
-    storage.setItem('team2Point', '{"kind":"int","value":9}');
-    expect(storage.getItem(`${STORE_PREFIX}team2Point`)).toBe('{"kind":"int","value":4}');
-    expect(new LocalStorageKeyValueStore(storage).getInt('team2Point')).toBe(4);
+describe('durable store over IndexedDB', () => {
+  it('keeps the last of quick writes to one key, across a restart', async () => {
+    const factory = new IDBFactory();
+    const store = await durable(() => IndexedDbBackend.open(factory, undefined));
+    const writes = [1, 2, 3, 4].map((point) => store.setInt('team1Point', point));
+    writes.push(store.remove('team1Point'), store.setInt('team1Point', 5));
+    await Promise.all(writes);
+    const reopened = await durable(() => IndexedDbBackend.open(factory, undefined));
+    expect(reopened.getInt('team1Point')).toBe(5);
+  });
+
+  it('moves the values of an earlier version out of localStorage, in their stored form', async () => {
+    const legacy = new FakeStorage();
+    legacy.setItem(`${STORE_PREFIX}team1Point`, '{"kind":"int","value":3}');
+    legacy.setItem(`${STORE_PREFIX}team2Name`, '{"kind":"string","value":"Owls"}');
+    legacy.setItem(`${STORE_PREFIX}gameTime`, '{oops');
+    legacy.setItem('other.app', 'kept');
+    const factory = new IDBFactory();
+    const store = await durable(() => IndexedDbBackend.open(factory, legacy));
+    expect(store.getInt('team1Point')).toBe(3);
+    expect(store.getString('team2Name')).toBe('Owls');
+    expect(store.getInt('gameTime')).toBeUndefined();
+    expect([...legacy.items.keys()]).toEqual(['other.app']);
+    const reopened = await durable(() => IndexedDbBackend.open(factory, new FakeStorage()));
+    expect(reopened.getInt('team1Point')).toBe(3);
+    expect(reopened.getString('team2Name')).toBe('Owls');
+  });
+
+  it('keeps the old values in localStorage when they cannot be moved yet, and uses them', async () => {
+    const legacy = new FakeStorage();
+    legacy.setItem(`${STORE_PREFIX}team1Point`, '{"kind":"int","value":3}');
+    const factory = new IDBFactory();
+    const backend = await IndexedDbBackend.open(factory, legacy);
+    vi.spyOn(backend, 'writeAll').mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    const store = await durable(async () => backend);
+    expect(store.getInt('team1Point')).toBe(3);
+    expect(legacy.getItem(`${STORE_PREFIX}team1Point`)).not.toBeNull();
+  });
+
+  it('reads damaged records as absent', async () => {
+    const factory = new IDBFactory();
+    const store = await durable(() => IndexedDbBackend.open(factory, undefined));
+    await store.setInt('team1Point', 2);
+    await new Promise<void>((resolve) => {
+      const request = factory.open('tallyrink-store', 1);
+      request.onsuccess = () => {
+        const transaction = request.result.transaction('values', 'readwrite');
+        transaction.objectStore('values').put('{"kind":"int","value":"2"}', 'team1Point');
+        transaction.objectStore('values').put(42, 'team2Point');
+        transaction.oncomplete = () => resolve();
+      };
+    });
+    const reopened = await durable(() => IndexedDbBackend.open(factory, undefined));
+    expect(reopened.getInt('team1Point')).toBeUndefined();
+    expect(reopened.getInt('team2Point')).toBeUndefined();
+  });
+});
+
+describe('a write the device refuses', () => {
+  async function fullStore() {
+    const clock = new ManualClock();
+    const backend = new FillableBackend(localStorageBackend(new FakeStorage()));
+    const store = await durable(async () => backend, clock);
+    const changes = vi.fn();
+    store.addListener(changes);
+    backend.full = true;
+    return { clock, backend, store, changes };
+  }
+
+  it('stays in memory, marks the store unsaved and reports the refusal to its caller', async () => {
+    const { store, changes } = await fullStore();
+    await expect(store.setInt('team1Point', 3)).rejects.toThrow('quota');
+    expect(store.getInt('team1Point')).toBe(3);
+    expect(store.unsaved).toBe(true);
+    expect(changes).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['not JSON', '{oops'],
-    ['a bare number', '5'],
-    ['a wrong kind', '{"kind":"float","value":1.5}'],
-    ['an int that is not whole', '{"kind":"int","value":2.5}'],
-    ['a mismatched value', '{"kind":"bool","value":"yes"}'],
-    ['null', 'null'],
-  ])('reads %s as absent', (_case, raw) => {
-    const storage = new FakeStorage();
-    storage.setItem(`${STORE_PREFIX}gameTime`, raw);
-    const store = new LocalStorageKeyValueStore(storage);
-    expect(store.getInt('gameTime')).toBeUndefined();
-    expect(store.getBool('gameTime')).toBeUndefined();
-    expect(store.getString('gameTime')).toBeUndefined();
+    [
+      'the next write',
+      (test: Awaited<ReturnType<typeof fullStore>>) => test.store.setInt('currentPeriod', 2),
+    ],
+    ['the page being hidden', (test: Awaited<ReturnType<typeof fullStore>>) => test.store.flushNow()],
+    ['the retry timer', (test: Awaited<ReturnType<typeof fullStore>>) => test.clock.advance(RETRY_MS)],
+  ])('is written again on %s once there is room', async (_case, retry) => {
+    const test = await fullStore();
+    await test.store.setInt('team1Point', 3).catch(() => undefined);
+    await test.store.setString('team1Name', 'Owls').catch(() => undefined);
+    test.backend.full = false;
+    await retry(test);
+    await vi.waitFor(() => expect(test.store.unsaved).toBe(false));
+    expect(test.backend.writes.at(-1)).toEqual(expect.arrayContaining(['team1Point', 'team1Name']));
+    const stored = await test.backend.readAll();
+    expect(stored.get('team1Point')?.value).toBe(3);
+    expect(stored.get('team1Name')?.value).toBe('Owls');
+    expect(test.changes).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps a refused write in memory for the rest of the run and reports the refusal', async () => {
+  it('is retried every few seconds until it is stored', async () => {
+    const test = await fullStore();
+    await test.store.setInt('team1Point', 3).catch(() => undefined);
+    for (let i = 0; i < 3; i++) {
+      test.clock.advance(RETRY_MS);
+      await vi.waitFor(() => expect(test.backend.writes).toHaveLength(i + 2));
+    }
+    expect(test.store.unsaved).toBe(true);
+    test.backend.full = false;
+    test.clock.advance(RETRY_MS);
+    await vi.waitFor(() => expect(test.store.unsaved).toBe(false));
+    test.clock.advance(RETRY_MS * 3);
+    expect(test.backend.writes).toHaveLength(5);
+  });
+});
+
+describe('a store that opens slowly', () => {
+  it('keeps a value written before it opened over the stored one, and stores it', async () => {
     const storage = new FakeStorage();
-    storage.full = true;
-    const store = new LocalStorageKeyValueStore(storage);
-    await expect(store.setInt('team1Point', 3)).rejects.toThrow('quota');
-    expect(store.getInt('team1Point')).toBe(3);
+    storage.setItem(`${STORE_PREFIX}team1Point`, '{"kind":"int","value":3}');
+    storage.setItem(`${STORE_PREFIX}team2Point`, '{"kind":"int","value":1}');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const store = new DurableKeyValueStore(
+      async () => {
+        await gate;
+        return localStorageBackend(storage);
+      },
+      new ManualClock(),
+      noLog,
+    );
+    const written = store.setInt('team1Point', 4);
+    release();
+    await written;
+    expect(store.getInt('team1Point')).toBe(4);
+    expect(store.getInt('team2Point')).toBe(1);
+    expect(storage.getItem(`${STORE_PREFIX}team1Point`)).toBe('{"kind":"int","value":4}');
   });
 
-  it('runs in memory where the browser gives no storage at all', async () => {
-    const store = new LocalStorageKeyValueStore(undefined);
+  it('counts as unsaved, and lets a waiting caller go, when it does not answer in time', async () => {
+    const clock = new ManualClock();
+    const store = new DurableKeyValueStore(() => new Promise(() => undefined), clock, noLog);
+    const written = store.setInt('team1Point', 1);
+    expect(store.unsaved).toBe(false);
+    clock.advance(OVERDUE_MS);
+    expect(store.unsaved).toBe(true);
+    await expect(written).rejects.toThrow('in time');
+    expect(store.getInt('team1Point')).toBe(1);
+  });
+
+  it('runs in memory and stays unsaved where the browser gives no storage at all', async () => {
+    const store = await durable(async () => undefined);
     await expect(store.setBool('isSoundOn', false)).rejects.toThrow();
     expect(store.getBool('isSoundOn')).toBe(false);
+    expect(store.unsaved).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from './KeyValueStore';
+import type { SaveStatus } from './SaveStatus';
 import type { StopwatchFactory } from './Stopwatch';
 import type {
   AudioPlayback,
@@ -15,6 +16,9 @@ import type {
 /** Everything the models need from the outside world, built once by the entry point or a test. */
 export interface Platform {
   store: KeyValueStore;
+  /** Settles once the store's values are in memory (or it is known that none can be read). */
+  storeOpened: Promise<void>;
+  saveStatus: SaveStatus;
   stopwatches: StopwatchFactory;
   wakeLock: WakeLock;
   audio: AudioPlayback;

@@ -5,6 +5,7 @@ import { PenaltyData } from '../models/PenaltyData';
 import { loadClockFonts } from '../ui/fonts';
 import { PKPage } from '../view/game_winning_shot/PKPage';
 import { preloadSettingPage } from '../view/setting/LazySettingPage';
+import { UnsavedMark } from '../view/unsaved/UnsavedMark';
 import { BoardWatchers } from './BoardWatchers';
 import { loadPersistedState } from './loadPersistedState';
 import { Pager } from './Pager';
@@ -39,6 +40,7 @@ export function HomePage() {
         <div className="home-safe-area">
           <BoardWatchers />
           <Pager pages={PAGES} initialIndex={INITIAL_PAGE} />
+          <UnsavedMark />
         </div>
       ) : (
         <div data-testid="home-loading" className="home-loading" role="progressbar" aria-busy="true" />

@@ -29,6 +29,7 @@ export async function loadPersistedState(container: Container): Promise<LoadedLe
     }
   };
 
+  await step('store', () => container.platform.storeOpened);
   await step('settings', () => settingData.initSetting());
   void step('scores', () => scoreData.initScore());
   void step('shootout', () => pkScoreData.initPKScore());

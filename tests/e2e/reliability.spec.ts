@@ -58,10 +58,10 @@ test.describe('a store that refuses writes', () => {
     test(`the game goes on in memory when storage ${name}`, async ({ page }) => {
       const errors = collectErrors(page);
       await page.addInitScript((errorName) => {
-        Storage.prototype.setItem = () => {
+        IDBObjectStore.prototype.put = () => {
           throw new DOMException('refused', errorName);
         };
-        Storage.prototype.removeItem = () => {
+        IDBObjectStore.prototype.delete = () => {
           throw new DOMException('refused', errorName);
         };
       }, failure);

@@ -12,10 +12,17 @@ export const SIZES = {
   tabletSideways: { width: 1180, height: 820 },
 } as const;
 
-/** Seeds the app's store before any script of the page runs, as the app itself writes it. */
+/**
+ * Seeds the app's store before any script of the page runs, the way an earlier version left it
+ * in localStorage (the app moves it into its own store on start). Each seed is written once per
+ * browser context, so a reload or a second page sees what the app stored since, not the seed again.
+ */
 export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
   await page.addInitScript(
     ({ prefix, entries }) => {
+      const flag = `e2e.seeded:${JSON.stringify(entries)}`;
+      if (localStorage.getItem(flag) !== null) return;
+      localStorage.setItem(flag, '1');
       for (const [key, value] of Object.entries(entries)) {
         const kind = typeof value === 'number' ? 'int' : typeof value === 'boolean' ? 'bool' : 'string';
         localStorage.setItem(prefix + key, JSON.stringify({ kind, value }));
@@ -25,15 +32,43 @@ export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
   );
 }
 
+/** Every value the app has stored on the device, as plain values. */
+export async function readAllStored(page: Page): Promise<Record<string, number | boolean | string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, number | boolean | string>>((resolve, reject) => {
+        const request = indexedDB.open('tallyrink-store');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const values: Record<string, number | boolean | string> = {};
+          if (!db.objectStoreNames.contains('values')) {
+            db.close();
+            resolve(values);
+            return;
+          }
+          const cursor = db.transaction('values').objectStore('values').openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) {
+              db.close();
+              resolve(values);
+              return;
+            }
+            values[String(at.key)] = (
+              JSON.parse(at.value as string) as { value: number | boolean | string }
+            ).value;
+            at.continue();
+          };
+        };
+      }),
+  );
+}
+
 /** Reads one stored value as the app wrote it (undefined when absent). */
 export async function readStored(page: Page, key: string): Promise<number | boolean | string | undefined> {
-  return page.evaluate(
-    ({ name }) => {
-      const raw = localStorage.getItem(name);
-      return raw === null ? undefined : (JSON.parse(raw) as { value: number | boolean | string }).value;
-    },
-    { name: STORE_PREFIX + key },
-  );
+  return (await readAllStored(page))[key];
 }
 
 /** Opens the board and waits until loading is over. */

@@ -1,5 +1,4 @@
 import { browserClock, browserScheduler } from '../clock';
-import { LocalStorageKeyValueStore } from '../LocalStorageKeyValueStore';
 import type { Platform } from '../Platform';
 import { StopwatchFactory } from '../Stopwatch';
 import { BrowserDeviceInfo } from './BrowserDeviceInfo';
@@ -7,12 +6,18 @@ import { BrowserPurchaseService, BrowserStoreReview, BrowserUrlOpener } from './
 import { BrowserWakeLock } from './BrowserWakeLock';
 import { FileInputPhotoPicker } from './FileInputPhotoPicker';
 import { IndexedDbImageStore } from './IndexedDbImageStore';
+import { openBrowserStore } from './openBrowserStore';
 import { WebAudioPlayback } from './WebAudioPlayback';
 
 export function createBrowserPlatform(storePageUrl?: string): Platform {
   const opener = new BrowserUrlOpener();
+  const log: Platform['log'] = (line, detail) =>
+    detail === undefined ? console.log(line) : console.warn(line, detail);
+  const store = openBrowserStore(log);
   return {
-    store: LocalStorageKeyValueStore.open(),
+    store,
+    storeOpened: store.opened,
+    saveStatus: store,
     stopwatches: new StopwatchFactory(browserClock, browserScheduler),
     wakeLock: new BrowserWakeLock(),
     audio: new WebAudioPlayback(),
@@ -22,6 +27,6 @@ export function createBrowserPlatform(storePageUrl?: string): Platform {
     review: new BrowserStoreReview(storePageUrl, opener),
     purchases: new BrowserPurchaseService(),
     device: new BrowserDeviceInfo(),
-    log: (line, detail) => (detail === undefined ? console.log(line) : console.warn(line, detail)),
+    log,
   };
 }

@@ -1,6 +1,7 @@
 import { ManualClock } from '../ManualClock';
 import { MemoryKeyValueStore } from '../MemoryKeyValueStore';
 import type { Platform } from '../Platform';
+import { alwaysSaved } from '../SaveStatus';
 import { StopwatchFactory } from '../Stopwatch';
 import {
   FakeAudioPlayback,
@@ -33,6 +34,8 @@ export function createTestPlatform(initialStore: Record<string, number | boolean
   const platform: Platform = {
     ...fakes,
     stopwatches: new StopwatchFactory(clock, clock),
+    storeOpened: Promise.resolve(),
+    saveStatus: alwaysSaved,
     log: (line) => logged.push(line),
   };
   return { platform, ...fakes };

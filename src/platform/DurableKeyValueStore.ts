@@ -1,0 +1,177 @@
+import type { Scheduler } from './clock';
+import { type KeyValueStore, type StoredValue, TypedStore } from './KeyValueStore';
+import type { SaveStatus } from './SaveStatus';
+import type { Logger } from './services';
+
+export type StoreEntries = readonly (readonly [key: string, entry: StoredValue | undefined])[];
+
+/** Where the values live on the device; `writeAll` stores every entry or none (undefined removes). */
+export interface StoreBackend {
+  readAll(): Promise<Map<string, StoredValue>>;
+  writeAll(entries: StoreEntries): Promise<void>;
+}
+
+/** A refused write is tried again this often until it is stored. */
+export const RETRY_MS = 3_000;
+/** A write still pending after this long counts as unsaved: its promise gives up, the value stays queued. */
+export const OVERDUE_MS = 1_000;
+
+interface Waiter {
+  key: string;
+  seq: number;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+/**
+ * Reads come from memory, so they stay immediate; every write goes to the backend at once, in the
+ * order of the calls. A value the backend refused stays queued and is written again with the
+ * next write, on `flushNow` (page hidden) and every few seconds until it is stored; until then
+ * `unsaved` is true. The backend opens in the background: `opened` settles once its values are
+ * in memory, and a value written before that wins over the stored one.
+ */
+export class DurableKeyValueStore extends TypedStore implements SaveStatus {
+  readonly opened: Promise<void>;
+  private readonly cache = new Map<string, StoredValue>();
+  /** Keys whose latest value is not known to be stored, with the number of that write. */
+  private readonly dirty = new Map<string, number>();
+  private readonly waiters = new Set<Waiter>();
+  private readonly listeners = new Set<() => void>();
+  private backend: StoreBackend | undefined;
+  private open = false;
+  private seq = 0;
+  private refused = false;
+  private overdue = false;
+  private shownUnsaved = false;
+  private cancelRetry: (() => void) | undefined;
+  private cancelOverdue: (() => void) | undefined;
+
+  constructor(
+    openBackend: () => Promise<StoreBackend | undefined>,
+    private readonly scheduler: Pick<Scheduler, 'setTimer'>,
+    private readonly log: Logger,
+  ) {
+    super();
+    this.opened = this.start(openBackend);
+  }
+
+  get unsaved(): boolean {
+    return this.dirty.size > 0 && (this.refused || this.overdue);
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Writes whatever is still queued, now (the page is being hidden and may not come back). */
+  flushNow(): void {
+    this.flush();
+  }
+
+  protected read(key: string): StoredValue | undefined {
+    return this.cache.get(key);
+  }
+
+  protected write(key: string, entry: StoredValue | undefined): Promise<void> {
+    if (entry) this.cache.set(key, entry);
+    else this.cache.delete(key);
+    if (this.dirty.size === 0) this.watchOverdue();
+    const seq = ++this.seq;
+    this.dirty.set(key, seq);
+    const written = new Promise<void>((resolve, reject) => this.waiters.add({ key, seq, resolve, reject }));
+    this.flush();
+    return written;
+  }
+
+  private async start(openBackend: () => Promise<StoreBackend | undefined>): Promise<void> {
+    try {
+      this.backend = await openBackend();
+      const stored = this.backend ? await this.backend.readAll() : new Map<string, StoredValue>();
+      // A value written while the store was opening is newer than the stored one.
+      for (const [key, entry] of stored) if (!this.dirty.has(key)) this.cache.set(key, entry);
+    } catch (error) {
+      this.backend = undefined;
+      this.log('store could not be opened: nothing is saved in this run', error);
+    }
+    this.open = true;
+    this.flush();
+  }
+
+  private flush(): void {
+    if (!this.open || this.dirty.size === 0) return;
+    const batch = [...this.dirty];
+    const backend = this.backend;
+    const written = backend
+      ? backend.writeAll(batch.map(([key]) => [key, this.cache.get(key)] as const))
+      : Promise.reject(new Error('no storage on this browser'));
+    written.then(
+      () => this.stored(batch),
+      (error: unknown) => this.refusedBatch(batch, error),
+    );
+  }
+
+  private stored(batch: [string, number][]): void {
+    const before = this.dirty.size;
+    for (const [key, seq] of batch) if (this.dirty.get(key) === seq) this.dirty.delete(key);
+    this.settleWaiters(batch, (waiter) => waiter.resolve());
+    if (this.dirty.size > 0) {
+      // The store answers; only a write left without an answer for a while is overdue.
+      if (this.dirty.size < before && !this.overdue) this.watchOverdue();
+      return;
+    }
+    this.refused = false;
+    this.overdue = false;
+    this.cancelRetry?.();
+    this.cancelRetry = undefined;
+    this.cancelOverdue?.();
+    this.cancelOverdue = undefined;
+    this.notify();
+  }
+
+  private refusedBatch(batch: [string, number][], error: unknown): void {
+    this.settleWaiters(batch, (waiter) => waiter.reject(error));
+    if (this.dirty.size === 0) return;
+    this.cancelRetry ??= this.scheduler.setTimer(() => {
+      this.cancelRetry = undefined;
+      this.flush();
+    }, RETRY_MS);
+    if (this.refused) return;
+    this.refused = true;
+    this.notify();
+  }
+
+  private settleWaiters(batch: [string, number][], settle: (waiter: Waiter) => void): void {
+    const written = new Map(batch);
+    for (const waiter of this.waiters) {
+      const seq = written.get(waiter.key);
+      if (seq === undefined || seq < waiter.seq) continue;
+      this.waiters.delete(waiter);
+      settle(waiter);
+    }
+  }
+
+  private watchOverdue(): void {
+    this.cancelOverdue?.();
+    this.cancelOverdue = this.scheduler.setTimer(() => {
+      this.cancelOverdue = undefined;
+      if (this.dirty.size === 0) return;
+      this.overdue = true;
+      // Callers must not wait for ever on a store that does not answer; the values stay queued.
+      const error = new Error('the store did not answer in time; the value stays queued');
+      for (const waiter of this.waiters) waiter.reject(error);
+      this.waiters.clear();
+      this.notify();
+    }, OVERDUE_MS);
+  }
+
+  private notify(): void {
+    if (this.unsaved === this.shownUnsaved) return;
+    this.shownUnsaved = this.unsaved;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+DurableKeyValueStore satisfies new (
+  ...args: never[]
+) => KeyValueStore & SaveStatus;

@@ -1,0 +1,43 @@
+import { browserScheduler } from '../clock';
+import { DurableKeyValueStore, type StoreBackend } from '../DurableKeyValueStore';
+import { browserLocalStorage, localStorageBackend } from '../LocalStorageBackend';
+import type { Logger } from '../services';
+import { IndexedDbBackend } from './IndexedDbBackend';
+
+async function openBackend(log: Logger): Promise<StoreBackend | undefined> {
+  const legacy = browserLocalStorage();
+  if (typeof indexedDB !== 'undefined') {
+    try {
+      return await IndexedDbBackend.open(indexedDB, legacy);
+    } catch (error) {
+      log('IndexedDB could not be opened: values are kept in localStorage', error);
+    }
+  }
+  return legacy ? localStorageBackend(legacy) : undefined;
+}
+
+/**
+ * The game's store: IndexedDB, or localStorage where IndexedDB cannot be opened. What is still
+ * queued is written when the page is hidden, since a hidden page may be killed without warning.
+ */
+export function openBrowserStore(log: Logger): DurableKeyValueStore {
+  const store = new DurableKeyValueStore(() => openBackend(log), browserScheduler, log);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') store.flushNow();
+  });
+  window.addEventListener('pagehide', () => store.flushNow());
+  void store.opened.then(() => requestPersistentStorage(log));
+  return store;
+}
+
+/** Asks the browser not to evict the game and the logos when the device runs short of space. */
+async function requestPersistentStorage(log: Logger): Promise<void> {
+  if (!navigator.storage?.persist) return;
+  try {
+    if (await navigator.storage.persisted()) return;
+    const granted = await navigator.storage.persist();
+    if (!granted) log('persistent storage not granted: the browser may evict the stored game');
+  } catch (error) {
+    log('persistent storage could not be requested', error);
+  }
+}

@@ -1,0 +1,189 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, chromium, expect, type Page, test } from '@playwright/test';
+import { findChromium } from '../../scripts/find-chromium.mjs';
+import { openBoard, readAllStored, readStored, STORE_PREFIX } from './support';
+
+test.describe('values of an earlier version', () => {
+  test('move from localStorage into the durable store, and nothing is lost', async ({ page }) => {
+    await openBoard(page, {
+      team1Point: 3,
+      team2ShotsCount: 12,
+      currentPeriod: 2,
+      team1Name: 'Owls',
+      isShowShotsCount: true,
+      team1IsGoal1: true,
+      team1TotalPoint: 1,
+    });
+    await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '3');
+    await expect(page.getByTestId('shots-1')).toHaveAttribute('data-value', '12');
+    await expect(page.getByTestId('team-name-0')).toHaveText('Owls');
+    await expect(page.getByTestId('period-number')).toHaveText(/2$/);
+    await expect
+      .poll(() => readAllStored(page))
+      .toEqual({
+        team1Point: 3,
+        team2ShotsCount: 12,
+        currentPeriod: 2,
+        team1Name: 'Owls',
+        isShowShotsCount: true,
+        team1IsGoal1: true,
+        team1TotalPoint: 1,
+      });
+    const left = await page.evaluate(
+      (prefix) => Object.keys(localStorage).filter((name) => name.startsWith(prefix)),
+      STORE_PREFIX,
+    );
+    expect(left).toEqual([]);
+    await page.getByTestId('score-0').tap();
+    await page.reload();
+    await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '4');
+    await expect(page.getByTestId('team-name-0')).toHaveText('Owls');
+  });
+});
+
+test.describe('a full device', () => {
+  async function fillQuota(page: Page): Promise<void> {
+    const origin = new URL(page.url()).origin;
+    const cdp = await page.context().newCDPSession(page);
+    // A small quota, enforced by the browser itself, so that junk can fill it quickly.
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 4 * 1024 * 1024 });
+    const filled = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('junk', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('junk');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const put = (size: number, key: number) =>
+        new Promise<boolean>((resolve) => {
+          const transaction = db.transaction('junk', 'readwrite');
+          // Random bytes: the browser compresses what it stores, and these do not shrink.
+          const junk = new Uint8Array(size);
+          for (let at = 0; at < size; at += 65_536) crypto.getRandomValues(junk.subarray(at, at + 65_536));
+          transaction.objectStore('junk').put(junk, key);
+          transaction.oncomplete = () => resolve(true);
+          transaction.onabort = () => resolve(false);
+          transaction.onerror = () => resolve(false);
+        });
+      let key = 0;
+      for (const size of [256 * 1024, 16 * 1024, 512, 16]) {
+        while (await put(size, key)) key++;
+      }
+      db.close();
+      return key;
+    });
+    expect(filled).toBeGreaterThan(0);
+  }
+
+  test('keeps refused changes marked and stores them once space is freed', async ({ page }) => {
+    await openBoard(page);
+    await fillQuota(page);
+    await page.getByTestId('period-number').tap();
+    await page.getByTestId('next-period').tap();
+    await page.getByTestId('score-1').tap();
+    await page.getByTestId('team-name-0').tap();
+    await page.getByTestId('team-name-input').fill('Full House');
+    await page.getByTestId('dialog-change').tap();
+    const mark = page.getByTestId('unsaved-mark');
+    await expect(mark).toHaveText('Not saved');
+    expect(await readStored(page, 'team2Point')).toBeUndefined();
+
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const request = indexedDB.deleteDatabase('junk');
+          request.onsuccess = () => resolve();
+          request.onerror = () => resolve();
+        }),
+    );
+    // No further tap: the retry every few seconds stores the queued changes on its own.
+    await expect(mark).toBeHidden();
+    expect(await readAllStored(page)).toMatchObject({
+      currentPeriod: 2,
+      team2Point: 1,
+      team1Name: 'Full House',
+    });
+    await page.reload();
+    await expect(page.getByTestId('period-number')).toHaveText(/2$/);
+    await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '1');
+    await expect(page.getByTestId('team-name-0')).toHaveText('Full House');
+  });
+
+  test('the mark is in Japanese in a Japanese browser', async ({ browser }) => {
+    const context = await browser.newContext({ locale: 'ja-JP', hasTouch: true });
+    const page = await context.newPage();
+    await openBoard(page);
+    await fillQuota(page);
+    await page.getByTestId('score-0').tap();
+    await expect(page.getByTestId('unsaved-mark')).toHaveText('未保存');
+    await context.close();
+  });
+});
+
+test.describe('a killed browser', () => {
+  /** A Chromium of our own on a profile folder, so the test can end its process like a crash. */
+  async function launchOwnChromium(profile: string): Promise<{ child: ChildProcess; browser: Browser }> {
+    const child = spawn(
+      findChromium() ?? 'chromium',
+      [
+        '--headless',
+        // As Playwright's own launch does when the tests run as root.
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+        `--user-data-dir=${profile}`,
+        '--remote-debugging-port=0',
+        '--no-first-run',
+        '--no-default-browser-check',
+        '--disable-background-networking',
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+        'about:blank',
+      ],
+      { stdio: ['ignore', 'ignore', 'pipe'] },
+    );
+    const endpoint = await new Promise<string>((resolve, reject) => {
+      let output = '';
+      child.stderr?.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const found = output.match(/DevTools listening on (ws:\/\/\S+)/);
+        if (found) resolve(found[1]);
+      });
+      child.on('exit', (code) => reject(new Error(`chromium ended early (${code}): ${output}`)));
+    });
+    return { child, browser: await chromium.connectOverCDP(endpoint) };
+  }
+
+  async function kill(child: ChildProcess): Promise<void> {
+    const ended = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGKILL');
+    await ended;
+  }
+
+  test('keeps the goal tapped just before the process ended', async ({ baseURL }) => {
+    const profile = mkdtempSync(join(tmpdir(), 'tallyrink-profile-'));
+    try {
+      let { child, browser } = await launchOwnChromium(profile);
+      let page = await browser.contexts()[0].newPage();
+      await page.goto(baseURL ?? '/');
+      await page.getByTestId('scoreboard-page').waitFor();
+      for (let goal = 1; goal <= 3; goal++) {
+        await page.getByTestId('score-0').click();
+        await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', String(goal));
+      }
+      await page.getByTestId('score-1').click();
+      await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '1');
+      await kill(child);
+
+      ({ child, browser } = await launchOwnChromium(profile));
+      page = await browser.contexts()[0].newPage();
+      await page.goto(baseURL ?? '/');
+      await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '3');
+      await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '1');
+      await browser.close();
+      await kill(child);
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
