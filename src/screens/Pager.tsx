@@ -7,6 +7,13 @@ const SLOP_PX = 12;
 const TURN_SHARE = 0.2;
 const FLICK_PX_PER_MS = 0.4;
 const SETTLE_MS = 220;
+/** Keys that turn the page: towards the next page or the previous one. */
+const PAGE_KEYS: Partial<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  PageDown: 1,
+  ArrowLeft: -1,
+  PageUp: -1,
+};
 
 interface Drag {
   pointerId: number;
@@ -23,8 +30,8 @@ export interface PagerProps {
 }
 
 /**
- * A horizontal pager on Pointer Events (touch, pen and mouse). A page is built only while it is
- * in view; a tap or a vertical move never turns the page.
+ * A horizontal pager on Pointer Events (touch, pen and mouse) and on the arrow and Page keys. A
+ * page is built only while it is in view; a tap or a vertical move never turns the page.
  */
 export function Pager({ pages, initialIndex }: PagerProps) {
   const [index, setIndex] = useState(initialIndex);
@@ -32,7 +39,9 @@ export function Pager({ pages, initialIndex }: PagerProps) {
   const [settling, setSettling] = useState(false);
   const drag = useRef<Drag | undefined>(undefined);
   const swallowClick = useRef(false);
+  const stopWatchingRelease = useRef(() => {});
   const root = useRef<HTMLDivElement>(null);
+  const currentPage = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const element = root.current;
@@ -49,10 +58,20 @@ export function Pager({ pages, initialIndex }: PagerProps) {
   const pageAt = (i: number) => pages[((i % pages.length) + pages.length) % pages.length]();
   const width = () => root.current?.clientWidth || 1;
 
-  const end = (event: React.PointerEvent, cancelled: boolean) => {
+  /** Turns one page in `step`'s direction, sliding in from `fromOffset` px. */
+  const turn = (step: 1 | -1, fromOffset: number) => {
+    setSettling(true);
+    setIndex((i) => i + step);
+    setOffset(fromOffset);
+    requestAnimationFrame(() => setOffset(0));
+    window.setTimeout(() => setSettling(false), SETTLE_MS);
+  };
+
+  const end = (event: PointerEvent, cancelled: boolean) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = undefined;
+    stopWatchingRelease.current();
     if (!current.horizontal) return;
     // The click a mouse sends right after its drag comes in this same task; any later click is a
     // real one (a keyboard press, a tap) and must reach the page.
@@ -61,18 +80,56 @@ export function Pager({ pages, initialIndex }: PagerProps) {
     }, 0);
     const dx = event.clientX - current.startX;
     const speed = Math.abs(dx) / Math.max(1, event.timeStamp - current.startTime);
-    const turn = !cancelled && (Math.abs(dx) > width() * TURN_SHARE || speed > FLICK_PX_PER_MS);
-    setSettling(true);
-    if (turn) {
+    if (!cancelled && (Math.abs(dx) > width() * TURN_SHARE || speed > FLICK_PX_PER_MS)) {
       const step = dx < 0 ? 1 : -1;
-      setIndex((i) => i + step);
       // The new page continues from where the finger left it, then slides into place.
-      setOffset(dx + step * width());
-      requestAnimationFrame(() => setOffset(0));
+      turn(step, dx + step * width());
     } else {
+      setSettling(true);
       setOffset(0);
+      window.setTimeout(() => setSettling(false), SETTLE_MS);
     }
-    window.setTimeout(() => setSettling(false), SETTLE_MS);
+  };
+  const latestEnd = useRef(end);
+  latestEnd.current = end;
+
+  useEffect(() => () => stopWatchingRelease.current(), []);
+
+  /**
+   * The release is watched on the window, not on the pager: a press that opens a dialog (a long
+   * press on a score) is released over that dialog, and a drag the pager never saw end would turn
+   * the page on the next click anywhere.
+   */
+  const watchRelease = () => {
+    const onUp = (event: PointerEvent) => latestEnd.current(event, false);
+    const onCancel = (event: PointerEvent) => latestEnd.current(event, true);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointercancel', onCancel, true);
+    stopWatchingRelease.current = () => {
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onCancel, true);
+      stopWatchingRelease.current = () => {};
+    };
+  };
+
+  useEffect(() => {
+    // Arrow and Page keys turn the page, so the shootout is reachable without a swipe. Keys typed
+    // into a dialog or a field belong there.
+    const onKeyDown = (event: KeyboardEvent) => {
+      const step = PAGE_KEYS[event.key];
+      if (!step || !isForPager(event, root.current)) return;
+      event.preventDefault();
+      turnByKey.current(step);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
+  const turnByKey = useRef<(step: 1 | -1) => void>(() => {});
+  turnByKey.current = (step) => {
+    const hadFocus = root.current?.contains(document.activeElement) ?? false;
+    turn(step, step * width());
+    // The focused control went away with its page: the new page takes the focus instead.
+    if (hadFocus) requestAnimationFrame(() => currentPage.current?.focus({ preventScroll: true }));
   };
 
   const translate = (position: number) => `translate3d(calc(${position * 100}% + ${offset}px), 0, 0)`;
@@ -85,7 +142,10 @@ export function Pager({ pages, initialIndex }: PagerProps) {
       data-testid="pager"
       className="pager"
       onPointerDown={(event) => {
-        if (drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+        if (event.pointerType === 'mouse' && event.button !== 0) return;
+        // A second finger does not start a drag of its own.
+        if (drag.current) return;
+        watchRelease();
         drag.current = {
           pointerId: event.pointerId,
           startX: event.clientX,
@@ -110,8 +170,16 @@ export function Pager({ pages, initialIndex }: PagerProps) {
         }
         if (current.horizontal) setOffset(dx);
       }}
-      onPointerUp={(event) => end(event, false)}
-      onPointerCancel={(event) => end(event, true)}
+      // A mouse that leaves the board before the drag is decided, and a drag whose capture is taken
+      // away, end here; a captured drag is not left until it is released.
+      onPointerLeave={(event) => {
+        if (!drag.current?.horizontal) end(event.nativeEvent, true);
+      }}
+      onLostPointerCapture={(event) => {
+        // Only the pager's own capture: a touch's implicit capture of the element under it ends
+        // when the pager takes the drag over.
+        if (event.target === event.currentTarget) end(event.nativeEvent, true);
+      }}
       onClickCapture={(event) => {
         // The click that ends a swipe is not a tap on the page under it.
         if (swallowClick.current) {
@@ -126,7 +194,13 @@ export function Pager({ pages, initialIndex }: PagerProps) {
           {pageAt(index - 1)}
         </div>
       )}
-      <div className={pageClass} key={index} style={{ transform: offset === 0 ? undefined : translate(0) }}>
+      <div
+        ref={currentPage}
+        className={pageClass}
+        key={index}
+        tabIndex={-1}
+        style={{ transform: offset === 0 ? undefined : translate(0) }}
+      >
         {pageAt(index)}
       </div>
       {showNeighbours && (
@@ -136,4 +210,13 @@ export function Pager({ pages, initialIndex }: PagerProps) {
       )}
     </div>
   );
+}
+
+/** A plain key press on the board itself, or with nothing focused; not one meant for a field or a dialog. */
+function isForPager(event: KeyboardEvent, pager: HTMLElement | null): boolean {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return false;
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.closest('input, select, textarea')) return false;
+  return target === document.body || (pager?.contains(target) ?? false);
 }

@@ -52,4 +52,55 @@ test.describe('home screen', () => {
     await page.mouse.up();
     await expect(page.getByTestId('pk-page')).toBeVisible();
   });
+
+  test('a click after a mouse long press opened the score dialog is a click, not a page turn', async ({
+    page,
+  }) => {
+    await openBoard(page, { longPressActionType: 1 });
+    const score = await page.getByTestId('score-0').boundingBox();
+    if (!score) throw new Error('no score on the board');
+    await page.mouse.move(score.x + score.width / 2, score.y + score.height / 2);
+    await page.mouse.down();
+    await expect(page.getByTestId('score-dialog')).toBeVisible();
+    // Released over the dialog, away from where the press began: the board never sees this release.
+    await page.mouse.move(score.x + score.width / 2 + 60, score.y + score.height / 2 - 40, { steps: 4 });
+    await page.mouse.up();
+    await page.getByTestId('dialog-cancel').click();
+    await expect(page.getByTestId('score-dialog')).toHaveCount(0);
+    await page.getByTestId('score-1').click();
+    await expect(page.getByTestId('scoreboard-page')).toBeVisible();
+    await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '1');
+    await expect(page.getByTestId('pk-page')).toHaveCount(0);
+  });
+
+  test('the arrow and Page keys turn the page, and the focus follows to the new page', async ({ page }) => {
+    await openBoard(page);
+    for (const [key, shown] of [
+      ['PageDown', 'pk-page'],
+      ['PageUp', 'scoreboard-page'],
+      ['ArrowRight', 'pk-page'],
+      ['ArrowLeft', 'scoreboard-page'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(page.getByTestId(shown)).toBeVisible();
+    }
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('pk-page')).toBeVisible();
+    const focusIn = (testId: string) =>
+      page.getByTestId(testId).evaluate((element) => element.contains(document.activeElement));
+    expect(await focusIn('pager')).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await focusIn('pk-page')).toBe(true);
+  });
+
+  test('keys typed into a dialog do not turn the page', async ({ page }) => {
+    await openBoard(page, { longPressActionType: 1 });
+    await page.getByTestId('period-number').click();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('PageDown');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('scoreboard-page')).toBeVisible();
+    await expect(page.getByTestId('pk-page')).toHaveCount(0);
+  });
 });
