@@ -1,6 +1,5 @@
 import {
   createContext,
-  Fragment,
   type ReactNode,
   useCallback,
   useContext,
@@ -20,7 +19,12 @@ interface OverlayEntry {
   close: CloseOverlay<unknown>;
   /** Closed by the back action, which has already taken the history entry. */
   closeByBack: () => void;
+  /** Where the focus goes back when it closes: its opener, then that opener's own openers. */
+  returnFocusTo: Element[];
 }
+
+/** The focus chain of every overlay that is or was open, found from the element that hosts it. */
+const focusChains = new WeakMap<Element, Element[]>();
 
 export interface Overlays {
   /**
@@ -41,6 +45,8 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
   // or that back would pop the new entry instead (and a later back would leave the app).
   const waitingPushes = useRef<(() => void)[]>([]);
   const nextId = useRef(1);
+  // Set when an overlay closes; taken once the closed overlay is gone from the page.
+  const focusToRestore = useRef<Element[] | undefined>(undefined);
 
   useEffect(() => {
     const onPopState = () => {
@@ -64,6 +70,7 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
           if (!open) return;
           open = false;
           stack.current = stack.current.filter((e) => e !== entry);
+          focusToRestore.current = entry.returnFocusTo;
           setEntries(stack.current);
           const waiting = waitingPushes.current.indexOf(push);
           // Closed before its entry was pushed: there is no entry to take away.
@@ -79,6 +86,7 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
           render: render as (close: CloseOverlay<unknown>) => ReactNode,
           close: (result) => finish(result as T | undefined, false),
           closeByBack: () => finish(undefined, true),
+          returnFocusTo: focusChainFrom(document.activeElement),
         };
         const push = () => window.history.pushState({ overlay: entry.id }, '');
         if (ownBacks.current > 0) waitingPushes.current.push(push);
@@ -89,6 +97,22 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
     [],
   );
 
+  // After every render: the one that follows a close has removed the closed overlay.
+  useEffect(() => {
+    const chain = focusToRestore.current;
+    if (!chain) return;
+    focusToRestore.current = undefined;
+    // Only into what is still open on top: an overlay opened meanwhile keeps its own focus.
+    const top = stack.current.at(-1);
+    const topHost = top && document.querySelector(`[data-overlay="${top.id}"]`);
+    for (const element of chain) {
+      if (!element.isConnected || !(element instanceof HTMLElement)) continue;
+      if (topHost ? !topHost.contains(element) : element.closest('[data-overlay]')) continue;
+      element.focus({ preventScroll: true });
+      if (document.activeElement === element) return;
+    }
+  });
+
   // Stable, so opening an overlay does not re-render every element that can open one.
   const value = useMemo<Overlays>(() => ({ show }), [show]);
 
@@ -96,7 +120,17 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
     <OverlayContext.Provider value={value}>
       {children}
       {entries.map((entry) => (
-        <Fragment key={entry.id}>{entry.render(entry.close)}</Fragment>
+        <div
+          key={entry.id}
+          data-overlay={entry.id}
+          // Takes no box of its own: the overlay inside lays itself out in the top layer.
+          style={{ display: 'contents' }}
+          ref={(host) => {
+            if (host) focusChains.set(host, entry.returnFocusTo);
+          }}
+        >
+          {entry.render(entry.close)}
+        </div>
       ))}
     </OverlayContext.Provider>
   );
@@ -106,4 +140,15 @@ export function useOverlays(): Overlays {
   const overlays = useContext(OverlayContext);
   if (!overlays) throw new Error('useOverlays: no OverlayProvider above this component.');
   return overlays;
+}
+
+/**
+ * The control that opens an overlay, followed by the chain of the overlay it sits in: when the
+ * menu's "Settings" closes the menu and opens the settings, leaving the settings returns the focus
+ * to the menu button, since the menu's own button is gone.
+ */
+function focusChainFrom(opener: Element | null): Element[] {
+  if (!opener || opener === document.body) return [];
+  const host = opener.closest('[data-overlay]');
+  return [opener, ...((host && focusChains.get(host)) ?? [])];
 }

@@ -32,3 +32,46 @@ test.describe('dialogs and sheets', () => {
     await expect(page.getByTestId('scoreboard-page')).toBeVisible();
   });
 });
+
+test.describe('focus when an overlay closes', () => {
+  for (const [opener, overlay, closeWith] of [
+    ['menu-button', 'menu-sheet', 'Escape'],
+    ['period-number', 'period-dialog', 'dialog-close'],
+    ['penalty-count-0', 'add-penalty-sheet', 'penalty-cancel'],
+    ['end-minor-1', 'alert-dialog', 'alert-cancel'],
+    ['team-name-0', 'team-name-editor', 'dialog-cancel'],
+  ] as const) {
+    test(`goes back to ${opener} when ${overlay} closes by ${closeWith}`, async ({ page }) => {
+      await openBoard(page);
+      await page.getByTestId(opener).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(overlay)).toBeVisible();
+      if (closeWith === 'Escape') await page.keyboard.press('Escape');
+      else await page.getByTestId(closeWith).click();
+      await expect(page.getByTestId(overlay)).toHaveCount(0);
+      await expect(page.getByTestId(opener)).toBeFocused();
+    });
+  }
+
+  test('goes back to the menu button when the settings opened from the menu close', async ({ page }) => {
+    await openBoard(page);
+    await page.getByTestId('menu-button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('open-settings').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+    await expect(page.getByTestId('menu-button')).toBeFocused();
+  });
+
+  test('goes back after the back action too', async ({ page }) => {
+    await openBoard(page);
+    await page.getByTestId('period-number').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('period-dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('period-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('period-number')).toBeFocused();
+  });
+});
