@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { APP_DESCRIPTION, SCREENSHOTS } from './scripts/screenshots.mjs';
 
 // Only the app's own origin: no inline script, no eval. Vite's dev server injects inline
 // scripts, so the policy is applied to the build only.
@@ -20,6 +21,8 @@ const contentSecurityPolicy = [
 ].join('; ');
 
 export default defineConfig(() => ({
+  // Relative asset paths: the same build works at a host's root and under any sub-path.
+  base: './',
   build: { outDir: process.env.OUT_DIR ?? 'dist', emptyOutDir: true, assetsInlineLimit: 0 },
   plugins: [
     react(),
@@ -34,30 +37,50 @@ export default defineConfig(() => ({
         },
       ],
     },
+    {
+      // One description for search results and for the install dialog's manifest.
+      name: 'app-description',
+      transformIndexHtml: () => [
+        { tag: 'meta', attrs: { name: 'description', content: APP_DESCRIPTION }, injectTo: 'head' },
+      ],
+    },
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // A new version waits for the next start: it never takes over, or reloads, a running game.
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: {
+        id: './',
         name: 'Tallyrink',
         short_name: 'Tallyrink',
-        description: 'Ice hockey scoreboard',
+        description: APP_DESCRIPTION,
+        categories: ['sports', 'utilities'],
         display: 'fullscreen',
+        display_override: ['fullscreen', 'standalone'],
         orientation: 'any',
         background_color: '#000000',
         theme_color: '#000000',
         start_url: '.',
+        scope: '.',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        screenshots: SCREENSHOTS.map(({ file, width, height, formFactor, label }) => ({
+          src: `screenshots/${file}`,
+          sizes: `${width}x${height}`,
+          type: 'image/png',
+          form_factor: formFactor,
+          label,
+        })),
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,webp,svg,mp3,woff2,webmanifest}'],
+        // Only the install dialog shows the screenshots: the game never needs them offline.
+        globIgnores: ['screenshots/**'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

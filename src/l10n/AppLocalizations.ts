@@ -134,4 +134,6 @@ export interface AppLocalizations {
   readonly a11yBlankKey: string;
   // Durable store
   readonly unsavedMark: string;
+  // Installed app: a new version is ready
+  readonly updateReady: string;
 }

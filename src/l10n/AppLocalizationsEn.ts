@@ -115,4 +115,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yBlankKey = 'No input';
   // Durable store
   readonly unsavedMark = 'Not saved';
+  // Installed app: a new version is ready
+  readonly updateReady = 'Update ready: applies at the next start';
 }

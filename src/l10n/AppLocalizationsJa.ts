@@ -114,4 +114,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly a11yBlankKey = '入力なし';
   // Durable store
   readonly unsavedMark = '未保存';
+  // Installed app: a new version is ready
+  readonly updateReady = '更新あり：次回起動時に適用';
 }

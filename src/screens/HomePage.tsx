@@ -10,6 +10,7 @@ import { BoardWatchers } from './BoardWatchers';
 import { loadPersistedState } from './loadPersistedState';
 import { Pager } from './Pager';
 import { ScoreboardPage } from './ScoreboardPage';
+import { UpdateNote } from './UpdateNote';
 
 const PAGES = [() => <PKPage />, () => <ScoreboardPage />] as const;
 /** Far from 0 so the pager can be swiped back as well as forward; odd, so the board shows first. */
@@ -41,6 +42,7 @@ export function HomePage() {
           <BoardWatchers />
           <Pager pages={PAGES} initialIndex={INITIAL_PAGE} />
           <UnsavedMark />
+          <UpdateNote />
         </div>
       ) : (
         <div data-testid="home-loading" className="home-loading" role="progressbar" aria-busy="true" />
