@@ -1,17 +1,10 @@
 #!/usr/bin/env bash
-# Makes the board's five sounds with sox. The results are committed, so a build needs no sox.
+# Makes the board's five sounds with sox (`npm run assets` checks for it first). The results are
+# committed, so a build needs no sox.
 set -euo pipefail
 
 out="$(cd "$(dirname "$0")/.." && pwd)/public/assets/sounds"
 mkdir -p "$out"
-
-if ! command -v sox >/dev/null; then
-  apt-get install -y sox
-fi
-# Debian's sox writes MP3 only with its mp3 format module.
-if ! sox -h 2>&1 | grep -qw mp3; then
-  apt-get install -y libsox-fmt-mp3
-fi
 
 work="$(mktemp -d)"
 trap 'rm -rf "$work"' EXIT
