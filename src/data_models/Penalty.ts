@@ -42,6 +42,8 @@ export class Penalty {
     public penaltyType: number,
     public isCountingPenaltyTime = false,
     kind?: PenaltyKind,
+    /** Names the penalty in a command ("remove penalty 7"); unique for the run. */
+    readonly id = 0,
   ) {
     this.kind = kind ?? (penaltyType === MINOR_PENALTY ? 'minor' : 'nonMinor');
   }

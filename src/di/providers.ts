@@ -1,3 +1,4 @@
+import { BoardController } from '../models/board/BoardController';
 import { GameData } from '../models/GameData';
 import { SoundManager } from '../models/manager/SoundManager';
 import { PenaltyData } from '../models/PenaltyData';
@@ -49,6 +50,20 @@ export const viewModels: Provider[] = [
   {
     type: ManagerViewModel,
     create: (c) => new ManagerViewModel(c.get(SoundManager), c.platform.purchases, c.platform.log),
+  },
+  {
+    type: BoardController,
+    create: (c) =>
+      new BoardController({
+        gameData: c.get(GameData),
+        scoreData: c.get(ScoreData),
+        penaltyData: c.get(PenaltyData),
+        pkScoreData: c.get(PKScoreData),
+        settingData: c.get(SettingData),
+        sounds: c.get(ManagerViewModel),
+        scheduler: c.platform.stopwatches.scheduler,
+        log: c.platform.log,
+      }),
   },
 ];
 

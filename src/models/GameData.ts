@@ -74,6 +74,13 @@ export class GameData extends ChangeNotifier {
     this.adjust(currentMs, -1);
   }
 
+  /** Exactly this time, paused: the operator typed it. */
+  setClock(ms: number): void {
+    this.replaceStopwatch(Math.max(0, Math.floor(ms)));
+    this.game.isTimerRunning = false;
+    this.notifyListeners();
+  }
+
   resetTimer(gameTime: number, overTime: number, intervalTime: number): void {
     const minutes = this.game.isInterval ? intervalTime : this.periodMinutes(gameTime, overTime);
     this.replaceStopwatch(periodLengthMs(minutes));

@@ -53,6 +53,7 @@ export class PenaltyData extends ChangeNotifier {
   lastRelease: PenaltyRelease | undefined;
   /** The penalties were last started, not paused: a penalty that takes a place starts at once. */
   private isRunning = false;
+  private lastId = 0;
 
   constructor(
     private readonly stopwatches: StopwatchFactory,
@@ -78,6 +79,11 @@ export class PenaltyData extends ChangeNotifier {
     return side === 0 ? this.team1Penalties : this.team2Penalties;
   }
 
+  /** The listed penalty with that id, if it is still listed. */
+  find(id: number): Penalty | undefined {
+    return this.all().find((penalty) => penalty.id === id);
+  }
+
   /** `kind` comes from the rulebook's type row; the plain sheet gives only the penalty type. */
   addPenaltyTime(
     uniformNumber: string,
@@ -85,11 +91,13 @@ export class PenaltyData extends ChangeNotifier {
     penaltyType: number,
     side: number,
     kind?: PenaltyKind,
-  ): void {
+  ): Penalty {
     const type = kind ? penaltyTypeOf(kind) : penaltyType;
-    const penalty = new Penalty(uniformNumber, this.stopwatches.create(seconds * 1000), type, false, kind);
+    const timer = this.stopwatches.create(seconds * 1000);
+    const penalty = new Penalty(uniformNumber, timer, type, false, kind, ++this.lastId);
     this.setPenalties(side, [...this.penalties(side), penalty]);
     this.changed();
+    return penalty;
   }
 
   /**

@@ -1,9 +1,10 @@
-import { usePenaltyExpiryWatch } from '../view/penalty/usePenaltyExpiryWatch';
-import { useClockEndWatch } from '../view/timer/useClockEndWatch';
+import { useEffect } from 'react';
+import { useContainer } from '../di/ContainerContext';
+import { BoardController } from '../models/board/BoardController';
 
-/** Watches that must run whichever page the pager shows: the clock's end and penalty expiry. */
+/** Mounted once above the pager, so the clock's end and penalty expiry are noticed whichever page is shown. */
 export function BoardWatchers() {
-  useClockEndWatch();
-  usePenaltyExpiryWatch();
+  const container = useContainer();
+  useEffect(() => container.get(BoardController).watch(), [container]);
   return null;
 }

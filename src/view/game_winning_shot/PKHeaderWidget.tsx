@@ -1,4 +1,5 @@
-import type { PKController } from '../../models/PKController';
+import { useService } from '../../di/ContainerContext';
+import { BoardController } from '../../models/board/BoardController';
 import { Icon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
@@ -11,24 +12,22 @@ import { fetchMenuIconSize } from './pkLayout';
 import { GOAL_PICTURE, MISS_PICTURE } from './pkPictures';
 
 export interface PKHeaderWidgetProps {
-  controller: PKController;
   portrait: boolean;
   leadLength: number;
 }
 
 /** The goal and miss buttons, the menu and the set numbers. No sound plays on this screen. */
-export function PKHeaderWidget({ controller, portrait, leadLength }: PKHeaderWidgetProps) {
+export function PKHeaderWidget({ portrait, leadLength }: PKHeaderWidgetProps) {
   const l10n = useL10n();
   const overlays = useOverlays();
   const { width, height } = useScreenSize();
+  const board = useService(BoardController);
 
-  const _onPressedCircleIcon = () => void controller.recordGoal();
-  const _onPressedXIcon = () => void controller.recordMiss();
+  const _onPressedCircleIcon = () => board.execute({ type: 'pkGoal' });
+  const _onPressedXIcon = () => board.execute({ type: 'pkMiss' });
   const _showMenuDialog = () => {
-    const hasAnyAttempt = controller.hasAnyAttempt;
-    void overlays.show<void>((close) => (
-      <PKMenuDialog close={close} controller={controller} hasAnyAttempt={hasAnyAttempt} />
-    ));
+    const hasAnyAttempt = board.shootout.hasAnyAttempt;
+    void overlays.show<void>((close) => <PKMenuDialog close={close} hasAnyAttempt={hasAnyAttempt} />);
   };
 
   return (

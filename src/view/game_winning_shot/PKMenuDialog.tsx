@@ -1,4 +1,5 @@
-import type { PKController } from '../../models/PKController';
+import { useService } from '../../di/ContainerContext';
+import { BoardController } from '../../models/board/BoardController';
 import { CloseIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { Modal } from '../../ui/Modal';
@@ -9,18 +10,18 @@ import { PK_MENU_TITLE } from './pkText';
 
 export interface PKMenuDialogProps {
   close: CloseOverlay<void>;
-  controller: PKController;
   /** Whether any attempt was recorded when the dialog opened; the entries stay as they were then. */
   hasAnyAttempt: boolean;
 }
 
 /** Undo, reset and the choice of the first team. */
-export function PKMenuDialog({ close, controller, hasAnyAttempt }: PKMenuDialogProps) {
+export function PKMenuDialog({ close, hasAnyAttempt }: PKMenuDialogProps) {
   const l10n = useL10n();
+  const board = useService(BoardController);
   const once = useOnce();
-  const choose = (action: () => Promise<void>) =>
+  const choose = (type: 'pkUndo' | 'pkReset' | 'pkSwitchFirst') =>
     once(() => {
-      void action();
+      board.execute({ type });
       close();
     });
 
@@ -33,16 +34,10 @@ export function PKMenuDialog({ close, controller, hasAnyAttempt }: PKMenuDialogP
         </button>
       </div>
       <div className="pk-menu-entries">
-        {hasAnyAttempt && (
-          <DialogMenu text={l10n.undo} testId="pk-undo" onPress={choose(() => controller.undo())} />
-        )}
-        <DialogMenu text={l10n.reset} testId="pk-reset" onPress={choose(() => controller.reset())} />
+        {hasAnyAttempt && <DialogMenu text={l10n.undo} testId="pk-undo" onPress={choose('pkUndo')} />}
+        <DialogMenu text={l10n.reset} testId="pk-reset" onPress={choose('pkReset')} />
         {!hasAnyAttempt && (
-          <DialogMenu
-            text={l10n.switchTheTeams}
-            testId="pk-switch"
-            onPress={choose(() => controller.switchFirstTeam())}
-          />
+          <DialogMenu text={l10n.switchTheTeams} testId="pk-switch" onPress={choose('pkSwitchFirst')} />
         )}
       </div>
     </Modal>

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useContainer, useModel, useService } from '../../di/ContainerContext';
 import { GameData } from '../../models/GameData';
-import { PKController } from '../../models/PKController';
-import { PKScoreData } from '../../models/PKScoreData';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { PKHeaderWidget } from './PKHeaderWidget';
@@ -18,8 +16,6 @@ export function PKPage() {
   const l10n = useL10n();
   const container = useContainer();
   const gameData = useService(GameData);
-  const pkScoreData = useService(PKScoreData);
-  const [controller] = useState(() => new PKController(gameData, pkScoreData, container.platform.log));
   const [loaded, setLoaded] = useState(false);
   const firstKicker = useModel(GameData, (m) => m.game.firstKicker);
   const { width, height } = useScreenSize();
@@ -50,7 +46,7 @@ export function PKPage() {
       {loaded ? (
         <div className={portrait ? 'pk-grid pk-portrait' : 'pk-grid pk-landscape'}>
           {line}
-          <PKHeaderWidget controller={controller} {...strips} />
+          <PKHeaderWidget {...strips} />
           {line}
           {first}
           {line}

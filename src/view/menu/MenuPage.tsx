@@ -1,10 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { useService } from '../../di/ContainerContext';
-import { GameData } from '../../models/GameData';
-import { SoundType } from '../../models/manager/SoundType';
-import { PenaltyData } from '../../models/PenaltyData';
-import { ScoreData } from '../../models/ScoreData';
-import { SettingData } from '../../models/SettingData';
+import { BoardController } from '../../models/board/BoardController';
+import type { BoardCommand } from '../../models/board/commands';
 import {
   type IconProps,
   LoudspeakerIcon,
@@ -17,15 +14,15 @@ import { useL10n } from '../../ui/LocalizationProvider';
 import { type CloseOverlay, useOverlays } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useScreenSize } from '../../ui/useScreenSize';
-import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { useTapFeedback } from '../../ui/useTapFeedback';
 import { LazySettingPage } from '../setting/LazySettingPage';
 import { fetchMenu, type MenuItem } from './fetchMenu';
 import { MenuButton, MenuTextButton } from './MenuButton';
 import './menu.css';
 
-/** `penaltyData.resetPenalty` target that empties both teams' lists. */
-const BOTH_TEAMS = 3;
 const ICON_SIZE = 50;
+
+type MenuCommand = 'resetAll' | 'resetScore' | 'resetShots' | 'resetTimer' | 'switchSides';
 
 interface Look {
   testId: string;
@@ -52,42 +49,27 @@ export function MenuPage({ close }: { close: CloseOverlay<void> }) {
   const l10n = useL10n();
   const size = useScreenSize();
   const overlays = useOverlays();
-  const gameData = useService(GameData);
-  const scoreData = useService(ScoreData);
-  const penaltyData = useService(PenaltyData);
-  const settingData = useService(SettingData);
-  const managerViewModel = useService(ManagerViewModel);
+  const board = useService(BoardController);
+  const click = useTapFeedback();
   const once = useOnce();
 
-  const click = () => {
-    if (settingData.setting.isSoundOn) managerViewModel.soundPlay(SoundType.BUTTON);
-  };
-  const resetClock = () => {
-    const { gameTime, overTime, intervalTime } = settingData.setting;
-    gameData.resetTimer(gameTime, overTime, intervalTime);
-  };
-  // Each command runs its calls in order without waiting for their store writes, then closes.
-  const command = (calls: () => void) =>
+  // Each entry clicks, acts without waiting for store writes, then closes the sheet.
+  const closing = (act: () => void) =>
     once(() => {
       click();
-      calls();
+      act();
       close();
     });
+  const command = (type: BoardCommand['type'] & MenuCommand) => closing(() => board.execute({ type }));
 
-  const _resetAll = command(() => {
-    void scoreData.resetAll();
-    void gameData.resetGame();
-    resetClock();
-    penaltyData.resetPenalty(BOTH_TEAMS);
-  });
-  const _resetScore = command(() => void scoreData.resetScore());
-  const _resetShots = command(() => void scoreData.resetShotsCount());
-  const _resetTimer = command(resetClock);
-  const _switchScore = command(() => gameData.changeCourt());
-  const _playHorn = () => {
-    if (settingData.setting.isSoundOn) managerViewModel.soundPlay(SoundType.HORN);
-  };
-  const _openSettingPage = command(() => {
+  const _resetAll = command('resetAll');
+  const _resetScore = command('resetScore');
+  const _resetShots = command('resetShots');
+  const _resetTimer = command('resetTimer');
+  const _switchScore = command('switchSides');
+  // No click and no close: the horn can sound again at once.
+  const _playHorn = () => board.execute({ type: 'horn' });
+  const _openSettingPage = closing(() => {
     // The sheet's close comes after this; the settings screen opens once it has gone.
     queueMicrotask(
       () => void overlays.show<void>((closeSettings) => <LazySettingPage close={closeSettings} />),

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { MINOR_PENALTY, NON_MINOR_PENALTY } from '../../data_models/Penalty';
+import { toSide } from '../../data_models/Side';
 import { useContainer, useService } from '../../di/ContainerContext';
-import { GameData } from '../../models/GameData';
-import { PenaltyData } from '../../models/PenaltyData';
+import { BoardController } from '../../models/board/BoardController';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { Modal } from '../../ui/Modal';
 import type { CloseOverlay } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useTapFeedback } from '../../ui/useTapFeedback';
 import { RadioValue } from '../../utils/constants';
 import { convertTimeFormat } from '../../utils/functions';
 import { InputUniformNumber } from './InputUniformNumber';
@@ -25,7 +25,6 @@ import {
   subtractSecond,
 } from './penaltyEntry';
 import { fetchAddPenaltySizes } from './penaltySizes';
-import { useButtonClick } from './useButtonClick';
 import './add-penalty.css';
 
 export interface AddPenaltyPageProps {
@@ -37,9 +36,8 @@ export interface AddPenaltyPageProps {
 export function AddPenaltyPage({ side, close }: AddPenaltyPageProps) {
   const l10n = useL10n();
   const log = useContainer().platform.log;
-  const penaltyData = useService(PenaltyData);
-  const gameData = useService(GameData);
-  const click = useButtonClick();
+  const board = useService(BoardController);
+  const click = useTapFeedback();
   const once = useOnce();
   const screen = useScreenSize();
   const sideways = screen.width > screen.height;
@@ -76,9 +74,13 @@ export function AddPenaltyPage({ side, close }: AddPenaltyPageProps) {
   };
   const add = once(() => {
     click();
-    const penaltyType = type === RadioValue.MINOR ? MINOR_PENALTY : NON_MINOR_PENALTY;
-    penaltyData.addPenaltyTime(uniformNumber, lengthInSeconds(length), penaltyType, side);
-    if (gameData.game.isTimerRunning && !gameData.game.isInterval) penaltyData.startPenaltyTimer();
+    board.execute({
+      type: 'addPenalty',
+      side: toSide(side),
+      number: uniformNumber,
+      lengthMs: lengthInSeconds(length) * 1000,
+      minor: type === RadioValue.MINOR,
+    });
     close();
   });
 

@@ -1,5 +1,6 @@
+import { toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
-import { GameData } from '../../models/GameData';
+import { BoardController } from '../../models/board/BoardController';
 import { PenaltyData } from '../../models/PenaltyData';
 import { AlertDialog } from '../../ui/AlertDialog';
 import { FitText } from '../../ui/FitText';
@@ -7,9 +8,9 @@ import { RefreshIcon, RemoveIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useTapFeedback } from '../../ui/useTapFeedback';
 import { AddPenaltyPage } from './AddPenaltyPage';
 import { fetchPenaltyButtonSizes } from './penaltySizes';
-import { useButtonClick } from './useButtonClick';
 import './penalty.css';
 
 export interface PenaltyButtonWidgetProps {
@@ -20,12 +21,11 @@ export interface PenaltyButtonWidgetProps {
 
 /** One team's penalty count (tap to add a penalty), end-minor and reset. */
 export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWidgetProps) {
-  const team = side === 0 ? 0 : 1;
+  const team = toSide(side);
   const l10n = useL10n();
   const overlays = useOverlays();
-  const penaltyData = useService(PenaltyData);
-  const gameData = useService(GameData);
-  const click = useButtonClick();
+  const board = useService(BoardController);
+  const click = useTapFeedback();
   const count = useModel(PenaltyData, (p) => p.penalties(team).length);
   const screen = useScreenSize();
   const sideways = screen.width > screen.height;
@@ -41,8 +41,9 @@ export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWid
     void overlays.show<boolean>((close) => <AlertDialog message={message} close={close} onOk={onOk} />);
   };
   const _endMinorPenalties = () =>
-    confirm(l10n.endMinorConfirm, () => penaltyData.endMinorPenalty(team, gameData.game.isInterval));
-  const _deleteAllPenalties = () => confirm(l10n.resetPenaltiesConfirm, () => penaltyData.resetPenalty(team));
+    confirm(l10n.endMinorConfirm, () => board.execute({ type: 'endMinor', side: team }));
+  const _deleteAllPenalties = () =>
+    confirm(l10n.resetPenaltiesConfirm, () => board.execute({ type: 'resetPenalties', side: team }));
 
   const countButton = (
     <button

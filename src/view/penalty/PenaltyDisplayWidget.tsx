@@ -1,6 +1,8 @@
 import type { Penalty } from '../../data_models/Penalty';
+import { toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
+import { BoardController } from '../../models/board/BoardController';
 import { PenaltyData } from '../../models/PenaltyData';
 import { SettingData } from '../../models/SettingData';
 import { AlertDialog } from '../../ui/AlertDialog';
@@ -19,10 +21,10 @@ export interface PenaltyDisplayWidgetProps {
 
 /** One team's penalties, oldest first: player number and remaining time, in board figures. */
 export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
-  const team = side === 0 ? 0 : 1;
+  const team = toSide(side);
   const l10n = useL10n();
   const overlays = useOverlays();
-  const penaltyData = useService(PenaltyData);
+  const board = useService(BoardController);
   const penalties = useModel(PenaltyData, (p) => p.penalties(team));
   const numberArgb = useModel(SettingData, (s) =>
     team === 0 ? s.setting.team1UniformNumberColor : s.setting.team2UniformNumberColor,
@@ -42,7 +44,7 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
       <AlertDialog
         message={l10n.removePenaltyConfirm}
         close={close}
-        onOk={() => penaltyData.deletePenaltyData(penalty)}
+        onOk={() => board.execute({ type: 'removePenalty', side: team, id: penalty.id })}
       />
     ));
   };
@@ -58,12 +60,7 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
           const numberColor = argbToCss(numberArgb);
           const timeColor = argbToCss(timeArgb);
           return (
-            <li
-              key={penaltyKey(penalty)}
-              className="penalty-row"
-              data-testid={`penalty-row-${team}`}
-              style={columns}
-            >
+            <li key={penalty.id} className="penalty-row" data-testid={`penalty-row-${team}`} style={columns}>
               <div className="penalty-cell">
                 <FitText
                   testId="penalty-number"
@@ -88,16 +85,4 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
       </ul>
     </div>
   );
-}
-
-// Rows are keyed by the penalty itself, so a row never takes over another penalty's time.
-const keys = new WeakMap<Penalty, number>();
-let nextKey = 1;
-function penaltyKey(penalty: Penalty): number {
-  let key = keys.get(penalty);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(penalty, key);
-  }
-  return key;
 }

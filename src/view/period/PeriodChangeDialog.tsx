@@ -1,14 +1,13 @@
-import type { Setting } from '../../data_models/Setting';
 import { useService } from '../../di/ContainerContext';
-import { GameData } from '../../models/GameData';
-import { PenaltyData } from '../../models/PenaltyData';
-import { SettingData } from '../../models/SettingData';
+import { BoardController } from '../../models/board/BoardController';
 import { CloseIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { Modal } from '../../ui/Modal';
 import type { CloseOverlay } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import './period-dialog.css';
+
+type Phase = 'nextPeriod' | 'previousPeriod' | 'interval';
 
 export interface PeriodChangeDialogProps {
   close: CloseOverlay<void>;
@@ -19,35 +18,21 @@ export interface PeriodChangeDialogProps {
 /** Next period, previous period or the interval; each leaves the clock and the penalties paused. */
 export function PeriodChangeDialog({ close, currentPeriod }: PeriodChangeDialogProps) {
   const l10n = useL10n();
-  const gameData = useService(GameData);
-  const penaltyData = useService(PenaltyData);
-  const settingData = useService(SettingData);
+  const board = useService(BoardController);
   const once = useOnce();
 
-  // The lengths are read at the moment of the choice; the clock's store write is not waited for.
-  const choose = (change: (setting: Setting) => void) =>
+  const choose = (type: Phase) =>
     once(() => {
-      change(settingData.setting);
-      penaltyData.pausePenaltyTimer();
+      board.execute({ type });
       close();
     });
 
-  const choices: { testId: string; text: string; change: (setting: Setting) => void }[] = [
-    {
-      testId: 'next-period',
-      text: l10n.nextPeriod,
-      change: (s) => void gameData.goToNextPeriod(s.gameTime, s.overTime),
-    },
+  const choices: { testId: string; text: string; type: Phase }[] = [
+    { testId: 'next-period', text: l10n.nextPeriod, type: 'nextPeriod' },
     ...(currentPeriod >= 2
-      ? [
-          {
-            testId: 'previous-period',
-            text: l10n.previousPeriod,
-            change: (s: Setting) => void gameData.backToPreviousPeriod(s.gameTime, s.overTime),
-          },
-        ]
+      ? [{ testId: 'previous-period', text: l10n.previousPeriod, type: 'previousPeriod' as const }]
       : []),
-    { testId: 'interval', text: l10n.interval, change: (s) => gameData.startInterval(s.intervalTime) },
+    { testId: 'interval', text: l10n.interval, type: 'interval' },
   ];
 
   return (
@@ -59,8 +44,8 @@ export function PeriodChangeDialog({ close, currentPeriod }: PeriodChangeDialogP
         </button>
       </div>
       <div className="period-dialog-choices">
-        {choices.map(({ testId, text, change }) => (
-          <button key={testId} type="button" data-testid={testId} onClick={choose(change)}>
+        {choices.map(({ testId, text, type }) => (
+          <button key={testId} type="button" data-testid={testId} onClick={choose(type)}>
             {text}
           </button>
         ))}

@@ -1,12 +1,10 @@
+import { type Side, toSide } from '../../data_models/Side';
 import { useService } from '../../di/ContainerContext';
-import { GameData } from '../../models/GameData';
-import { SoundType } from '../../models/manager/SoundType';
-import { PenaltyData } from '../../models/PenaltyData';
+import { BoardController } from '../../models/board/BoardController';
 import { ScoreData } from '../../models/ScoreData';
 import { SettingData } from '../../models/SettingData';
 import { useOverlays } from '../../ui/overlays';
-import { ManagerViewModel } from '../../view_models/ManagerViewModel';
-import { automaticPause } from './automaticPause';
+import { useTapFeedback } from '../../ui/useTapFeedback';
 import { ScoreInputDialog } from './ScoreInputDialog';
 
 export interface ScoreActions {
@@ -19,63 +17,35 @@ export interface ScoreActions {
 
 /** What the score digits, the plus/minus buttons and the score dialog do for one side. */
 export function useScoreActions(side: number): ScoreActions {
+  const team: Side = toSide(side);
   const scores = useService(ScoreData);
   const settings = useService(SettingData);
-  const manager = useService(ManagerViewModel);
-  const game = useService(GameData);
-  const penalties = useService(PenaltyData);
+  const board = useService(BoardController);
+  const feedback = useTapFeedback();
   const overlays = useOverlays();
-  // Read at the moment of the tap, so a setting changed a moment ago already counts.
-  const setting = () => settings.setting;
 
-  const playGoalSound = () => {
-    if (setting().isHornSoundOn) manager.soundPlay(SoundType.HORN);
-    else if (setting().isSoundOn) manager.soundPlay(SoundType.BUTTON);
-  };
-  const playButtonSound = () => {
-    if (setting().isSoundOn) manager.soundPlay(SoundType.BUTTON);
-  };
-  // After the tap has been handled, not inside it: the score change has already started.
-  const schedulePause = () => {
-    setTimeout(() => automaticPause(game, penalties), 0);
-  };
-  const pauseIfAutomatic = () => {
-    if (setting().isAutomaticPauseTimer) schedulePause();
-  };
-  const subtract = () => {
-    playButtonSound();
-    if (scores.scoreOf(side).point > 0) void scores.subtractPoint(side);
-  };
-
-  const addPoint = () => {
-    playGoalSound();
-    void scores.addPoint(side);
-    pauseIfAutomatic();
-  };
-  const subtractPoint = () => {
-    subtract();
-    pauseIfAutomatic();
-  };
   const editPoint = () => {
-    playGoalSound();
+    feedback('goal');
     void overlays.show<never>((close) => (
       <ScoreInputDialog
-        start={scores.scoreOf(side).point}
-        onChange={(value) => {
-          void scores.setScore(side, value);
-          pauseIfAutomatic();
-        }}
+        start={scores.scoreOf(team).point}
+        onChange={(value) => board.execute({ type: 'setScore', side: team, value })}
         close={() => close()}
       />
     ));
   };
+  const subtract = (alwaysPause: boolean) => {
+    feedback();
+    board.execute({ type: 'subtractGoal', side: team, alwaysPause });
+  };
 
   return {
-    addPoint,
-    longPress: () => (setting().longPressActionType === 0 ? subtractPoint() : editPoint()),
-    subtractPointByButton: () => {
-      subtract();
-      schedulePause();
+    addPoint: () => {
+      feedback('goal');
+      board.execute({ type: 'goal', side: team });
     },
+    // Read at the moment of the press, so a setting changed a moment ago already counts.
+    longPress: () => (settings.setting.longPressActionType === 0 ? subtract(false) : editPoint()),
+    subtractPointByButton: () => subtract(true),
   };
 }

@@ -1,13 +1,14 @@
+import { type Side, toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
-import { SoundType } from '../../models/manager/SoundType';
+import { BoardController } from '../../models/board/BoardController';
 import { ScoreData } from '../../models/ScoreData';
 import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
 import { usePress } from '../../ui/usePress';
+import { useTapFeedback } from '../../ui/useTapFeedback';
 import { fetchTextShadow } from '../../utils/functions';
-import { ManagerViewModel } from '../../view_models/ManagerViewModel';
 import { DigitCells } from '../score/DigitCells';
 import { ShotCountInputDialog } from './ShotCountInputDialog';
 
@@ -40,35 +41,31 @@ export function ShotCounter({ side, width }: { side: number; width: number | und
 
 /** Shots never sound the horn and never pause the clock. */
 function useShotActions(side: number) {
+  const team: Side = toSide(side);
   const scores = useService(ScoreData);
   const settings = useService(SettingData);
-  const manager = useService(ManagerViewModel);
+  const board = useService(BoardController);
+  const feedback = useTapFeedback();
   const overlays = useOverlays();
-  const playButtonSound = () => {
-    if (settings.setting.isSoundOn) manager.soundPlay(SoundType.BUTTON);
-  };
 
-  const subtractShotsCount = () => {
-    playButtonSound();
-    if (scores.scoreOf(side).shotsCount > 0) void scores.subtractShotsCount(side);
-  };
   const editShotsCount = () => {
-    playButtonSound();
+    feedback();
     void overlays.show<never>((close) => (
       <ShotCountInputDialog
-        start={scores.scoreOf(side).shotsCount}
-        onChange={(value) => void scores.setShotCount(side, value)}
+        start={scores.scoreOf(team).shotsCount}
+        onChange={(value) => board.execute({ type: 'setShots', side: team, value })}
         close={() => close()}
       />
     ));
   };
+  const send = (type: 'shot' | 'subtractShot') => () => {
+    feedback();
+    board.execute({ type, side: team });
+  };
 
   return {
-    addShots: () => {
-      playButtonSound();
-      void scores.addShotsCount(side);
-    },
+    addShots: send('shot'),
     longPress: () =>
-      settings.setting.longPressActionTypeForShots === 0 ? subtractShotsCount() : editShotsCount(),
+      settings.setting.longPressActionTypeForShots === 0 ? send('subtractShot')() : editShotsCount(),
   };
 }

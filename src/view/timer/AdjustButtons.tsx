@@ -1,16 +1,12 @@
 import { useService } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
-import { GameData } from '../../models/GameData';
-import { SoundType } from '../../models/manager/SoundType';
-import { PenaltyData } from '../../models/PenaltyData';
-import { SettingData } from '../../models/SettingData';
+import { BoardController } from '../../models/board/BoardController';
+import type { ClockAdjustment as Adjustment } from '../../models/board/commands';
 import { AddIcon, RemoveIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useScreenSize } from '../../ui/useScreenSize';
-import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { useTapFeedback } from '../../ui/useTapFeedback';
 import { usePhaseStyle } from './usePhaseStyle';
-
-type Adjustment = 'addOneMinute' | 'subtractOneMinute' | 'addOneSecond' | 'subtractOneSecond';
 
 interface AdjustColumnProps {
   unit: 'minutes' | 'seconds';
@@ -30,21 +26,17 @@ export function SecondsControlButton() {
 
 function AdjustColumn({ unit, plus, minus }: AdjustColumnProps) {
   const l10n = useL10n();
-  const gameData = useService(GameData);
-  const penaltyData = useService(PenaltyData);
-  const settingData = useService(SettingData);
-  const managerViewModel = useService(ManagerViewModel);
+  const board = useService(BoardController);
+  const feedback = useTapFeedback();
   const { width } = useScreenSize();
   const { argb } = usePhaseStyle();
   const wide = width > 1080;
   const iconSize = wide ? 48 : 24;
   const color = argbToCss(argb);
 
-  // The penalties move even when the clock refuses (a minute off 0:45): that is how it is meant.
   const press = (adjustment: Adjustment) => () => {
-    if (settingData.setting.isSoundOn) managerViewModel.soundPlay(SoundType.BUTTON);
-    gameData[adjustment](gameData.game.stopwatch.value);
-    penaltyData[adjustment]();
+    feedback();
+    board.execute({ type: 'adjustClock', adjustment });
   };
 
   const buttons = [

@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useModel, useService } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
+import { BoardController } from '../../models/board/BoardController';
+import { followStopwatch } from '../../models/board/followStopwatch';
 import { GameData } from '../../models/GameData';
-import { SoundType } from '../../models/manager/SoundType';
-import { PenaltyData } from '../../models/PenaltyData';
 import { SettingData } from '../../models/SettingData';
 import { FitText, type FitTextHandle } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
+import { useTapFeedback } from '../../ui/useTapFeedback';
 import { fetchFont, fetchTextShadow } from '../../utils/functions';
-import { ManagerViewModel } from '../../view_models/ManagerViewModel';
-import { followStopwatch } from './followStopwatch';
 import { timeText, timeTextStep } from './timeText';
 import { usePhaseStyle } from './usePhaseStyle';
 
@@ -22,9 +21,8 @@ const CLOCK_FONT_SIZE = 300;
 export function ClockFace() {
   const l10n = useL10n();
   const gameData = useService(GameData);
-  const settingData = useService(SettingData);
-  const penaltyData = useService(PenaltyData);
-  const managerViewModel = useService(ManagerViewModel);
+  const board = useService(BoardController);
+  const feedback = useTapFeedback();
   const font = useModel(SettingData, (s) => s.setting.font);
   const { argb, isGlow, showMs } = usePhaseStyle();
   const text = useRef<FitTextHandle>(null);
@@ -40,17 +38,8 @@ export function ClockFace() {
   );
 
   const tap = () => {
-    if (settingData.setting.isSoundOn) managerViewModel.soundPlay(SoundType.BUTTON);
-    if (gameData.game.isTimerEditMode) gameData.updateSwitch();
-    gameData.switchTimer();
-    const { isTimerRunning, isInterval } = gameData.game;
-    if (isTimerRunning) {
-      gameData.startGameTimer();
-      if (!isInterval) penaltyData.startPenaltyTimer();
-    } else {
-      gameData.pauseGameTimer();
-      if (!isInterval) penaltyData.pausePenaltyTimer();
-    }
+    feedback();
+    board.execute({ type: 'tapClock' });
   };
 
   const color = argbToCss(argb);

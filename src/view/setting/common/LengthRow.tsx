@@ -1,15 +1,15 @@
 import { useService } from '../../../di/ContainerContext';
-import { GameData } from '../../../models/GameData';
+import { BoardController } from '../../../models/board/BoardController';
 import { type LengthKey, SettingData } from '../../../models/SettingData';
 import { TimerOutlineIcon } from '../../../ui/icons';
-import { LENGTH_CHOICES, lengthText, withChosenLength } from './lengths';
+import { LENGTH_CHOICES, lengthText } from './lengths';
 import { SelectRow } from './SelectRow';
 import { useSetting } from './useSetting';
 
 /** A length drop-down: the choice is saved and the clock of the current phase refilled with it, paused. */
 export function LengthRow({ label, settingKey }: { label: string; settingKey: LengthKey }) {
   const settingData = useService(SettingData);
-  const gameData = useService(GameData);
+  const board = useService(BoardController);
   const minutes = useSetting(settingKey);
   return (
     <SelectRow
@@ -19,10 +19,9 @@ export function LengthRow({ label, settingKey }: { label: string; settingKey: Le
       choices={LENGTH_CHOICES}
       shownName={lengthText(minutes)}
       onChoose={(chosen) => {
-        // The other two lengths as they are at this moment.
-        const lengths = withChosenLength(settingData.setting, settingKey, chosen);
+        // The chosen length is in the settings at once, so the refill reads it with the other two.
         void settingData.saveGameTime(settingKey, chosen);
-        gameData.resetTimer(lengths.gameTime, lengths.overTime, lengths.intervalTime);
+        board.execute({ type: 'resetTimer' });
       }}
     />
   );

@@ -1,4 +1,3 @@
-import type { LengthKey } from '../../../models/SettingData';
 import type { SelectChoice } from './SettingSelect';
 
 const SHORTEST = 5;
@@ -16,16 +15,4 @@ export const LENGTH_CHOICES: readonly SelectChoice[] = Array.from(
 /** The text of an offered length; none for a stored length outside the offer. */
 export function lengthText(minutes: number): string | undefined {
   return LENGTH_CHOICES.find((choice) => choice.value === minutes)?.name;
-}
-
-export type Lengths = Record<LengthKey, number>;
-
-/** The three lengths with one of them replaced by the operator's choice. */
-export function withChosenLength(current: Lengths, key: LengthKey, minutes: number): Lengths {
-  return {
-    gameTime: current.gameTime,
-    overTime: current.overTime,
-    intervalTime: current.intervalTime,
-    [key]: minutes,
-  };
 }

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../di/Container';
 import { globalProviders } from '../../di/providers';
-import { GameData } from '../../models/GameData';
-import { SoundType } from '../../models/manager/SoundType';
-import { PenaltyData } from '../../models/PenaltyData';
-import { SettingData } from '../../models/SettingData';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
 import type { ManualClock } from '../../platform/ManualClock';
 import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { GameData } from '../GameData';
+import { SoundType } from '../manager/SoundType';
+import { PenaltyData } from '../PenaltyData';
+import { SettingData } from '../SettingData';
 import { endSound, watchClockEnd } from './watchClockEnd';
 
 let clock: ManualClock;

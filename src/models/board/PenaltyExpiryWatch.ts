@@ -1,6 +1,6 @@
 import type { Penalty } from '../../data_models/Penalty';
-import type { PenaltyData } from '../../models/PenaltyData';
 import type { Scheduler } from '../../platform/clock';
+import type { PenaltyData } from '../PenaltyData';
 
 /** How long a run-out penalty stays listed at 00:00 before it goes. */
 export const PENALTY_END_DELAY_MS = 100;
@@ -18,6 +18,7 @@ export class PenaltyExpiryWatch {
   constructor(
     private readonly penaltyData: PenaltyData,
     private readonly scheduler: Scheduler,
+    private readonly end: (penalty: Penalty) => void = (penalty) => penaltyData.endPenalty(penalty),
   ) {
     this.removeListener = penaltyData.addListener(this.sync);
     this.sync();
@@ -55,7 +56,7 @@ export class PenaltyExpiryWatch {
     this.penaltyData.penaltyRanOut(penalty);
     const cancel = this.scheduler.setTimer(() => {
       this.pendingEnds.delete(cancel);
-      this.penaltyData.endPenalty(penalty);
+      this.end(penalty);
     }, PENALTY_END_DELAY_MS);
     this.pendingEnds.add(cancel);
   }

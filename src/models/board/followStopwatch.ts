@@ -1,5 +1,5 @@
-import type { GameData } from '../../models/GameData';
 import type { Stopwatch, StopwatchListener, StopwatchStep } from '../../platform/Stopwatch';
+import type { GameData } from '../GameData';
 
 export interface StopwatchFollower {
   /** Every value the current stopwatch publishes. */

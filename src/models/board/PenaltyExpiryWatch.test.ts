@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MINOR_PENALTY } from '../../data_models/Penalty';
-import { PenaltyData } from '../../models/PenaltyData';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
+import { PenaltyData } from '../PenaltyData';
 import { PenaltyExpiryWatch } from './PenaltyExpiryWatch';
 
 function setup() {

@@ -1,15 +1,19 @@
-import type { GameData } from '../../models/GameData';
-import { SoundType } from '../../models/manager/SoundType';
-import type { PenaltyData } from '../../models/PenaltyData';
-import type { SettingData } from '../../models/SettingData';
-import type { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import type { GameData } from '../GameData';
+import { SoundType } from '../manager/SoundType';
+import type { PenaltyData } from '../PenaltyData';
+import type { SettingData } from '../SettingData';
 import { followStopwatch } from './followStopwatch';
 
 export interface ClockEndModels {
   gameData: GameData;
   settingData: SettingData;
   penaltyData: PenaltyData;
-  managerViewModel: ManagerViewModel;
+  managerViewModel: SoundPlayer;
+}
+
+/** Whatever plays the board's sounds. */
+export interface SoundPlayer {
+  soundPlay(type: SoundType): void;
 }
 
 /** The end signal for the stored `soundType`: 0 buzzer, 1 whistle, anything else silence. */
@@ -25,7 +29,10 @@ export function endSound(soundType: number): SoundType | undefined {
  * (it has stopped itself), not the value a clock already at 0 publishes when it is started, so
  * a tap on 0:00 sounds once, after the tap's own steps.
  */
-export function watchClockEnd({ gameData, settingData, penaltyData, managerViewModel }: ClockEndModels) {
+export function watchClockEnd(
+  { gameData, settingData, penaltyData, managerViewModel }: ClockEndModels,
+  onEnded: () => void = () => undefined,
+) {
   return followStopwatch(gameData, {
     // Only the end matters here: no frame is drawn for this watch.
     step: Number.POSITIVE_INFINITY,
@@ -37,6 +44,7 @@ export function watchClockEnd({ gameData, settingData, penaltyData, managerViewM
       if (sound) managerViewModel.soundPlay(sound);
       gameData.markClockEnded();
       if (!game.isInterval) penaltyData.pausePenaltyTimer(game.stopwatch.endedAt);
+      onEnded();
     },
   });
 }

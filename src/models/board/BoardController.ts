@@ -1,0 +1,273 @@
+import { MINOR_PENALTY, NON_MINOR_PENALTY } from '../../data_models/Penalty';
+import type { Side } from '../../data_models/Side';
+import type { Scheduler } from '../../platform/clock';
+import type { Logger } from '../../platform/services';
+import { ChangeNotifier } from '../ChangeNotifier';
+import type { GameData } from '../GameData';
+import { SoundType } from '../manager/SoundType';
+import type { PenaltyData } from '../PenaltyData';
+import { PKController } from '../PKController';
+import type { PKScoreData } from '../PKScoreData';
+import type { ScoreData } from '../ScoreData';
+import type { SettingData } from '../SettingData';
+import type { BoardCommand, CommandOrigin } from './commands';
+import { PenaltyExpiryWatch } from './PenaltyExpiryWatch';
+import { type SoundPlayer, watchClockEnd } from './watchClockEnd';
+
+/** `PenaltyData.resetPenalty` target that empties both teams' lists. */
+const BOTH_TEAMS = 3;
+
+export interface ExecutedCommand {
+  command: BoardCommand;
+  origin: CommandOrigin;
+}
+
+export type CommandListener = (executed: ExecutedCommand) => void;
+
+export interface BoardModels {
+  gameData: GameData;
+  scoreData: ScoreData;
+  penaltyData: PenaltyData;
+  pkScoreData: PKScoreData;
+  settingData: SettingData;
+  sounds: SoundPlayer;
+  scheduler: Scheduler;
+  log: Logger;
+}
+
+/**
+ * The rules that tie the board's models together, written once: every operator action arrives
+ * here as a command, from a tap, a key or a remote, and runs through the view models' own
+ * operations in the order the board has always followed. It also watches, whichever page is
+ * shown, for the end of the clock and for penalties that run out.
+ */
+export class BoardController extends ChangeNotifier {
+  /** The shootout's own rules; its attempts are queued so each is judged on the latest state. */
+  readonly shootout: PKController;
+  private readonly commandListeners = new Set<CommandListener>();
+  private readonly pendingPauses = new Set<() => void>();
+  private stopWatching: (() => void) | undefined;
+
+  constructor(private readonly models: BoardModels) {
+    super();
+    this.shootout = new PKController(models.gameData, models.pkScoreData, models.log);
+  }
+
+  /** Runs one command; listeners hear of it once it has made its changes. */
+  execute(command: BoardCommand, origin: CommandOrigin = 'board'): void {
+    if (this.isDisposed) return;
+    this.run(command);
+    for (const listener of [...this.commandListeners]) listener({ command, origin });
+  }
+
+  /** Hears every executed command; returns the function that stops listening. */
+  addCommandListener(listener: CommandListener): () => void {
+    this.commandListeners.add(listener);
+    return () => this.commandListeners.delete(listener);
+  }
+
+  /**
+   * Starts the watches that must run whichever page is shown: the end of the clock and the
+   * penalties that run out. Returns the function that stops them.
+   */
+  watch(): () => void {
+    this.stopWatching?.();
+    const { gameData, settingData, penaltyData, sounds, scheduler } = this.models;
+    const stopClock = watchClockEnd({ gameData, settingData, penaltyData, managerViewModel: sounds });
+    const expiry = new PenaltyExpiryWatch(penaltyData, scheduler);
+    const stop = () => {
+      stopClock();
+      expiry.dispose();
+      if (this.stopWatching === stop) this.stopWatching = undefined;
+    };
+    this.stopWatching = stop;
+    return stop;
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    for (const cancel of this.pendingPauses) cancel();
+    this.pendingPauses.clear();
+    this.commandListeners.clear();
+    super.dispose();
+  }
+
+  private run(command: BoardCommand): void {
+    const { gameData, scoreData, penaltyData } = this.models;
+    switch (command.type) {
+      case 'tapClock':
+        this.tapClock();
+        return;
+      case 'toggleTimerEdit':
+        gameData.updateSwitch();
+        return;
+      case 'adjustClock':
+        // The penalties move even when the clock refuses (a minute off 0:45): that is how it is meant.
+        gameData[command.adjustment](gameData.game.stopwatch.value);
+        penaltyData[command.adjustment]();
+        return;
+      case 'setClock':
+        this.setClock(command.ms);
+        return;
+      case 'goal':
+        void scoreData.addPoint(command.side);
+        this.pauseIfAutomatic();
+        return;
+      case 'subtractGoal':
+        if (scoreData.scoreOf(command.side).point > 0) void scoreData.subtractPoint(command.side);
+        if (command.alwaysPause) this.schedulePause();
+        else this.pauseIfAutomatic();
+        return;
+      case 'setScore':
+        void scoreData.setScore(command.side, command.value);
+        this.pauseIfAutomatic();
+        return;
+      case 'shot':
+        void scoreData.addShotsCount(command.side);
+        return;
+      case 'subtractShot':
+        if (scoreData.scoreOf(command.side).shotsCount > 0) void scoreData.subtractShotsCount(command.side);
+        return;
+      case 'setShots':
+        void scoreData.setShotCount(command.side, command.value);
+        return;
+      case 'addPenalty':
+        this.addPenalty(command.side, command.number, command.lengthMs, command.minor);
+        return;
+      case 'endMinor':
+        penaltyData.endMinorPenalty(command.side, gameData.game.isInterval);
+        return;
+      case 'resetPenalties':
+        penaltyData.resetPenalty(command.side);
+        return;
+      case 'removePenalty':
+        this.removePenalty(command.id);
+        return;
+      case 'nextPeriod':
+      case 'previousPeriod':
+      case 'interval':
+        this.changePhase(command.type);
+        return;
+      case 'resetAll':
+        this.resetAll();
+        return;
+      case 'resetScore':
+        void scoreData.resetScore();
+        return;
+      case 'resetShots':
+        void scoreData.resetShotsCount();
+        return;
+      case 'resetTimer':
+        this.resetClock();
+        return;
+      case 'switchSides':
+        gameData.changeCourt();
+        return;
+      case 'horn':
+        if (this.models.settingData.setting.isSoundOn) this.models.sounds.soundPlay(SoundType.HORN);
+        return;
+      case 'pkGoal':
+        void this.shootout.recordGoal();
+        return;
+      case 'pkMiss':
+        void this.shootout.recordMiss();
+        return;
+      case 'pkUndo':
+        void this.shootout.undo();
+        return;
+      case 'pkReset':
+        void this.shootout.reset();
+        return;
+      case 'pkSwitchFirst':
+        void this.shootout.switchFirstTeam();
+        return;
+      case 'undo':
+      case 'redo':
+        return;
+    }
+  }
+
+  /** Starts or pauses the clock, and outside the interval the penalties with it. */
+  private tapClock(): void {
+    const { gameData, penaltyData } = this.models;
+    if (gameData.game.isTimerEditMode) gameData.updateSwitch();
+    gameData.switchTimer();
+    const { isTimerRunning, isInterval } = gameData.game;
+    if (isTimerRunning) {
+      gameData.startGameTimer();
+      if (!isInterval) penaltyData.startPenaltyTimer();
+    } else {
+      gameData.pauseGameTimer();
+      if (!isInterval) penaltyData.pausePenaltyTimer();
+    }
+  }
+
+  private setClock(ms: number): void {
+    const { gameData, penaltyData } = this.models;
+    const wasRunning = gameData.game.isTimerRunning;
+    gameData.setClock(ms);
+    if (wasRunning && !gameData.game.isInterval) penaltyData.pausePenaltyTimer();
+  }
+
+  /** A penalty given while the clock runs outside the interval counts at once. */
+  private addPenalty(side: Side, uniformNumber: string, lengthMs: number, minor: boolean): void {
+    const { gameData, penaltyData } = this.models;
+    penaltyData.addPenaltyTime(
+      uniformNumber,
+      lengthMs / 1000,
+      minor ? MINOR_PENALTY : NON_MINOR_PENALTY,
+      side,
+    );
+    if (gameData.game.isTimerRunning && !gameData.game.isInterval) penaltyData.startPenaltyTimer();
+  }
+
+  /** A penalty that has meanwhile ended is not there to remove. */
+  private removePenalty(id: number): void {
+    const penalty = this.models.penaltyData.find(id);
+    if (penalty) this.models.penaltyData.deletePenaltyData(penalty);
+  }
+
+  /** Each leaves the clock paused at the full length of the new phase, and the penalties paused. */
+  private changePhase(phase: 'nextPeriod' | 'previousPeriod' | 'interval'): void {
+    const { gameData, penaltyData, settingData } = this.models;
+    // The lengths as they are at the moment of the choice; the period's store write is not waited for.
+    const { gameTime, overTime, intervalTime } = settingData.setting;
+    if (phase === 'nextPeriod') void gameData.goToNextPeriod(gameTime, overTime);
+    else if (phase === 'interval') gameData.startInterval(intervalTime);
+    // The board offers no period before the first.
+    else if (gameData.game.currentPeriod >= 2) void gameData.backToPreviousPeriod(gameTime, overTime);
+    else return;
+    penaltyData.pausePenaltyTimer();
+  }
+
+  private resetAll(): void {
+    const { gameData, scoreData, penaltyData } = this.models;
+    void scoreData.resetAll();
+    void gameData.resetGame();
+    this.resetClock();
+    penaltyData.resetPenalty(BOTH_TEAMS);
+  }
+
+  private resetClock(): void {
+    const { gameTime, overTime, intervalTime } = this.models.settingData.setting;
+    this.models.gameData.resetTimer(gameTime, overTime, intervalTime);
+  }
+
+  private pauseIfAutomatic(): void {
+    if (this.models.settingData.setting.isAutomaticPauseTimer) this.schedulePause();
+  }
+
+  /**
+   * After the command has been handled, not inside it (the score change has already started):
+   * the clock stops, and outside the interval the penalties stop too.
+   */
+  private schedulePause(): void {
+    const cancel = this.models.scheduler.setTimer(() => {
+      this.pendingPauses.delete(cancel);
+      const { gameData, penaltyData } = this.models;
+      gameData.pauseGameTimer();
+      if (!gameData.game.isInterval) penaltyData.pausePenaltyTimer();
+    }, 0);
+    this.pendingPauses.add(cancel);
+  }
+}
