@@ -46,22 +46,27 @@ test.describe('sound playback', () => {
     expect(await playedSounds(page)).toEqual([]);
   });
 
-  test('a click file that cannot load leaves the clock working and the later taps silent', async ({
-    page,
-  }) => {
-    await recordSounds(page);
-    await page.route('**/buttonSound.mp3', (route) => route.fulfill({ status: 404, body: '' }));
-    await page.clock.install({ time: 0 });
-    await openBoard(page);
-    // From here app time moves only when the test moves it.
-    await page.clock.pauseAt(60_000);
-    const clock = page.getByTestId('clock-text');
-    await page.getByTestId('clock-face').tap();
-    await page.clock.runFor(2000);
-    await expect(clock).toHaveText('19:58');
-    await page.getByTestId('clock-face').tap();
-    await page.clock.runFor(2000);
-    await expect(clock).toHaveText('19:58');
-    expect(await playedSounds(page)).toEqual([]);
+  test.describe('with a file that cannot load', () => {
+    // A service worker in control answers from its cache, where no route can refuse a file.
+    test.use({ serviceWorkers: 'block' });
+
+    test('a click file that cannot load leaves the clock working and the later taps silent', async ({
+      page,
+    }) => {
+      await recordSounds(page);
+      await page.route('**/buttonSound.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+      await page.clock.install({ time: 0 });
+      await openBoard(page);
+      // From here app time moves only when the test moves it.
+      await page.clock.pauseAt(60_000);
+      const clock = page.getByTestId('clock-text');
+      await page.getByTestId('clock-face').tap();
+      await page.clock.runFor(2000);
+      await expect(clock).toHaveText('19:58');
+      await page.getByTestId('clock-face').tap();
+      await page.clock.runFor(2000);
+      await expect(clock).toHaveText('19:58');
+      expect(await playedSounds(page)).toEqual([]);
+    });
   });
 });
