@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Penalty, type PenaltyKind, penaltyTypeOf, RULEBOOK_SECONDS } from '../../data_models/Penalty';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
-import { PenaltyExpiryWatch } from '../../view/penalty/PenaltyExpiryWatch';
+import { PenaltyExpiryWatch } from '../board/PenaltyExpiryWatch';
 import { PenaltyData } from '../PenaltyData';
 import { strengthOf } from './penaltyRules';
 
