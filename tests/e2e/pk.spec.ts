@@ -62,8 +62,8 @@ test.describe('shootout screen', () => {
     await expectSets(page, 3);
     await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '0');
     await expect(page.getByTestId('pk-total-1')).toHaveAttribute('data-value', '0');
-    expect(await results(page, 0)).toBe('...');
-    expect(await results(page, 1)).toBe('...');
+    await expect.poll(() => results(page, 0)).toBe('...');
+    await expect.poll(() => results(page, 1)).toBe('...');
     await expect(page.getByTestId('pk-page').locator('img[alt]:not([alt=""])')).toHaveCount(0);
     await page.getByTestId('pk-menu').tap();
     await expect(page.getByTestId('pk-menu-dialog')).toContainText('Menu');
@@ -78,21 +78,21 @@ test.describe('shootout screen', () => {
     await openShootout(page);
     await shoot(page, 'GMM');
     await expectSets(page, 3);
-    expect(await results(page, 0)).toBe('GM.');
-    expect(await results(page, 1)).toBe('M..');
+    await expect.poll(() => results(page, 0)).toBe('GM.');
+    await expect.poll(() => results(page, 1)).toBe('M..');
     await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '1');
     await expect(page.getByTestId('pk-total-0')).toHaveText('1');
-    expect(await readStored(page, 'pkSetNumber')).toBe(2);
-    expect(await readStored(page, 'isTeam1PK')).toBe(false);
+    await expect.poll(() => readStored(page, 'pkSetNumber')).toBe(2);
+    await expect.poll(() => readStored(page, 'isTeam1PK')).toBe(false);
     await page.getByTestId('pk-menu').tap();
     await expect(page.getByTestId('pk-switch')).toHaveCount(0);
     await page.getByTestId('pk-undo').tap();
-    expect(await results(page, 0)).toBe('G..');
-    expect(await readStored(page, 'team1IsGoal2')).toBeUndefined();
-    expect(await readStored(page, 'pkSetNumber')).toBe(1);
+    await expect.poll(() => results(page, 0)).toBe('G..');
+    await expect.poll(() => readStored(page, 'team1IsGoal2')).toBeUndefined();
+    await expect.poll(() => readStored(page, 'pkSetNumber')).toBe(1);
     // Team 1 shoots again in set 2.
     await shoot(page, 'G');
-    expect(await results(page, 0)).toBe('GG.');
+    await expect.poll(() => results(page, 0)).toBe('GG.');
   });
 
   test('set 5 shows in all three strips after four sets and one attempt, and goes with its undo', async ({
@@ -105,8 +105,8 @@ test.describe('shootout screen', () => {
     await expectSets(page, 4);
     await shoot(page, 'G');
     await expectSets(page, 5);
-    expect(await results(page, 0)).toBe('GMGMG');
-    expect(await results(page, 1)).toBe('MGGM.');
+    await expect.poll(() => results(page, 0)).toBe('GMGMG');
+    await expect.poll(() => results(page, 1)).toBe('MGGM.');
     await chooseInMenu(page, 'pk-undo');
     await expectSets(page, 4);
   });
@@ -118,8 +118,8 @@ test.describe('shootout screen', () => {
     });
     await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '3');
     await expect(page.getByTestId('pk-total-1')).toHaveAttribute('data-value', '2');
-    expect(await results(page, 0)).toBe('GGG');
-    expect(await results(page, 1)).toBe('GG.');
+    await expect.poll(() => results(page, 0)).toBe('GGG');
+    await expect.poll(() => results(page, 1)).toBe('GG.');
   });
 
   test('ten complete sets ignore further taps', async ({ page }) => {
@@ -128,8 +128,8 @@ test.describe('shootout screen', () => {
     await expectSets(page, 10);
     await shoot(page, 'GM');
     await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '10');
-    expect(await results(page, 0)).toBe('G'.repeat(10));
-    expect(await results(page, 1)).toBe('M'.repeat(10));
+    await expect.poll(() => results(page, 0)).toBe('G'.repeat(10));
+    await expect.poll(() => results(page, 1)).toBe('M'.repeat(10));
   });
 
   test('reset empties the grid and keeps the team that shoots first', async ({ page }) => {
@@ -137,11 +137,11 @@ test.describe('shootout screen', () => {
     await shoot(page, 'GMGMG');
     await chooseInMenu(page, 'pk-reset');
     await expectSets(page, 3);
-    expect(await results(page, 0)).toBe('...');
-    expect(await results(page, 1)).toBe('...');
+    await expect.poll(() => results(page, 0)).toBe('...');
+    await expect.poll(() => results(page, 1)).toBe('...');
     await expect(page.getByTestId('pk-total-1')).toHaveAttribute('data-value', '0');
     await shoot(page, 'G');
-    expect(await results(page, 1)).toBe('G..');
+    await expect.poll(() => results(page, 1)).toBe('G..');
   });
 
   test('a reload in the middle of set 6 shows the same slots, totals, set and shooter', async ({ page }) => {
@@ -156,7 +156,7 @@ test.describe('shootout screen', () => {
     await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '4');
     await expect(page.getByTestId('pk-total-1')).toHaveAttribute('data-value', '2');
     await shoot(page, 'M');
-    expect(await results(page, 1)).toBe(`${before[1].slice(0, 5)}M`);
+    await expect.poll(() => results(page, 1)).toBe(`${before[1].slice(0, 5)}M`);
   });
 
   test('a damaged store still shows, and the next reset corrects it', async ({ page }) => {
@@ -169,13 +169,13 @@ test.describe('shootout screen', () => {
     });
     await expectSets(page, 10);
     await expect(page.getByTestId('pk-total-0')).toHaveText('9');
-    expect(await results(page, 1)).toBe('......G...');
+    await expect.poll(() => results(page, 1)).toBe('......G...');
     await chooseInMenu(page, 'pk-reset');
     await expectSets(page, 3);
     await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '0');
-    expect(await readStored(page, 'pkSetNumber')).toBe(1);
-    expect(await readStored(page, 'team2IsGoal7')).toBeUndefined();
-    expect(await readStored(page, 'team1TotalPoint')).toBe(0);
+    await expect.poll(() => readStored(page, 'pkSetNumber')).toBe(1);
+    await expect.poll(() => readStored(page, 'team2IsGoal7')).toBeUndefined();
+    await expect.poll(() => readStored(page, 'team1TotalPoint')).toBe(0);
   });
 
   test('renaming team 1 on the board shows in its strip', async ({ page }) => {
@@ -216,8 +216,8 @@ test.describe('shootout screen', () => {
       entry.click();
     });
     await expect(page.getByTestId('pk-menu-dialog')).toHaveCount(0);
-    expect(await results(page, 0)).toBe('G..');
-    expect(await results(page, 1)).toBe('M..');
+    await expect.poll(() => results(page, 0)).toBe('G..');
+    await expect.poll(() => results(page, 1)).toBe('M..');
   });
 
   test('a tap outside the menu or the back action closes it without acting', async ({ page }) => {
@@ -229,7 +229,7 @@ test.describe('shootout screen', () => {
     await page.getByTestId('pk-menu').tap();
     await page.goBack();
     await expect(page.getByTestId('pk-menu-dialog')).toHaveCount(0);
-    expect(await results(page, 0)).toBe('G..');
+    await expect.poll(() => results(page, 0)).toBe('G..');
     await expect(page.getByTestId('pk-page')).toBeVisible();
   });
 
@@ -253,9 +253,9 @@ test.describe('shootout screen', () => {
     expect((await box(page, 'pk-name-0')).x).toBeLessThan((await box(page, 'pk-name-1')).x);
     await page.setViewportSize(SIZES.phoneSideways);
     expect((await box(page, 'pk-name-0')).y).toBeLessThan((await box(page, 'pk-name-1')).y);
-    expect(await results(page, 0)).toBe('GM.');
+    await expect.poll(() => results(page, 0)).toBe('GM.');
     await shoot(page, 'G');
-    expect(await results(page, 1)).toBe('MG.');
+    await expect.poll(() => results(page, 1)).toBe('MG.');
   });
 
   test('the team name comes from the settings', async ({ page }) => {
