@@ -8,7 +8,7 @@ import { APP_DESCRIPTION, SCREENSHOTS } from './scripts/screenshots.mjs';
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
+  "style-src 'self'",
   "img-src 'self' blob: data:",
   "media-src 'self' blob:",
   "font-src 'self'",

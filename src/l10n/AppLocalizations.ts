@@ -136,4 +136,8 @@ export interface AppLocalizations {
   readonly unsavedMark: string;
   // Installed app: a new version is ready
   readonly updateReady: string;
+  // Error boundaries
+  readonly screenFailed: string;
+  readonly tryAgain: string;
+  readonly backToBoard: string;
 }

@@ -117,4 +117,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly unsavedMark = 'Not saved';
   // Installed app: a new version is ready
   readonly updateReady = 'Update ready: applies at the next start';
+  // Error boundaries
+  readonly screenFailed = 'This screen could not be shown. The game goes on.';
+  readonly tryAgain = 'Try again';
+  readonly backToBoard = 'Back to the board';
 }

@@ -116,4 +116,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly unsavedMark = '未保存';
   // Installed app: a new version is ready
   readonly updateReady = '更新あり：次回起動時に適用';
+  // Error boundaries
+  readonly screenFailed = 'この画面を表示できませんでした。試合はそのまま続いています。';
+  readonly tryAgain = '再試行';
+  readonly backToBoard = 'ボードに戻る';
 }

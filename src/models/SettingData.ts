@@ -135,7 +135,8 @@ export class SettingData extends ChangeNotifier {
 
   async getSleepSettingState(): Promise<void> {
     this.loadAndNotify('isSleepLock');
-    await this.setKeepAwake(this.setting.isSleepLock);
+    // Not waited for: a wake-lock request that never answers must not hold the board back.
+    void this.setKeepAwake(this.setting.isSleepLock);
   }
 
   async getSoundSettingState(): Promise<void> {

@@ -6,15 +6,19 @@ import { loadClockFonts } from '../ui/fonts';
 import { PKPage } from '../view/game_winning_shot/PKPage';
 import { preloadSettingPage } from '../view/setting/LazySettingPage';
 import { UnsavedMark } from '../view/unsaved/UnsavedMark';
+import { BoardBoundary } from './BoardBoundary';
 import { BoardWatchers } from './BoardWatchers';
 import { loadPersistedState } from './loadPersistedState';
 import { Pager } from './Pager';
 import { ScoreboardPage } from './ScoreboardPage';
 import { UpdateNote } from './UpdateNote';
+import { waitAtMost } from './waitAtMost';
 
 const PAGES = [() => <PKPage />, () => <ScoreboardPage />] as const;
 /** Far from 0 so the pager can be swiped back as well as forward; odd, so the board shows first. */
 const INITIAL_PAGE = 999;
+/** Beyond this the board shows with a fallback face; the digit faces swap in when they arrive. */
+const FONTS_WAIT_MS = 1_200;
 
 /** Loads the saved game once, shows a progress indicator meanwhile, then the pager. */
 export function HomePage() {
@@ -23,8 +27,9 @@ export function HomePage() {
 
   useEffect(() => {
     let mounted = true;
-    // The digit faces load alongside, so the board never shows a fallback face.
-    void Promise.all([loadPersistedState(container), loadClockFonts()]).finally(() => {
+    // The digit faces load alongside, so the board shows a fallback face only when they are late.
+    const fonts = waitAtMost(loadClockFonts(), FONTS_WAIT_MS, 'the digit fonts', container.platform.log);
+    void Promise.all([loadPersistedState(container), fonts]).finally(() => {
       if (mounted) setReady(true);
       preloadSettingPage();
     });
@@ -39,8 +44,10 @@ export function HomePage() {
     <div className="home-page">
       {ready ? (
         <div className="home-safe-area">
-          <BoardWatchers />
-          <Pager pages={PAGES} initialIndex={INITIAL_PAGE} />
+          <BoardBoundary log={container.platform.log}>
+            <BoardWatchers />
+            <Pager pages={PAGES} initialIndex={INITIAL_PAGE} />
+          </BoardBoundary>
           <UnsavedMark />
           <UpdateNote />
         </div>

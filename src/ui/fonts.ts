@@ -10,7 +10,12 @@ let loading: Promise<void> | undefined;
  */
 export function loadClockFonts(): Promise<void> {
   loading ??= Promise.all(
-    CLOCK_FONT_FAMILIES.map((family) => document.fonts.load(`400 16px "${family}"`).catch(() => [])),
+    CLOCK_FONT_FAMILIES.map((family) =>
+      document.fonts.load(`400 16px "${family}"`).catch((error: unknown) => {
+        console.warn(`digit font ${family} could not be loaded; a fallback face shows`, error);
+        return [];
+      }),
+    ),
   ).then(() => undefined);
   return loading;
 }

@@ -89,6 +89,7 @@ test.describe('a full device', () => {
     await page.getByTestId('dialog-change').tap();
     const mark = page.getByTestId('unsaved-mark');
     await expect(mark).toHaveText('Not saved');
+    await page.screenshot({ path: test.info().outputPath('unsaved-mark.png') });
     expect(await readStored(page, 'team2Point')).toBeUndefined();
 
     await page.evaluate(
@@ -119,6 +120,8 @@ test.describe('a full device', () => {
     await fillQuota(page);
     await page.getByTestId('score-0').tap();
     await expect(page.getByTestId('unsaved-mark')).toHaveText('未保存');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.screenshot({ path: test.info().outputPath('unsaved-mark-sideways.png') });
     await context.close();
   });
 });

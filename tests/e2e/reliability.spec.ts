@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SETTING_DEFAULTS } from '../../src/data_models/Setting';
 import { GAME_STATE_KEYS } from '../../src/models/SettingData';
-import { openBoard, openBoardOnPausedClock, STORE_PREFIX } from './support';
+import { openBoard, openBoardOnPausedClock, STORE_PREFIX, touchSwipe } from './support';
 
 const ALL_KEYS = [...Object.keys(SETTING_DEFAULTS), ...GAME_STATE_KEYS];
 
@@ -110,5 +110,49 @@ test.describe('security of the page', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __inlineRan?: boolean }).__inlineRan),
     ).toBeUndefined();
+  });
+
+  test('no screen needs inline styles or scripts: a walk through every screen raises no violation', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const violations: string[] = [];
+      (window as unknown as { __violations: string[] }).__violations = violations;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        violations.push(
+          `${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`,
+        ),
+      );
+    });
+    await page.goto('/');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy?.match(/style-src[^;]*/)?.[0]).toBe("style-src 'self'");
+    await page.getByTestId('scoreboard-page').waitFor();
+    const visit = async (open: string, shown: string, close: () => Promise<void>) => {
+      await page.getByTestId(open).tap();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await close();
+      await expect(page.getByTestId(shown)).toBeHidden();
+    };
+    await visit('penalty-count-0', 'add-penalty-sheet', () => page.getByTestId('penalty-cancel').tap());
+    await visit('period-number', 'period-dialog', () => page.getByTestId('dialog-close').tap());
+    await page.getByTestId('score-1').tap();
+    await visit('team-name-1', 'team-name-editor', () => page.getByTestId('dialog-cancel').tap());
+    await page.getByTestId('menu-button').tap();
+    await visit('open-settings', 'settings-page', async () => {
+      await page.getByTestId('settings-page').evaluate((element) => {
+        for (const scroller of element.querySelectorAll('*')) scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.getByTestId('settings-page').getByRole('button', { name: 'Back' }).first().tap();
+    });
+    const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
+    await touchSwipe(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.1, y: height / 2 });
+    await expect(page.getByTestId('pk-page')).toBeVisible();
+    await page.getByTestId('pk-goal').tap();
+    await page.getByTestId('pk-menu').tap();
+    await expect(page.getByTestId('pk-menu-dialog')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual(
+      [],
+    );
   });
 });

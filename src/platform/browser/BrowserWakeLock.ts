@@ -1,9 +1,12 @@
 import type { WakeLock } from '../services';
 
+const LATE_MS = 2_000;
+
 /** The Screen Wake Lock API; the lock is lost when the page is hidden, so it is taken again on return. */
 export class BrowserWakeLock implements WakeLock {
   private wanted = false;
   private sentinel: WakeLockSentinel | undefined;
+  private toldLate = false;
 
   constructor() {
     document.addEventListener('visibilitychange', () => {
@@ -19,6 +22,12 @@ export class BrowserWakeLock implements WakeLock {
 
   private async acquire(): Promise<void> {
     if (!('wakeLock' in navigator) || (this.sentinel && !this.sentinel.released)) return;
+    // A request that never answers leaves the screen to sleep as usual; say so once.
+    const late = setTimeout(() => {
+      if (this.toldLate) return;
+      this.toldLate = true;
+      console.warn('wake lock request has not answered; the screen may sleep');
+    }, LATE_MS);
     try {
       const sentinel = await navigator.wakeLock.request('screen');
       // Turned off while the request was on its way: give the lock straight back.
@@ -27,6 +36,8 @@ export class BrowserWakeLock implements WakeLock {
     } catch (error) {
       // Refused (battery saver, hidden page, no permission): the screen may sleep as usual.
       console.warn('wake lock refused', error);
+    } finally {
+      clearTimeout(late);
     }
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type AudioContextLike, WebAudioPlayback } from './WebAudioPlayback';
 
 class FakeSource {
@@ -116,6 +116,29 @@ describe('WebAudioPlayback', () => {
     horn.play();
     expect(fetched).toEqual([]);
     expect(context.sources).toEqual([]);
+  });
+
+  it('remembers a context the browser refuses, stays silent and says so once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let attempts = 0;
+    const target = new EventTarget();
+    const playback = new WebAudioPlayback({
+      createContext: () => {
+        attempts += 1;
+        throw new DOMException('no audio device', 'NotSupportedError');
+      },
+      fetchFile: async () => new ArrayBuffer(0),
+      gestureTarget: target,
+      baseUrl: 'https://board.example/app/',
+    });
+    const horn = playback.createPlayer();
+    for (let tap = 0; tap < 3; tap++) {
+      target.dispatchEvent(new Event('pointerup'));
+      await horn.load('assets/sounds/horn.mp3');
+      horn.play();
+    }
+    expect(attempts).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('resumes the audio on the first gesture and then stops listening', async () => {

@@ -58,7 +58,15 @@ export class WebAudioPlayback implements AudioPlayback {
 
   /** The shared context, made on first need; null when the browser has none. */
   audioContext(): AudioContextLike | null {
-    if (this.context === undefined) this.context = this.createContext() ?? null;
+    if (this.context !== undefined) return this.context;
+    try {
+      this.context = this.createContext() ?? null;
+    } catch (error) {
+      // Some browsers refuse a context (too many open, audio blocked by policy): the failure is
+      // remembered, so every later sound stays silent instead of throwing on each tap.
+      console.warn('audio is unavailable; sounds stay silent', error);
+      this.context = null;
+    }
     return this.context;
   }
 
