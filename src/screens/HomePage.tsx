@@ -41,7 +41,8 @@ export function HomePage() {
   }, [container]);
 
   return (
-    <div className="home-page">
+    // The app's one landmark: a screen reader finds the board and the shootout inside it.
+    <main className="home-page">
       {ready ? (
         <div className="home-safe-area">
           <BoardBoundary log={container.platform.log}>
@@ -54,6 +55,6 @@ export function HomePage() {
       ) : (
         <div data-testid="home-loading" className="home-loading" role="progressbar" aria-busy="true" />
       )}
-    </div>
+    </main>
   );
 }
