@@ -189,8 +189,16 @@ export function Pager({ pages, initialIndex }: PagerProps) {
         }
       }}
     >
+      {/* The neighbours show only while a page slides: inert, so a Tab never lands on a control
+          that is about to go away. */}
       {showNeighbours && (
-        <div className={pageClass} key={index - 1} style={{ transform: translate(-1) }} aria-hidden="true">
+        <div
+          className={pageClass}
+          key={index - 1}
+          style={{ transform: translate(-1) }}
+          aria-hidden="true"
+          inert
+        >
           {pageAt(index - 1)}
         </div>
       )}
@@ -204,7 +212,13 @@ export function Pager({ pages, initialIndex }: PagerProps) {
         {pageAt(index)}
       </div>
       {showNeighbours && (
-        <div className={pageClass} key={index + 1} style={{ transform: translate(1) }} aria-hidden="true">
+        <div
+          className={pageClass}
+          key={index + 1}
+          style={{ transform: translate(1) }}
+          aria-hidden="true"
+          inert
+        >
           {pageAt(index + 1)}
         </div>
       )}

@@ -89,9 +89,10 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('pk-page')).toBeVisible();
     const focusIn = (testId: string) =>
       page.getByTestId(testId).evaluate((element) => element.contains(document.activeElement));
-    expect(await focusIn('pager')).toBe(true);
+    await expect.poll(() => focusIn('pager')).toBe(true);
+    await page.getByTestId('pk-goal').waitFor();
     await page.keyboard.press('Tab');
-    expect(await focusIn('pk-page')).toBe(true);
+    await expect.poll(() => focusIn('pk-page')).toBe(true);
   });
 
   test('keys typed into a dialog do not turn the page', async ({ page }) => {
