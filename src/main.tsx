@@ -3,19 +3,34 @@ import { MyApp } from './App';
 import { Container } from './di/Container';
 import { globalProviders } from './di/providers';
 import { chooseLocalizations } from './l10n/chooseLocalizations';
+import { BoardFeed } from './models/feed/BoardFeed';
 import { createBrowserPlatform } from './platform/browser/createBrowserPlatform';
+import { offerSameDeviceFeed } from './platform/browser/sameDeviceFeed';
 import './styles.css';
 
-const platform = createBrowserPlatform();
-const container = new Container(platform, globalProviders);
-const l10n = chooseLocalizations(platform.device.preferredLanguages());
-const root = createRoot(document.getElementById('root') as HTMLElement);
+const rootElement = document.getElementById('root') as HTMLElement;
 
-root.render(<MyApp container={container} l10n={l10n} />);
+/** The same build serves the operator's board and, by URL, the views other screens open. */
+const view = new URLSearchParams(window.location.search).get('view');
+if (view === 'display') {
+  void import('./displayMain').then(({ startDisplay }) => startDisplay(rootElement));
+} else {
+  startBoard();
+}
 
-window.addEventListener('pagehide', (event) => {
-  // A page kept in the back-forward cache comes back as it was; only a real unload tears down.
-  if (event.persisted) return;
-  root.unmount();
-  container.dispose();
-});
+function startBoard() {
+  const platform = createBrowserPlatform();
+  const container = new Container(platform, globalProviders);
+  const l10n = chooseLocalizations(platform.device.preferredLanguages());
+  const root = createRoot(rootElement);
+
+  root.render(<MyApp container={container} l10n={l10n} />);
+  offerSameDeviceFeed(container.get(BoardFeed));
+
+  window.addEventListener('pagehide', (event) => {
+    // A page kept in the back-forward cache comes back as it was; only a real unload tears down.
+    if (event.persisted) return;
+    root.unmount();
+    container.dispose();
+  });
+}

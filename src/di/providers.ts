@@ -1,4 +1,6 @@
 import { BoardController } from '../models/board/BoardController';
+import { BoardFeed } from '../models/feed/BoardFeed';
+import type { FeedModels } from '../models/feed/buildSnapshot';
 import { GameData } from '../models/GameData';
 import { SoundManager } from '../models/manager/SoundManager';
 import { PenaltyData } from '../models/PenaltyData';
@@ -8,7 +10,7 @@ import { TimeoutData } from '../models/rulebook/TimeoutData';
 import { ScoreData } from '../models/ScoreData';
 import { SettingData } from '../models/SettingData';
 import { ManagerViewModel } from '../view_models/ManagerViewModel';
-import type { Provider } from './Container';
+import type { Container, Provider } from './Container';
 
 /** Services that need nothing else from the container. */
 export const independentModels: Provider[] = [
@@ -65,6 +67,38 @@ export const viewModels: Provider[] = [
         log: c.platform.log,
       }),
   },
+  {
+    type: BoardFeed,
+    create: (c) => new BoardFeed(() => loadPublisher(c), c.platform.log),
+  },
 ];
+
+export function feedModels(c: Container): FeedModels {
+  return {
+    gameData: c.get(GameData),
+    scoreData: c.get(ScoreData),
+    settingData: c.get(SettingData),
+    penaltyData: c.get(PenaltyData),
+    pkScoreData: c.get(PKScoreData),
+  };
+}
+
+/** The publisher comes in its own chunk: a board that feeds nothing never loads it. */
+async function loadPublisher(c: Container) {
+  const { SnapshotPublisher } = await import('../models/feed/SnapshotPublisher');
+  const { imageStore, wallClock, stopwatches, log } = c.platform;
+  return new SnapshotPublisher({
+    models: feedModels(c),
+    wallClock,
+    scheduler: stopwatches.scheduler,
+    readImage: async (image) => {
+      const blob = await imageStore.blob(image.id);
+      if (!blob) throw new Error(`logo ${image.id} is gone`);
+      return { type: blob.type, bytes: new Uint8Array(await blob.arrayBuffer()) };
+    },
+    addSoundListener: (listener) => c.get(ManagerViewModel).addSoundListener(listener),
+    log,
+  });
+}
 
 export const globalProviders: Provider[] = [...independentModels, ...dependentModels, ...viewModels];

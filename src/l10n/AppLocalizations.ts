@@ -140,4 +140,13 @@ export interface AppLocalizations {
   readonly screenFailed: string;
   readonly tryAgain: string;
   readonly backToBoard: string;
+  // Display window and live feed
+  readonly openDisplayWindow: string;
+  readonly displayWaiting: string;
+  readonly linkLost: string;
+  readonly playHornOnDisplay: string;
+  readonly displayVersionRefused: string;
+  readonly displayMalformed: string;
+  readonly a11yDisplay: string;
+  readonly a11yFullScreen: string;
 }

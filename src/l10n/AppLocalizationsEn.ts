@@ -121,4 +121,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screenFailed = 'This screen could not be shown. The game goes on.';
   readonly tryAgain = 'Try again';
   readonly backToBoard = 'Back to the board';
+  // Display window and live feed
+  readonly openDisplayWindow = 'Open display window';
+  readonly displayWaiting = 'Waiting for the scoreboard…';
+  readonly linkLost = 'Link lost';
+  readonly playHornOnDisplay = 'Play the horn on this display';
+  readonly displayVersionRefused =
+    'This scoreboard sends data in a version this display cannot read. Update the app on both devices.';
+  readonly displayMalformed = 'A message from the scoreboard could not be read.';
+  readonly a11yDisplay = 'Scoreboard display';
+  readonly a11yFullScreen = 'Full screen';
 }

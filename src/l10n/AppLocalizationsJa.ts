@@ -120,4 +120,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly screenFailed = 'この画面を表示できませんでした。試合はそのまま続いています。';
   readonly tryAgain = '再試行';
   readonly backToBoard = 'ボードに戻る';
+  // Display window and live feed
+  readonly openDisplayWindow = '表示ウィンドウを開く';
+  readonly displayWaiting = 'スコアボードを待っています…';
+  readonly linkLost = '接続が切れました';
+  readonly playHornOnDisplay = 'この画面でホーンを鳴らす';
+  readonly displayVersionRefused =
+    'このスコアボードのデータはこの画面では読めない版です。両方の端末でアプリを更新してください。';
+  readonly displayMalformed = 'スコアボードからのメッセージを読み込めませんでした。';
+  readonly a11yDisplay = 'スコアボード表示';
+  readonly a11yFullScreen = '全画面表示';
 }

@@ -1,3 +1,4 @@
+import type { ClockSource } from './clock';
 import type { KeyValueStore } from './KeyValueStore';
 import type { SaveStatus } from './SaveStatus';
 import type { StopwatchFactory } from './Stopwatch';
@@ -20,6 +21,10 @@ export interface Platform {
   storeOpened: Promise<void>;
   saveStatus: SaveStatus;
   stopwatches: StopwatchFactory;
+  /** Epoch milliseconds, for times that other devices read (the stopwatches use the monotonic clock). */
+  wallClock: ClockSource;
+  /** Unpredictable bytes, for ids that must not collide across devices. */
+  randomBytes(length: number): Uint8Array;
   wakeLock: WakeLock;
   audio: AudioPlayback;
   photoPicker: PhotoPicker;

@@ -11,6 +11,8 @@ export interface Scheduler {
 
 export const browserClock: ClockSource = { now: () => performance.now() };
 
+export const browserWallClock: ClockSource = { now: () => Date.now() };
+
 export const browserScheduler: Scheduler = {
   setTimer(callback, delayMs) {
     const id = setTimeout(callback, delayMs);

@@ -32,6 +32,8 @@ export interface ImageStore {
   /** The image, or undefined when the store answers that it has none. Rejects on a store error. */
   load(id: string): Promise<StoredImage | undefined>;
   delete(id: string): Promise<void>;
+  /** The stored bytes themselves (for a feed to other screens), or undefined when absent. */
+  blob(id: string): Promise<Blob | undefined>;
 }
 
 export interface UrlOpener {

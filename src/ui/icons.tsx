@@ -118,3 +118,12 @@ export function MenuLinesIcon(props: IconProps) {
     </Icon>
   );
 }
+
+export function DisplayIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <rect x="3" y="4" width="18" height="12" rx="1.5" />
+      <path d="M8 20h8M12 16v4" />
+    </Icon>
+  );
+}

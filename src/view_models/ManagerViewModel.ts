@@ -22,11 +22,20 @@ export class ManagerViewModel extends ChangeNotifier {
     super();
   }
 
+  private readonly soundListeners = new Set<(type: SoundType) => void>();
+
   /** Starts the sound and returns at once; a sound that cannot play fails silently. */
   soundPlay(type: SoundType): void {
+    for (const listener of [...this.soundListeners]) listener(type);
     this.soundManager.soundPlay(type).catch(() => {
       // A missing or undecodable file silences that one request only.
     });
+  }
+
+  /** Hears every sound the board starts (a display elsewhere may play it too); returns the remover. */
+  addSoundListener(listener: (type: SoundType) => void): () => void {
+    this.soundListeners.add(listener);
+    return () => this.soundListeners.delete(listener);
   }
 
   /** The support purchase. Nothing in the board changes whatever the store answers; the flag always clears. */
@@ -41,6 +50,11 @@ export class ManagerViewModel extends ChangeNotifier {
     } finally {
       this.setBusy(false);
     }
+  }
+
+  override dispose(): void {
+    this.soundListeners.clear();
+    super.dispose();
   }
 
   private setBusy(busy: boolean): void {

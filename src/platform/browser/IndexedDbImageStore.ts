@@ -27,6 +27,11 @@ export class IndexedDbImageStore implements ImageStore {
     await this.request('readwrite', (store) => store.delete(id));
   }
 
+  async blob(id: string): Promise<Blob | undefined> {
+    const value = await this.request('readonly', (store) => store.get(id));
+    return value instanceof Blob ? value : undefined;
+  }
+
   private toStoredImage(id: string, image: Blob): StoredImage {
     let url = this.urls.get(id);
     if (!url) {

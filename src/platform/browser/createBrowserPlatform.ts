@@ -1,6 +1,7 @@
-import { browserClock, browserScheduler } from '../clock';
+import { browserClock, browserScheduler, browserWallClock } from '../clock';
 import type { Platform } from '../Platform';
 import { StopwatchFactory } from '../Stopwatch';
+import type { Logger } from '../services';
 import { BrowserDeviceInfo } from './BrowserDeviceInfo';
 import { BrowserPurchaseService, BrowserStoreReview, BrowserUrlOpener } from './BrowserOutsideServices';
 import { BrowserWakeLock } from './BrowserWakeLock';
@@ -9,16 +10,27 @@ import { IndexedDbImageStore } from './IndexedDbImageStore';
 import { openBrowserStore } from './openBrowserStore';
 import { WebAudioPlayback } from './WebAudioPlayback';
 
-export function createBrowserPlatform(storePageUrl?: string): Platform {
+export type PlatformStore = Pick<Platform, 'store' | 'storeOpened' | 'saveStatus'>;
+
+function openGameStore(log: Logger): PlatformStore {
+  const store = openBrowserStore(log);
+  return { store, storeOpened: store.opened, saveStatus: store };
+}
+
+/** `openStore` lets a display run on a store of its own instead of the operator's saved game. */
+export function createBrowserPlatform(
+  storePageUrl?: string,
+  openStore: (log: Logger) => PlatformStore = openGameStore,
+): Platform {
   const opener = new BrowserUrlOpener();
   const log: Platform['log'] = (line, detail) =>
     detail === undefined ? console.log(line) : console.warn(line, detail);
-  const store = openBrowserStore(log);
   return {
-    store,
-    storeOpened: store.opened,
-    saveStatus: store,
+    ...openStore(log),
     stopwatches: new StopwatchFactory(browserClock, browserScheduler),
+    wallClock: browserWallClock,
+    // Available on pages that are not a secure context too (a display opened over plain http).
+    randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
     wakeLock: new BrowserWakeLock(),
     audio: new WebAudioPlayback(),
     photoPicker: new FileInputPhotoPicker(),

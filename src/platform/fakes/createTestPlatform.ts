@@ -14,6 +14,9 @@ import {
   MemoryImageStore,
 } from './fakeServices';
 
+/** The epoch time at which the manual clock of a test platform reads 0. */
+export const TEST_EPOCH_MS = Date.UTC(2026, 2, 1, 12);
+
 /** A platform of in-memory fakes and a manual clock, with the fakes exposed for assertions. */
 export function createTestPlatform(initialStore: Record<string, number | boolean | string> = {}) {
   const clock = new ManualClock();
@@ -36,6 +39,8 @@ export function createTestPlatform(initialStore: Record<string, number | boolean
     stopwatches: new StopwatchFactory(clock, clock),
     storeOpened: Promise.resolve(),
     saveStatus: alwaysSaved,
+    wallClock: { now: () => TEST_EPOCH_MS + clock.now() },
+    randomBytes: (length) => Uint8Array.from({ length }, () => Math.floor(Math.random() * 256)),
     log: (line) => logged.push(line),
   };
   return { platform, ...fakes };

@@ -67,6 +67,10 @@ export class MemoryImageStore implements ImageStore {
   async delete(id: string): Promise<void> {
     this.images.delete(id);
   }
+  async blob(id: string): Promise<Blob | undefined> {
+    if (this.failReads) throw new Error('image store unavailable');
+    return this.images.get(id);
+  }
 }
 
 export class FakeUrlOpener implements UrlOpener {

@@ -1,0 +1,117 @@
+import type { PenaltyKind } from '../../data_models/Penalty';
+import type { SettingKey } from '../../data_models/Setting';
+
+/** The version of the snapshot's shape; receivers refuse any other with a clear message. */
+export const SNAPSHOT_VERSION = 1;
+
+/** The signals a board plays for the rink (the click of a button is not one). */
+export type FeedSound = 'horn' | 'buzzer' | 'whistle';
+
+/** A time that runs from `atMs` (epoch milliseconds) while `running`: receivers count it down themselves. */
+export interface SnapshotClock {
+  remainingMs: number;
+  running: boolean;
+  atMs: number;
+}
+
+export interface SnapshotTeam {
+  name: string;
+  /** ARGB words. */
+  textColor: number;
+  backgroundColor: number;
+  /** An index into the board's palette (0 white … 5 orange). */
+  scoreColor: number;
+  numberColor: number;
+  penaltyTimerColor: number;
+  shotsColor: number;
+  /** The SHA-256 (hex) of the logo image, sent once on its own; null without a logo. */
+  logo: string | null;
+  score: number;
+  shots: number;
+}
+
+/** A penalty being served; its time runs from the clock's `atMs` while `counting`. */
+export interface SnapshotPenalty {
+  /** Unique on the board for its run: the same penalty keeps it through every change. */
+  id: number;
+  side: 0 | 1;
+  /** The player's number, two characters ("07"). */
+  number: string;
+  minor: boolean;
+  /** What the rulebook makes of it; a plain board says `minor` or `nonMinor`. */
+  kind: PenaltyKind;
+  remainingMs: number;
+  counting: boolean;
+}
+
+/** One team's shootout: its goals and each of its ten attempts (true goal, false miss, null not shot). */
+export interface SnapshotShootoutTeam {
+  total: number;
+  attempts: (boolean | null)[];
+}
+
+export interface SnapshotShootout {
+  setNumber: number;
+  firstKicker: 0 | 1;
+  nextKicker: 0 | 1;
+  teams: [SnapshotShootoutTeam, SnapshotShootoutTeam];
+}
+
+/** The last signal the board played, so a display that plays sounds plays it once. */
+export interface SnapshotSignal {
+  sound: FeedSound;
+  atMs: number;
+  /** Counts the board's signals, so two in the same millisecond are two. */
+  count: number;
+}
+
+/** The board's options that change how it looks, under the names of the settings. */
+export const DISPLAY_OPTION_KEYS = [
+  'isShowTeamName',
+  'isShowTeamLogo',
+  'isShowShotsCount',
+  'isShowPlusAndMinusButtons',
+  'isShowMilliSecond',
+  'isShowMilliSecondForInterval',
+  'timerTextColor',
+  'intervalTextColor',
+  'backgroundColor',
+  'font',
+  'isNameTextGlow',
+  'isScoreTextGlow',
+  'isGameTimerTextGlow',
+  'isIntervalTimerTextGlow',
+  'isPenaltyTimerTextGlow',
+  'isShotsTextGlow',
+] as const satisfies readonly SettingKey[];
+
+export type DisplayOptionKey = (typeof DISPLAY_OPTION_KEYS)[number];
+export type DisplayOptions = { [K in DisplayOptionKey]: K extends `is${string}` ? boolean : number };
+
+/** Each team field with the settings of team 1 and team 2 that hold it. */
+export const TEAM_SETTING_KEYS = {
+  name: ['team1Name', 'team2Name'],
+  textColor: ['team1TextColor', 'team2TextColor'],
+  backgroundColor: ['team1BackgroundColor', 'team2BackgroundColor'],
+  scoreColor: ['team1ScoreColor', 'team2ScoreColor'],
+  numberColor: ['team1UniformNumberColor', 'team2UniformNumberColor'],
+  penaltyTimerColor: ['team1PenaltyTimerColor', 'team2PenaltyTimerColor'],
+  shotsColor: ['team1ShotsColor', 'team2ShotsColor'],
+} as const satisfies Record<string, readonly [SettingKey, SettingKey]>;
+
+/** Everything a display shows of the game, as one JSON object. */
+export interface BoardSnapshot {
+  version: typeof SNAPSHOT_VERSION;
+  /** Team 1 first, whichever side it is drawn on. */
+  teams: [SnapshotTeam, SnapshotTeam];
+  /** True when team 2 is drawn on the left. */
+  sidesSwapped: boolean;
+  period: { number: number; overtime: boolean; interval: boolean };
+  clock: SnapshotClock;
+  penalties: SnapshotPenalty[];
+  shootout: SnapshotShootout;
+  display: DisplayOptions;
+  signal: SnapshotSignal | null;
+  /** The id of the last remote command the board applied, once remotes exist. */
+  lastCommandId?: string;
+}

@@ -1,0 +1,144 @@
+import type { ClockSource, Scheduler } from '../../platform/clock';
+import type { StopwatchFactory } from '../../platform/Stopwatch';
+import type { Logger, StoredImage } from '../../platform/services';
+import { ChangeNotifier } from '../ChangeNotifier';
+import { applySnapshot } from './applySnapshot';
+import type { BoardSnapshot, FeedSound, SnapshotSignal } from './BoardSnapshot';
+import type { FeedModels } from './buildSnapshot';
+import type { FeedReceiver } from './FeedTransport';
+import { readFeedImage } from './feedImage';
+import { readSnapshot, type SnapshotRefusal } from './readSnapshot';
+import { REFRESH_MS } from './SnapshotPublisher';
+
+/** Without a message for this long while the clock runs, the link counts as lost. */
+export const LINK_LOST_MS = 2 * REFRESH_MS;
+
+/** A signal older than this when it arrives is history (a display opened later), not played. */
+export const SIGNAL_FRESH_MS = 3_000;
+
+export interface DisplayFeedDeps {
+  models: FeedModels;
+  receiver: FeedReceiver;
+  stopwatches: StopwatchFactory;
+  wallClock: ClockSource;
+  scheduler: Scheduler;
+  /** A URL that draws received image bytes, and its release. */
+  imageUrl(bytes: Uint8Array, type: string): string;
+  releaseImageUrl(url: string): void;
+  playSound(sound: FeedSound): void;
+  log: Logger;
+}
+
+/**
+ * A display's end of the feed: checks each received snapshot, writes it into the display's own
+ * view models, fetches the logos it names, plays the board's signals when asked to, and tells
+ * when the link to the board is lost. The last state stays shown and its clock counts on.
+ */
+export class DisplayFeed extends ChangeNotifier {
+  /** True once a snapshot has arrived. */
+  hasBoard = false;
+  linkLost = false;
+  /** Set while the latest message could not be read. */
+  refusal: SnapshotRefusal | undefined;
+  playsSignals = false;
+
+  private latest: BoardSnapshot | undefined;
+  private readonly images = new Map<string, StoredImage>();
+  private readonly requested = new Set<string>();
+  private lastSignal: SnapshotSignal | undefined;
+  private cancelLinkWatch: (() => void) | undefined;
+  private readonly removers: (() => void)[];
+
+  constructor(private readonly deps: DisplayFeedDeps) {
+    super();
+    const { receiver } = deps;
+    this.removers = [
+      receiver.onState((payload) => this.receiveState(payload)),
+      receiver.onImage((payload) => this.receiveImage(payload)),
+      receiver.onBoardGone(() => this.setLinkLost(true)),
+    ];
+    receiver.request({ kind: 'state' });
+  }
+
+  setPlaysSignals(on: boolean): void {
+    this.playsSignals = on;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    for (const remove of this.removers.splice(0)) remove();
+    this.cancelLinkWatch?.();
+    this.deps.receiver.dispose();
+    for (const image of this.images.values()) this.deps.releaseImageUrl(image.url);
+    this.images.clear();
+    super.dispose();
+  }
+
+  private receiveState(payload: unknown): void {
+    const reading = readSnapshot(payload);
+    if ('refusal' in reading) {
+      this.deps.log('display: snapshot refused', reading.refusal);
+      this.refusal = reading.refusal;
+      this.notifyListeners();
+      return;
+    }
+    const { snapshot } = reading;
+    this.refusal = undefined;
+    this.latest = snapshot;
+    this.show(snapshot);
+    this.playSignal(snapshot);
+    this.hasBoard = true;
+    this.linkLost = false;
+    this.watchLink();
+    this.notifyListeners();
+  }
+
+  private show(snapshot: BoardSnapshot): void {
+    for (const { logo } of snapshot.teams) {
+      if (logo === null || this.images.has(logo) || this.requested.has(logo)) continue;
+      this.requested.add(logo);
+      this.deps.receiver.request({ kind: 'image', hash: logo });
+    }
+    applySnapshot(this.deps.models, snapshot, {
+      stopwatches: this.deps.stopwatches,
+      wallNow: this.deps.wallClock.now(),
+      image: (hash) => this.images.get(hash),
+    });
+  }
+
+  private receiveImage(payload: unknown): void {
+    const image = readFeedImage(payload);
+    if (!image) {
+      this.deps.log('display: image refused');
+      return;
+    }
+    if (this.images.has(image.hash)) return;
+    this.images.set(image.hash, { id: image.hash, url: this.deps.imageUrl(image.bytes, image.type) });
+    if (this.latest?.teams.some((team) => team.logo === image.hash)) this.show(this.latest);
+  }
+
+  private playSignal({ signal }: BoardSnapshot): void {
+    if (!signal) return;
+    const last = this.lastSignal;
+    if (last && last.atMs === signal.atMs && last.count === signal.count) return;
+    this.lastSignal = signal;
+    const fresh = this.deps.wallClock.now() - signal.atMs <= SIGNAL_FRESH_MS;
+    if (this.playsSignals && fresh) this.deps.playSound(signal.sound);
+  }
+
+  /** A running clock is refreshed by the board regularly; silence past that means the link is gone. */
+  private watchLink(): void {
+    this.cancelLinkWatch?.();
+    this.cancelLinkWatch = this.deps.scheduler.setTimer(() => {
+      this.cancelLinkWatch = undefined;
+      if (this.deps.models.gameData.game.isTimerRunning) this.setLinkLost(true);
+      else this.watchLink();
+    }, LINK_LOST_MS);
+  }
+
+  private setLinkLost(lost: boolean): void {
+    if (this.linkLost === lost) return;
+    this.linkLost = lost;
+    this.notifyListeners();
+  }
+}

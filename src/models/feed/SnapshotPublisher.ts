@@ -1,0 +1,177 @@
+import type { ClockSource, Scheduler } from '../../platform/clock';
+import type { Logger, StoredImage } from '../../platform/services';
+import { SoundType } from '../manager/SoundType';
+import type { BoardSnapshot, FeedSound, SnapshotSignal } from './BoardSnapshot';
+import { buildSnapshot, type FeedModels } from './buildSnapshot';
+import type { FeedImage, FeedRequest, FeedSender } from './FeedTransport';
+import { toFeedImage } from './feedImage';
+import { sameBoard } from './sameBoard';
+
+/**
+ * While the clock runs, the state goes out again this often even without a change, so a
+ * receiver can tell a quiet game from a lost link (it gives up after twice this).
+ */
+export const REFRESH_MS = 5_000;
+
+const FEED_SOUNDS: Partial<Record<SoundType, FeedSound>> = {
+  [SoundType.HORN]: 'horn',
+  [SoundType.BUZZER]: 'buzzer',
+  [SoundType.WHISTLE1]: 'whistle',
+};
+
+export interface PublisherDeps {
+  models: FeedModels;
+  wallClock: ClockSource;
+  scheduler: Scheduler;
+  /** The bytes of a stored logo. */
+  readImage(image: StoredImage): Promise<{ type: string; bytes: Uint8Array }>;
+  /** Hears the sounds the board starts. */
+  addSoundListener(listener: (type: SoundType) => void): () => void;
+  log: Logger;
+}
+
+/**
+ * Sends the board to its feeds: a snapshot after every change (all changes of one operator
+ * action together, as one message), never per tick, and logos once, by hash. Nothing here waits
+ * on a feed.
+ */
+export class SnapshotPublisher {
+  private readonly senders = new Map<FeedSender, () => void>();
+  private readonly removers: (() => void)[] = [];
+  /** Logo copies by store id: their feed form once read and hashed. */
+  private readonly images = new Map<string, FeedImage | 'reading' | 'failed'>();
+  private latest: BoardSnapshot | undefined;
+  private signal: SnapshotSignal | null = null;
+  private scheduled = false;
+  private cancelRefresh: (() => void) | undefined;
+  private disposed = false;
+
+  constructor(private readonly deps: PublisherDeps) {
+    const { gameData, scoreData, settingData, penaltyData, pkScoreData } = deps.models;
+    for (const model of [gameData, scoreData, settingData, penaltyData, pkScoreData]) {
+      this.removers.push(model.addListener(this.schedule));
+    }
+    this.removers.push(
+      deps.addSoundListener((type) => {
+        const sound = FEED_SOUNDS[type];
+        if (!sound) return;
+        this.signal = { sound, atMs: deps.wallClock.now(), count: (this.signal?.count ?? 0) + 1 };
+        this.schedule();
+      }),
+    );
+  }
+
+  /** The board as it is at this moment. */
+  snapshotNow(): BoardSnapshot {
+    return this.build();
+  }
+
+  /** Starts sending to a feed, beginning with the board as it is now; returns the function that stops it. */
+  attach(sender: FeedSender): () => void {
+    if (this.disposed) return () => undefined;
+    const stopListening = sender.onRequest((request) => this.answer(sender, request));
+    this.senders.set(sender, stopListening);
+    this.answer(sender, { kind: 'state' });
+    return () => this.detach(sender);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const remove of this.removers.splice(0)) remove();
+    for (const sender of [...this.senders.keys()]) this.detach(sender);
+    this.cancelRefresh?.();
+    this.cancelRefresh = undefined;
+  }
+
+  private detach(sender: FeedSender): void {
+    this.senders.get(sender)?.();
+    this.senders.delete(sender);
+  }
+
+  /** Every change of one operator action lands before the snapshot is taken (a stop pauses clock and penalties in turn). */
+  private readonly schedule = (): void => {
+    if (this.scheduled || this.disposed) return;
+    this.scheduled = true;
+    void Promise.resolve().then(() => {
+      this.scheduled = false;
+      if (!this.disposed) this.publish(false);
+    });
+  };
+
+  private build(): BoardSnapshot {
+    this.forgetReplacedLogos();
+    return buildSnapshot(this.deps.models, {
+      atMs: this.deps.wallClock.now(),
+      logoHash: (side) => this.logoHash(side),
+      signal: this.signal,
+    });
+  }
+
+  private publish(always: boolean): void {
+    const snapshot = this.build();
+    const changed = !this.latest || !sameBoard(this.latest, snapshot);
+    if (changed || always) {
+      this.latest = snapshot;
+      for (const sender of this.senders.keys()) sender.publishState(snapshot);
+    }
+    this.planRefresh(snapshot);
+  }
+
+  private planRefresh(snapshot: BoardSnapshot): void {
+    this.cancelRefresh?.();
+    this.cancelRefresh = undefined;
+    if (!snapshot.clock.running || this.senders.size === 0) return;
+    this.cancelRefresh = this.deps.scheduler.setTimer(() => {
+      this.cancelRefresh = undefined;
+      this.publish(true);
+    }, REFRESH_MS);
+  }
+
+  private answer(sender: FeedSender, request: FeedRequest): void {
+    if (request.kind === 'state') {
+      const snapshot = this.build();
+      this.latest = snapshot;
+      for (const image of this.images.values()) if (typeof image === 'object') sender.publishImage(image);
+      sender.publishState(snapshot);
+      this.planRefresh(snapshot);
+      return;
+    }
+    for (const image of this.images.values()) {
+      if (typeof image === 'object' && image.hash === request.hash) sender.publishImage(image);
+    }
+  }
+
+  /** The hash of a side's logo; the first call for a new logo starts reading it and publishes once it is known. */
+  private logoHash(side: 0 | 1): string | null {
+    const logo = this.deps.models.settingData.logo(side);
+    if (!logo) return null;
+    const known = this.images.get(logo.id);
+    if (typeof known === 'object') return known.hash;
+    if (known === undefined) this.readLogo(logo);
+    return null;
+  }
+
+  private forgetReplacedLogos(): void {
+    const { settingData } = this.deps.models;
+    const shown = new Set([settingData.logo(0)?.id, settingData.logo(1)?.id]);
+    for (const id of this.images.keys()) if (!shown.has(id)) this.images.delete(id);
+  }
+
+  private readLogo(logo: StoredImage): void {
+    this.images.set(logo.id, 'reading');
+    this.deps.readImage(logo).then(
+      ({ type, bytes }) => {
+        const image = toFeedImage(type, bytes);
+        this.images.set(logo.id, image);
+        if (this.disposed) return;
+        for (const sender of this.senders.keys()) sender.publishImage(image);
+        this.schedule();
+      },
+      (error: unknown) => {
+        // The board goes on without this logo on its displays.
+        this.images.set(logo.id, 'failed');
+        this.deps.log('feed: logo could not be read', error);
+      },
+    );
+  }
+}

@@ -1,0 +1,318 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MINOR_PENALTY, NON_MINOR_PENALTY } from '../../data_models/Penalty';
+import { Container } from '../../di/Container';
+import { feedModels, globalProviders } from '../../di/providers';
+import { createTestPlatform, settle, TEST_EPOCH_MS } from '../../platform/fakes/createTestPlatform';
+import { MemoryFeed } from '../../platform/fakes/MemoryFeed';
+import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
+import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { SoundType } from '../manager/SoundType';
+import type { BoardSnapshot, FeedSound } from './BoardSnapshot';
+import { DisplayFeed, LINK_LOST_MS } from './DisplayFeed';
+import { toFeedImage } from './feedImage';
+import { REFRESH_MS, SnapshotPublisher } from './SnapshotPublisher';
+
+/** A board and a display on one manual clock, linked by an in-memory feed. */
+function setup(seed: Record<string, number | boolean | string> = {}) {
+  const test = createTestPlatform(seed);
+  const board = new Container(test.platform, globalProviders);
+  const models = feedModels(board);
+  const feed = new MemoryFeed();
+  const publisher = new SnapshotPublisher({
+    models,
+    wallClock: test.platform.wallClock,
+    scheduler: test.clock,
+    readImage: async (image) => {
+      const blob = await test.imageStore.blob(image.id);
+      if (!blob) throw new Error('gone');
+      return { type: blob.type, bytes: new Uint8Array(await blob.arrayBuffer()) };
+    },
+    addSoundListener: (listener) => board.get(ManagerViewModel).addSoundListener(listener),
+    log: test.platform.log,
+  });
+  const displayContainer = new Container(
+    { ...test.platform, store: new MemoryKeyValueStore() },
+    globalProviders,
+  );
+  const display = feedModels(displayContainer);
+  const played: FeedSound[] = [];
+  const makeDisplayFeed = () =>
+    new DisplayFeed({
+      models: display,
+      receiver: feed.receiver(),
+      stopwatches: test.platform.stopwatches,
+      wallClock: test.platform.wallClock,
+      scheduler: test.clock,
+      imageUrl: (bytes, type) => `blob:${type}:${bytes.length}`,
+      releaseImageUrl: () => undefined,
+      playSound: (sound) => played.push(sound),
+      log: test.platform.log,
+    });
+  return { ...test, board, models, feed, publisher, display, displayContainer, played, makeDisplayFeed };
+}
+
+type Setup = ReturnType<typeof setup>;
+
+async function loaded(seed: Record<string, number | boolean | string> = {}) {
+  const s = setup(seed);
+  await Promise.all([
+    s.models.settingData.initSetting(),
+    s.models.scoreData.initScore(),
+    s.models.pkScoreData.initPKScore(),
+    s.models.gameData.initGameSetting(),
+  ]);
+  s.models.gameData.initTimerSetting(
+    s.models.settingData.setting.gameTime,
+    s.models.settingData.setting.overTime,
+  );
+  return s;
+}
+
+/** The clock tap of the board: clock and penalties start or stop together. */
+function tapClock({ models }: Setup) {
+  const { gameData, penaltyData } = models;
+  if (gameData.game.isTimerRunning) {
+    gameData.pauseGameTimer();
+    penaltyData.pausePenaltyTimer();
+  } else {
+    gameData.startGameTimer();
+    penaltyData.startPenaltyTimer();
+  }
+}
+
+const lastState = (feed: MemoryFeed): BoardSnapshot => feed.statesSent.at(-1) as BoardSnapshot;
+
+describe('the board snapshot', () => {
+  it('holds what the board shows, with clock and penalties as of one moment', async () => {
+    const s = await loaded({ team1Name: 'EAGLES', team2Point: 3, team1ShotsCount: 11, currentPeriod: 4 });
+    s.models.penaltyData.addPenaltyTime('07', 120, MINOR_PENALTY, 0);
+    s.models.penaltyData.addPenaltyTime('21', 300, NON_MINOR_PENALTY, 1);
+    tapClock(s);
+    s.clock.advance(1_500);
+    const snapshot = s.publisher.snapshotNow();
+    expect(snapshot.version).toBe(1);
+    expect(snapshot.teams[0]).toMatchObject({ name: 'EAGLES', score: 0, shots: 11, logo: null });
+    expect(snapshot.teams[1]).toMatchObject({ name: 'GUEST', score: 3, shots: 0 });
+    expect(snapshot.period).toEqual({ number: 4, overtime: true, interval: false });
+    expect(snapshot.clock).toEqual({
+      remainingMs: 1_200_000 - 1_500,
+      running: true,
+      atMs: TEST_EPOCH_MS + 1_500,
+    });
+    expect(snapshot.penalties).toEqual([
+      { id: 1, side: 0, number: '07', minor: true, kind: 'minor', remainingMs: 118_500, counting: true },
+      { id: 2, side: 1, number: '21', minor: false, kind: 'nonMinor', remainingMs: 298_500, counting: true },
+    ]);
+    expect(snapshot.display.isShowTeamName).toBe(true);
+    expect(snapshot.shootout.teams[0].attempts).toHaveLength(10);
+  });
+});
+
+describe('publishing', () => {
+  it('sends one snapshot per operator action, with every part of it applied', async () => {
+    const s = await loaded();
+    s.models.penaltyData.addPenaltyTime('07', 120, MINOR_PENALTY, 0);
+    s.publisher.attach(s.feed.sender);
+    const before = s.feed.statesSent.length;
+    tapClock(s);
+    await settle();
+    s.clock.advance(10_000);
+    tapClock(s);
+    await settle();
+    const sent = s.feed.statesSent.slice(before);
+    // Start, the refresh after five and after ten seconds of running, stop.
+    expect(sent.map((m) => m.clock.running)).toEqual([true, true, true, false]);
+    expect(sent.at(-1)?.penalties[0]).toMatchObject({ counting: false, remainingMs: 110_000 });
+  });
+
+  it('sends nothing while only time passes on a paused board, and only refreshes while it runs', async () => {
+    const s = await loaded();
+    for (let i = 0; i < 10; i++)
+      s.models.penaltyData.addPenaltyTime(String(10 + i), 600, MINOR_PENALTY, i % 2);
+    s.publisher.attach(s.feed.sender);
+    s.clock.advance(60_000);
+    await settle();
+    expect(s.feed.statesSent).toHaveLength(1);
+    tapClock(s);
+    await settle();
+    s.clock.advance(60_000);
+    await settle();
+    expect(s.feed.statesSent).toHaveLength(2 + 60_000 / REFRESH_MS);
+  });
+
+  it('leaves out changes that show nothing new (an edit-mode switch, a repeated load)', async () => {
+    const s = await loaded();
+    s.publisher.attach(s.feed.sender);
+    s.models.gameData.updateSwitch();
+    await s.models.settingData.initSetting();
+    await settle();
+    expect(s.feed.statesSent).toHaveLength(1);
+    await s.models.scoreData.addPoint(0);
+    await settle();
+    expect(lastState(s.feed).teams[0].score).toBe(1);
+  });
+
+  it('sends a logo once, by hash, before the state that names it', async () => {
+    const s = await loaded({ isShowTeamLogo: true });
+    s.publisher.attach(s.feed.sender);
+    s.photoPicker.queue.push(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }));
+    await s.models.settingData.pickImage(1);
+    // Reading the bytes of a blob takes a real turn of the event loop.
+    await vi.waitFor(() => expect(s.feed.sent.some((m) => m.kind === 'image')).toBe(true));
+    await settle();
+    const images = s.feed.sent.filter((m) => m.kind === 'image');
+    expect(images).toHaveLength(1);
+    const image = images[0].kind === 'image' ? images[0].image : undefined;
+    expect(image).toEqual(toFeedImage('image/png', new Uint8Array([1, 2, 3])));
+    expect(lastState(s.feed).teams[1].logo).toBe(image?.hash);
+    expect(s.feed.sent.indexOf(images[0])).toBeLessThan(s.feed.sent.length - 1);
+  });
+
+  it('answers a late receiver with the whole board', async () => {
+    const s = await loaded({ team1Point: 4 });
+    s.publisher.attach(s.feed.sender);
+    const before = s.feed.statesSent.length;
+    s.feed.receiver().request({ kind: 'state' });
+    expect(s.feed.statesSent).toHaveLength(before + 1);
+    expect(lastState(s.feed).teams[0].score).toBe(4);
+  });
+
+  it('stops sending and timing once disposed', async () => {
+    const s = await loaded();
+    s.publisher.attach(s.feed.sender);
+    tapClock(s);
+    await settle();
+    const pending = s.clock.pendingTimers;
+    s.publisher.dispose();
+    expect(s.clock.pendingTimers).toBeLessThan(pending);
+    await s.models.scoreData.addPoint(0);
+    await settle();
+    s.clock.advance(REFRESH_MS * 3);
+    expect(lastState(s.feed).teams[0].score).toBe(0);
+  });
+});
+
+describe('a display', () => {
+  async function linked(seed: Record<string, number | boolean | string> = {}) {
+    const s = await loaded(seed);
+    const detach = s.publisher.attach(s.feed.sender);
+    const displayFeed = s.makeDisplayFeed();
+    return { ...s, displayFeed, detach };
+  }
+
+  it('shows the board as sent and counts the clock down itself, exactly', async () => {
+    const s = await linked({ team2Point: 2, currentPeriod: 2 });
+    s.models.penaltyData.addPenaltyTime('07', 120, MINOR_PENALTY, 0);
+    tapClock(s);
+    await settle();
+    s.clock.advance(61_234);
+    expect(s.displayFeed.hasBoard).toBe(true);
+    expect(s.display.scoreData.scoreOf(1).point).toBe(2);
+    expect(s.display.gameData.game.currentPeriod).toBe(2);
+    expect(s.display.gameData.game.stopwatch.value).toBe(s.models.gameData.game.stopwatch.value);
+    const [penalty] = s.display.penaltyData.penalties(0);
+    expect(penalty.uniformNumber).toBe('07');
+    expect(penalty.penaltyTimer.value).toBe(s.models.penaltyData.penalties(0)[0].penaltyTimer.value);
+  });
+
+  it('keeps its running countdowns through refreshes instead of restarting them', async () => {
+    const s = await linked();
+    tapClock(s);
+    await settle();
+    const stopwatch = s.display.gameData.game.stopwatch;
+    s.clock.advance(REFRESH_MS * 2 + 1);
+    await settle();
+    expect(s.display.gameData.game.stopwatch).toBe(stopwatch);
+  });
+
+  it.each([
+    ['another version', { version: 2 }, 'version'],
+    ['no object', 'hello', 'malformed'],
+    ['a negative score', { teams: 'bad' }, 'malformed'],
+  ])('refuses %s with a reason and keeps what it shows', async (_, change, reason) => {
+    const s = await linked({ team1Point: 5 });
+    const received = typeof change === 'string' ? change : { ...s.publisher.snapshotNow(), ...change };
+    s.feed.deliverState(received);
+    expect(s.displayFeed.refusal?.reason).toBe(reason);
+    expect(s.display.scoreData.scoreOf(0).point).toBe(5);
+  });
+
+  it('refuses a score below zero', async () => {
+    const s = await linked();
+    const snapshot = s.publisher.snapshotNow();
+    s.feed.deliverState({ ...snapshot, teams: [{ ...snapshot.teams[0], score: -1 }, snapshot.teams[1]] });
+    expect(s.displayFeed.refusal).toEqual({ reason: 'malformed', path: '$.teams[0].score' });
+  });
+
+  it('says the link is lost after silence while the clock runs, not while it is paused', async () => {
+    const s = await linked();
+    s.clock.advance(LINK_LOST_MS * 3);
+    expect(s.displayFeed.linkLost).toBe(false);
+    tapClock(s);
+    await settle();
+    s.detach();
+    s.clock.advance(LINK_LOST_MS - 1);
+    expect(s.displayFeed.linkLost).toBe(false);
+    s.clock.advance(1);
+    expect(s.displayFeed.linkLost).toBe(true);
+    expect(s.display.gameData.game.stopwatch.isRunning).toBe(true);
+    s.publisher.attach(s.feed.sender);
+    expect(s.displayFeed.linkLost).toBe(false);
+  });
+
+  it('says the link is lost at once when the board leaves', async () => {
+    const s = await linked();
+    s.feed.sender.dispose();
+    expect(s.displayFeed.linkLost).toBe(true);
+  });
+
+  it('asks for a logo it lacks and shows it once it arrives; a forged one is refused', async () => {
+    const s = await linked();
+    const requests: string[] = [];
+    s.feed.sender.onRequest((request) => request.kind === 'image' && requests.push(request.hash));
+    const image = toFeedImage('image/png', new Uint8Array([9, 9, 9]));
+    const snapshot = s.publisher.snapshotNow();
+    s.feed.deliverState({
+      ...snapshot,
+      teams: [{ ...snapshot.teams[0], logo: image.hash }, snapshot.teams[1]],
+    });
+    expect(requests).toEqual([image.hash]);
+    expect(s.display.settingData.logo(0)).toBeUndefined();
+    s.feed.deliverImage({ ...image, data: toFeedImage('image/png', new Uint8Array([6])).data });
+    expect(s.display.settingData.logo(0)).toBeUndefined();
+    s.feed.deliverImage(image);
+    expect(s.display.settingData.logo(0)).toEqual({ id: image.hash, url: 'blob:image/png:3' });
+  });
+
+  it('plays the board signals once each, only when asked to and only while they are fresh', async () => {
+    const s = await linked();
+    const manager = s.board.get(ManagerViewModel);
+    manager.soundPlay(SoundType.HORN);
+    await settle();
+    expect(s.played).toEqual([]);
+    s.displayFeed.setPlaysSignals(true);
+    manager.soundPlay(SoundType.BUTTON);
+    manager.soundPlay(SoundType.BUZZER);
+    await settle();
+    s.feed.receiver().request({ kind: 'state' });
+    manager.soundPlay(SoundType.HORN);
+    await settle();
+    expect(s.played).toEqual(['buzzer', 'horn']);
+    const late = s.makeDisplayFeed();
+    late.setPlaysSignals(true);
+    s.clock.advance(10_000);
+    s.feed.receiver().request({ kind: 'state' });
+    expect(s.played).toEqual(['buzzer', 'horn']);
+  });
+
+  it('leaves no timer behind once disposed', async () => {
+    const s = await linked();
+    tapClock(s);
+    await settle();
+    s.publisher.dispose();
+    s.displayFeed.dispose();
+    s.displayContainer.dispose();
+    s.board.dispose();
+    expect(s.clock.pendingTimers + s.clock.pendingFrames).toBe(0);
+  });
+});

@@ -1,0 +1,44 @@
+import Ajv from 'ajv/dist/2020.js';
+import { describe, expect, it } from 'vitest';
+import schema from '../../../docs/snapshot.schema.json';
+import { MINOR_PENALTY } from '../../data_models/Penalty';
+import { Container } from '../../di/Container';
+import { feedModels, globalProviders } from '../../di/providers';
+import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
+import { buildSnapshot } from './buildSnapshot';
+import { readSnapshot } from './readSnapshot';
+
+const validate = new Ajv({ strict: true, allowUnionTypes: true }).compile(schema);
+
+function boardSnapshot() {
+  const { platform } = createTestPlatform({ team1Point: 3, team2IsGoal1: true, team2TotalPoint: 1 });
+  const models = feedModels(new Container(platform, globalProviders));
+  models.penaltyData.addPenaltyTime('07', 120, MINOR_PENALTY, 1);
+  models.gameData.startGameTimer();
+  return buildSnapshot(models, {
+    atMs: platform.wallClock.now(),
+    logoHash: () => 'a'.repeat(64),
+    signal: { sound: 'buzzer', atMs: platform.wallClock.now(), count: 1 },
+  });
+}
+
+describe('the documented schema', () => {
+  it('accepts what the board sends', () => {
+    expect(validate(boardSnapshot()), JSON.stringify(validate.errors)).toBe(true);
+  });
+
+  it('accepts the example of its page, and so does the display', async () => {
+    const { readFile } = await import('node:fs/promises');
+    const page = await readFile(new URL('../../../docs/snapshot.md', import.meta.url), 'utf8');
+    const example = JSON.parse(page.split('## Example')[1].split('```json')[1].split('```')[0]);
+    expect(validate(example), JSON.stringify(validate.errors)).toBe(true);
+    expect('snapshot' in readSnapshot(example)).toBe(true);
+  });
+
+  it('refuses what the display refuses', () => {
+    const snapshot = boardSnapshot();
+    const broken = { ...snapshot, clock: { ...snapshot.clock, remainingMs: -5 } };
+    expect(validate(broken)).toBe(false);
+    expect(readSnapshot(broken)).toEqual({ refusal: { reason: 'malformed', path: '$.clock.remainingMs' } });
+  });
+});

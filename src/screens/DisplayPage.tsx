@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { useModel } from '../di/ContainerContext';
+import { DisplayFeed } from '../models/feed/DisplayFeed';
+import { loadClockFonts } from '../ui/fonts';
+import { useL10n } from '../ui/LocalizationProvider';
+import { DisplayControls } from '../view/feed/DisplayControls';
+import { ReadOnlyBoard } from '../view/feed/ReadOnlyBoard';
+import '../view/feed/display.css';
+
+/** `?view=display`: the board as the feed sends it, read-only, with a mark when the link is lost. */
+export function DisplayPage() {
+  const l10n = useL10n();
+  const hasBoard = useModel(DisplayFeed, (f) => f.hasBoard);
+  const linkLost = useModel(DisplayFeed, (f) => f.linkLost);
+  const refusal = useModel(DisplayFeed, (f) => f.refusal?.reason);
+  const fontsReady = useFontsReady();
+  return (
+    <main data-testid="display-page" className="display-page" aria-label={l10n.a11yDisplay}>
+      {hasBoard && fontsReady ? (
+        <ReadOnlyBoard />
+      ) : (
+        <p className="display-waiting" role="status">
+          {l10n.displayWaiting}
+        </p>
+      )}
+      {linkLost && (
+        <p data-testid="link-lost" className="display-link-lost" role="status">
+          {l10n.linkLost}
+        </p>
+      )}
+      {refusal && (
+        <p className="display-refusal" role="alert">
+          {refusal === 'version' ? l10n.displayVersionRefused : l10n.displayMalformed}
+        </p>
+      )}
+      <DisplayControls />
+    </main>
+  );
+}
+
+/** The board waits for its digit faces, as on the operator's device. */
+function useFontsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadClockFonts().then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}

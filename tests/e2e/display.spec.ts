@@ -1,0 +1,182 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import {
+  openBoard,
+  playedSounds,
+  recordSounds,
+  SIZES,
+  type StoreSeed,
+  seriousAccessibilityFaults,
+} from './support';
+
+const START = new Date('2026-03-01T12:00:00Z').getTime();
+
+/**
+ * The board and a display in one browser, as a second window of the same device. App time stands
+ * still unless asked otherwise; the clock belongs to the browser context, so both windows share it,
+ * as two windows of one device share its time.
+ */
+async function boardAndDisplay(
+  context: BrowserContext,
+  seed?: StoreSeed,
+  { pausedClock = true } = {},
+): Promise<{ board: Page; display: Page }> {
+  // Both pages exist before the clock is set, so each gets the very same time.
+  const board = await context.newPage();
+  const display = await context.newPage();
+  if (pausedClock) await context.clock.install({ time: START });
+  await openBoard(board, seed);
+  await display.goto('/?view=display');
+  await expect(display.getByTestId('scoreboard-page')).toBeVisible();
+  if (pausedClock) await context.clock.pauseAt(START + 60_000);
+  return { board, display };
+}
+
+async function addPenalty(page: Page, side: number, number: string) {
+  await page.getByTestId(`penalty-count-${side}`).tap();
+  for (const key of number) await page.getByTestId(`key-${key}`).tap();
+  await page.getByTestId('preset-2').tap();
+  await page.getByTestId('penalty-add').tap();
+  await expect(page.getByTestId('add-penalty-sheet')).toHaveCount(0);
+}
+
+const clockText = (page: Page) => page.getByTestId('clock-text');
+
+test.describe('display window on the same device', () => {
+  test('mirrors a goal, a penalty and the running clock', async ({ context }) => {
+    const { board, display } = await boardAndDisplay(context, { team1Point: 2, team1Name: 'EAGLES' });
+    const displayPage = display.getByTestId('display-page');
+    await expect(displayPage.getByTestId('score-0')).toHaveAttribute('data-value', '2');
+    await expect(displayPage.getByTestId('team-name-0')).toHaveAccessibleName('EAGLES');
+
+    await board.getByTestId('score-1').tap();
+    await expect(display.getByTestId('score-1')).toHaveAttribute('data-value', '1');
+    await addPenalty(board, 0, '17');
+    await expect(display.getByTestId('penalty-row-0').getByTestId('penalty-number')).toHaveText('17');
+    await expect(display.getByTestId('penalty-count-0')).toHaveAttribute('data-value', '1');
+
+    await board.getByTestId('clock-face').tap();
+    await context.clock.runFor(60_000);
+    // A page clock moves each window in turn, so a message may reach the display a few app
+    // seconds late; the stop sends the exact time.
+    await board.getByTestId('clock-face').tap();
+    await expect(clockText(board)).toHaveText('19:00');
+    await expect(clockText(display)).toHaveText('19:00');
+    await expect(display.getByTestId('penalty-time')).toHaveText('01:00');
+    await context.clock.runFor(5_000);
+    await expect(clockText(display)).toHaveText('19:00');
+    await expect(display.getByTestId('link-lost')).toHaveCount(0);
+  });
+
+  test('is read-only: a tap on its clock, score or gear changes nothing and opens nothing', async ({
+    context,
+  }) => {
+    const { board, display } = await boardAndDisplay(context);
+    for (const id of ['clock-face', 'score-0', 'penalty-count-1']) {
+      await display.getByTestId(id).tap({ force: true });
+    }
+    await display.getByTestId('menu-button').click({ force: true });
+    await context.clock.runFor(2_000);
+    await expect(clockText(display)).toHaveText('20:00');
+    await expect(display.getByTestId('score-0')).toHaveAttribute('data-value', '0');
+    await expect(display.locator('dialog')).toHaveCount(0);
+    await expect(display.getByTestId('menu-button')).toBeHidden();
+    await expect(clockText(board)).toHaveText('20:00');
+    await expect(board.getByTestId('score-0')).toHaveAttribute('data-value', '0');
+  });
+
+  test('a display opened late gets the whole board at once, in both orientations', async ({ context }) => {
+    const { board, display } = await boardAndDisplay(context, {
+      team2Name: 'BEARS',
+      currentPeriod: 2,
+      isShowShotsCount: true,
+      team2ShotsCount: 14,
+    });
+    await board.getByTestId('clock-face').tap();
+    await context.clock.runFor(90_000);
+    const late = await context.newPage();
+    await late.setViewportSize(SIZES.tabletSideways);
+    await late.goto('/?view=display');
+    await expect(late.getByTestId('scoreboard-page')).toHaveAttribute('data-layout', 'sideways');
+    await expect(clockText(late)).toHaveText('18:30');
+    await expect(late.getByTestId('period-label')).toHaveText('PERIOD');
+    await expect(late.getByTestId('team-name-1')).toHaveAccessibleName('BEARS');
+    await expect(late.getByTestId('shots-1')).toHaveAttribute('data-value', '14');
+    await expect(display.getByTestId('scoreboard-page')).toHaveAttribute('data-layout', 'upright');
+    await expect(clockText(display)).toHaveText('18:30');
+  });
+
+  test('follows the settings and the side swap', async ({ context }) => {
+    const { board, display } = await boardAndDisplay(context, { team1Point: 5 });
+    await board.getByTestId('menu-button').tap();
+    await board.getByTestId('switch-score').tap();
+    const leftScore = async (page: Page) => {
+      const [a, b] = await Promise.all([0, 1].map((s) => page.getByTestId(`score-${s}`).boundingBox()));
+      return (a?.x ?? 0) < (b?.x ?? 0) ? 0 : 1;
+    };
+    await expect.poll(() => leftScore(display)).toBe(1);
+    expect(await leftScore(board)).toBe(1);
+  });
+
+  test('marks the link lost when the board goes silent while the clock runs, and counts on', async ({
+    context,
+  }) => {
+    const { board, display } = await boardAndDisplay(context);
+    await board.getByTestId('clock-face').tap();
+    await context.clock.runFor(3_000);
+    // A board whose messages stop arriving, without a goodbye.
+    await board.evaluate(() => {
+      BroadcastChannel.prototype.postMessage = () => undefined;
+    });
+    // The last message went out when the clock started; ten seconds of silence from then count.
+    await context.clock.runFor(6_000);
+    await expect(display.getByTestId('link-lost')).toHaveCount(0);
+    await context.clock.runFor(2_000);
+    await expect(display.getByTestId('link-lost')).toBeVisible();
+    await expect(clockText(display)).toHaveText('19:49');
+    await context.clock.runFor(10_000);
+    await expect(clockText(display)).toHaveText('19:39');
+  });
+
+  test('a closed board window marks the link lost at once', async ({ context }) => {
+    const { board, display } = await boardAndDisplay(context);
+    await board.close();
+    await expect(display.getByTestId('link-lost')).toBeVisible();
+  });
+
+  test('"Open display window" in the menu opens the display beside the board', async ({ context }) => {
+    const board = await context.newPage();
+    await openBoard(board, { team1Point: 3 });
+    await board.getByTestId('menu-button').tap();
+    const popup = board.waitForEvent('popup');
+    await board.getByTestId('menu-open-display').tap();
+    const display = await popup;
+    expect(new URL(display.url()).searchParams.get('view')).toBe('display');
+    await expect(display.getByTestId('score-0')).toHaveAttribute('data-value', '3');
+    await expect(board.getByTestId('menu-sheet')).toHaveCount(0);
+  });
+
+  test('plays the horn only once switched on here', async ({ context }) => {
+    const { board, display } = await boardAndDisplay(context, { isHornSoundOn: true });
+    await recordSounds(display);
+    await display.reload();
+    await expect(display.getByTestId('scoreboard-page')).toBeVisible();
+    await board.getByTestId('score-0').tap();
+    await expect(display.getByTestId('score-0')).toHaveAttribute('data-value', '1');
+    expect(await playedSounds(display)).toEqual([]);
+    await display.getByTestId('display-horn').tap();
+    await board.getByTestId('score-0').tap();
+    await expect.poll(() => playedSounds(display)).toEqual(['horn.mp3']);
+  });
+
+  test('has no serious accessibility fault, in Japanese too', async ({ browser }) => {
+    for (const locale of ['en-US', 'ja-JP']) {
+      const context = await browser.newContext({ locale, viewport: SIZES.phoneUpright, hasTouch: true });
+      const { display } = await boardAndDisplay(context, {}, { pausedClock: false });
+      await expect(display.getByRole('switch')).toHaveAccessibleName(
+        locale === 'ja-JP' ? 'この画面でホーンを鳴らす' : 'Play the horn on this display',
+      );
+      expect(await seriousAccessibilityFaults(display)).toEqual([]);
+      await context.close();
+    }
+  });
+});
