@@ -149,4 +149,20 @@ export interface AppLocalizations {
   readonly displayMalformed: string;
   readonly a11yDisplay: string;
   readonly a11yFullScreen: string;
+  // Undo and redo: the menu entries and what they name
+  readonly menuUndo: string;
+  readonly menuRedo: string;
+  readonly whatGoal: string;
+  readonly whatSubtractGoal: string;
+  readonly whatSetScore: string;
+  readonly whatShot: string;
+  readonly whatSubtractShot: string;
+  readonly whatSetShots: string;
+  readonly whatAddPenalty: string;
+  readonly whatEndMinor: string;
+  readonly whatResetPenalties: string;
+  readonly whatRemovePenalty: string;
+  readonly whatAdjustClock: string;
+  readonly whatSetClock: string;
+  readonly whatShootout: string;
 }

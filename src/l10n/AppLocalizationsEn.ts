@@ -131,4 +131,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly displayMalformed = 'A message from the scoreboard could not be read.';
   readonly a11yDisplay = 'Scoreboard display';
   readonly a11yFullScreen = 'Full screen';
+  // Undo and redo: the menu entries and what they name
+  readonly menuUndo = 'Undo';
+  readonly menuRedo = 'Redo';
+  readonly whatGoal = 'goal';
+  readonly whatSubtractGoal = 'goal taken off';
+  readonly whatSetScore = 'typed score';
+  readonly whatShot = 'shot';
+  readonly whatSubtractShot = 'shot taken off';
+  readonly whatSetShots = 'typed shots';
+  readonly whatAddPenalty = 'penalty';
+  readonly whatEndMinor = 'end of minor penalty';
+  readonly whatResetPenalties = 'penalty reset';
+  readonly whatRemovePenalty = 'penalty removal';
+  readonly whatAdjustClock = 'clock adjustment';
+  readonly whatSetClock = 'clock entry';
+  readonly whatShootout = 'shootout';
 }

@@ -130,4 +130,20 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly displayMalformed = 'スコアボードからのメッセージを読み込めませんでした。';
   readonly a11yDisplay = 'スコアボード表示';
   readonly a11yFullScreen = '全画面表示';
+  // Undo and redo: the menu entries and what they name
+  readonly menuUndo = '元に戻す';
+  readonly menuRedo = 'やり直す';
+  readonly whatGoal = 'ゴール';
+  readonly whatSubtractGoal = '得点の取り消し';
+  readonly whatSetScore = '得点の入力';
+  readonly whatShot = 'シュート';
+  readonly whatSubtractShot = 'シュートの取り消し';
+  readonly whatSetShots = 'シュート数の入力';
+  readonly whatAddPenalty = 'ペナルティ';
+  readonly whatEndMinor = 'マイナーペナルティの終了';
+  readonly whatResetPenalties = 'ペナルティのリセット';
+  readonly whatRemovePenalty = 'ペナルティの解除';
+  readonly whatAdjustClock = 'タイマーの調整';
+  readonly whatSetClock = 'タイマーの入力';
+  readonly whatShootout = 'ゲームウイニングショット';
 }

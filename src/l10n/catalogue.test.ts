@@ -18,8 +18,9 @@ describe('the catalogues', () => {
   });
 
   it('has unique English texts apart from the known twins', () => {
-    // "Overtime" names two entries; the penalty alerts' "Cancel" reads the same in Japanese too.
-    const twins = new Set<keyof AppLocalizations>(['overtimeSetting', 'alertCancel']);
+    // "Overtime" names two entries; the penalty alerts' "Cancel" reads the same in Japanese too;
+    // the board's "Undo" is 元に戻す, the shootout's １つ前に戻る.
+    const twins = new Set<keyof AppLocalizations>(['overtimeSetting', 'alertCancel', 'menuUndo']);
     const texts = keys.filter((key) => !twins.has(key)).map((key) => en[key]);
     expect(new Set(texts).size).toBe(texts.length);
   });

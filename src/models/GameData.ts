@@ -6,6 +6,20 @@ import type { Logger } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
 import { persist } from './persist';
 
+/** The phase and the time a clock shows, as plain values. */
+export interface ClockState {
+  currentPeriod: number;
+  isInterval: boolean;
+  clockMs: number;
+}
+
+/** Who shoots first, who shoots next, and the current set of the shootout. */
+export interface PKTurn {
+  firstKicker: number;
+  isTeam1PK: boolean;
+  pkSetNumber: number;
+}
+
 /**
  * The game clock: period, interval, running flag, edit mode, side swap, and the shootout's turn
  * state. Every change of time installs a new paused stopwatch; the replaced one is disposed.
@@ -81,6 +95,22 @@ export class GameData extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Puts the phase and the clock back as they were (undo, or a game resumed after a restart):
+   * the period or interval with the clock at the time it showed, paused.
+   */
+  async restoreClock(state: ClockState): Promise<void> {
+    const periodChanged = state.currentPeriod !== this.game.currentPeriod;
+    this.game.currentPeriod = state.currentPeriod;
+    this.game.isInterval = state.isInterval;
+    this.game.isTimerRunning = false;
+    this.replaceStopwatch(Math.max(0, Math.floor(state.clockMs)));
+    this.notifyListeners();
+    if (periodChanged) {
+      await persist(this.log, 'currentPeriod', this.store.setInt('currentPeriod', state.currentPeriod));
+    }
+  }
+
   resetTimer(gameTime: number, overTime: number, intervalTime: number): void {
     const minutes = this.game.isInterval ? intervalTime : this.periodMinutes(gameTime, overTime);
     this.replaceStopwatch(periodLengthMs(minutes));
@@ -149,6 +179,19 @@ export class GameData extends ChangeNotifier {
     this.game.isTeam1PK = !this.game.isTeam1PK;
     this.notifyListeners();
     await persist(this.log, 'isTeam1PK', this.store.setBool('isTeam1PK', this.game.isTeam1PK));
+  }
+
+  /** The shootout turn put back as it was (undo of a shootout command). */
+  async restorePKTurn(turn: PKTurn): Promise<void> {
+    this.game.firstKicker = turn.firstKicker;
+    this.game.isTeam1PK = turn.isTeam1PK;
+    this.game.pkSetNumber = turn.pkSetNumber;
+    this.notifyListeners();
+    await Promise.all([
+      persist(this.log, 'firstKicker', this.store.setInt('firstKicker', turn.firstKicker)),
+      persist(this.log, 'isTeam1PK', this.store.setBool('isTeam1PK', turn.isTeam1PK)),
+      persist(this.log, 'pkSetNumber', this.store.setInt('pkSetNumber', turn.pkSetNumber)),
+    ]);
   }
 
   goToNextPKSet(): Promise<void> {

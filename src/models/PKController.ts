@@ -56,7 +56,8 @@ export class PKController {
     });
   }
 
-  private enqueue(what: string, action: () => Promise<void>): Promise<void> {
+  /** Runs `action` once everything queued before it has finished. */
+  enqueue(what: string, action: () => Promise<void>): Promise<void> {
     const run = this.queue
       .then(action)
       .catch((error: unknown) => this.log(`shootout: ${what} failed`, error));

@@ -20,6 +20,12 @@ function slotKey(team: TeamPrefix, set: PKSet): string {
 
 const ALL_SETS = Array.from({ length: PK_SET_COUNT }, (_, i) => (i + 1) as PKSet);
 
+/** One team's tally as plain values: its total and the result of each of the ten sets. */
+export interface PKTally {
+  totalPoint: number;
+  results: readonly (boolean | null)[];
+}
+
 /** The shootout tally of both teams, written through to the store. */
 export class PKScoreData extends ChangeNotifier {
   team1PKScore = new PKScore();
@@ -83,6 +89,37 @@ export class PKScoreData extends ChangeNotifier {
     this.team2PKScore = new PKScore();
     this.notifyListeners();
     await Promise.all([this.clearTeam('team1'), this.clearTeam('team2')]);
+  }
+
+  /** Both tallies as plain values; `null` for a set not shot yet. */
+  tallies(): [PKTally, PKTally] {
+    const tally = (score: PKScore): PKTally => ({
+      totalPoint: score.totalPoint,
+      results: ALL_SETS.map((set) => score[slotName(set)] ?? null),
+    });
+    return [tally(this.team1PKScore), tally(this.team2PKScore)];
+  }
+
+  /** Puts both tallies back as they were, in memory and in the store. */
+  async restore(tallies: readonly [PKTally, PKTally]): Promise<void> {
+    const writes: Promise<void>[] = [];
+    (['team1', 'team2'] as const).forEach((team, side) => {
+      const score = new PKScore();
+      score.totalPoint = tallies[side].totalPoint;
+      writes.push(this.writeTotal(team, score));
+      for (const set of ALL_SETS) {
+        const result = tallies[side].results[set - 1] ?? undefined;
+        score[slotName(set)] = result;
+        const key = slotKey(team, set);
+        writes.push(
+          this.write(key, result === undefined ? this.store.remove(key) : this.store.setBool(key, result)),
+        );
+      }
+      if (side === 0) this.team1PKScore = score;
+      else this.team2PKScore = score;
+    });
+    this.notifyListeners();
+    await Promise.all(writes);
   }
 
   private load(team: TeamPrefix): PKScore {

@@ -1,4 +1,5 @@
 import { MINOR_PENALTY, Penalty, type PenaltyKind, penaltyTypeOf } from '../data_models/Penalty';
+import { type Side, toSide } from '../data_models/Side';
 import type { Stopwatch, StopwatchFactory } from '../platform/Stopwatch';
 import type { Logger } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -15,6 +16,19 @@ const TWO_MINUTES_MS = 120_000;
 
 /** Works out a new preset from the remaining time, or undefined to leave the penalty as it is. */
 type Adjustment = (remainingMs: number) => number | undefined;
+
+/** A listed penalty as plain values: enough to put it back where it was. */
+export interface PenaltySnapshot {
+  id: number;
+  side: Side;
+  /** Its place in its team's list, oldest first. */
+  index: number;
+  uniformNumber: string;
+  penaltyType: number;
+  kind: PenaltyKind;
+  remainingMs: number;
+  isCounting: boolean;
+}
 
 const wholeSecondsMs = (remainingMs: number) => Math.floor(remainingMs / 1000) * 1000;
 
@@ -82,6 +96,59 @@ export class PenaltyData extends ChangeNotifier {
   /** The listed penalty with that id, if it is still listed. */
   find(id: number): Penalty | undefined {
     return this.all().find((penalty) => penalty.id === id);
+  }
+
+  /** Every listed penalty, team 1's first, each list oldest first. */
+  snapshot(): PenaltySnapshot[] {
+    return [0, 1].flatMap((side) =>
+      this.penalties(side).map((penalty, index) => ({
+        id: penalty.id,
+        side: toSide(side),
+        index,
+        uniformNumber: penalty.uniformNumber,
+        penaltyType: penalty.penaltyType,
+        kind: penalty.kind,
+        remainingMs: penalty.penaltyTimer.value,
+        isCounting: penalty.isCountingPenaltyTime,
+      })),
+    );
+  }
+
+  /**
+   * Lists a penalty again at its place, with its own id and its remaining time; it counts at once
+   * when the penalties run (in rulebook mode, when it has a place).
+   */
+  restorePenalty(snapshot: PenaltySnapshot): void {
+    if (this.find(snapshot.id)) return;
+    const timer = this.stopwatches.create(Math.max(0, snapshot.remainingMs));
+    const { uniformNumber, penaltyType, kind, id } = snapshot;
+    const penalty = new Penalty(uniformNumber, timer, penaltyType, false, kind, id);
+    this.lastId = Math.max(this.lastId, id);
+    const list = [...this.penalties(snapshot.side)];
+    list.splice(Math.min(snapshot.index, list.length), 0, penalty);
+    this.setPenalties(snapshot.side, list);
+    if (this.isRulebook()) this.settlePlaces();
+    else this.startServing();
+    this.changed();
+  }
+
+  /** Takes a penalty off without a trace of its end (undo of its addition); returns how it stood. */
+  withdraw(id: number): PenaltySnapshot | undefined {
+    const snapshot = this.snapshot().find((listed) => listed.id === id);
+    const penalty = this.find(id);
+    if (!snapshot || !penalty) return undefined;
+    this.drop(snapshot.side, new Set([penalty]));
+    this.startServing();
+    this.changed();
+    return snapshot;
+  }
+
+  /** Gives a penalty `deltaMs` more (or less, never below 0) to serve; it goes on counting if it was. */
+  shiftPenalty(id: number, deltaMs: number): void {
+    const penalty = this.find(id);
+    if (!penalty) return;
+    this.replaceTimer(penalty, Math.max(0, penalty.penaltyTimer.value + deltaMs), true);
+    this.changed();
   }
 
   /** `kind` comes from the rulebook's type row; the plain sheet gives only the penalty type. */

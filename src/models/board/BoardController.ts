@@ -10,8 +10,10 @@ import { PKController } from '../PKController';
 import type { PKScoreData } from '../PKScoreData';
 import type { ScoreData } from '../ScoreData';
 import type { SettingData } from '../SettingData';
+import { type BoardParts, recordChange } from './boardChanges';
 import type { BoardCommand, CommandOrigin } from './commands';
 import { PenaltyExpiryWatch } from './PenaltyExpiryWatch';
+import { UndoHistory } from './UndoHistory';
 import { type SoundPlayer, watchClockEnd } from './watchClockEnd';
 
 /** `PenaltyData.resetPenalty` target that empties both teams' lists. */
@@ -44,6 +46,9 @@ export interface BoardModels {
 export class BoardController extends ChangeNotifier {
   /** The shootout's own rules; its attempts are queued so each is judged on the latest state. */
   readonly shootout: PKController;
+  /** The game-changing commands that undo can take back and redo give again. */
+  readonly history = new UndoHistory();
+  private readonly parts: BoardParts;
   private readonly commandListeners = new Set<CommandListener>();
   private readonly pendingPauses = new Set<() => void>();
   private stopWatching: (() => void) | undefined;
@@ -51,12 +56,21 @@ export class BoardController extends ChangeNotifier {
   constructor(private readonly models: BoardModels) {
     super();
     this.shootout = new PKController(models.gameData, models.pkScoreData, models.log);
+    this.parts = {
+      gameData: models.gameData,
+      scoreData: models.scoreData,
+      penaltyData: models.penaltyData,
+      penaltiesRun: () => models.gameData.game.isTimerRunning && !models.gameData.game.isInterval,
+    };
   }
 
   /** Runs one command; listeners hear of it once it has made its changes. */
   execute(command: BoardCommand, origin: CommandOrigin = 'board'): void {
     if (this.isDisposed) return;
-    this.run(command);
+    if (command.type === 'undo') this.history.undo();
+    else if (command.type === 'redo') this.history.redo();
+    else this.runRecorded(command);
+    this.notifyListeners();
     for (const listener of [...this.commandListeners]) listener({ command, origin });
   }
 
@@ -90,6 +104,45 @@ export class BoardController extends ChangeNotifier {
     this.pendingPauses.clear();
     this.commandListeners.clear();
     super.dispose();
+  }
+
+  /** Runs a command and, when it changed the game, keeps the way back across it. */
+  private runRecorded(command: BoardCommand): void {
+    if (command.type.startsWith('pk')) {
+      this.runShootout(command);
+      return;
+    }
+    const recording = recordChange(command.type, this.parts);
+    this.run(command);
+    const change = recording?.finish();
+    if (change) this.history.push({ command, ...change });
+  }
+
+  /**
+   * Shootout commands run in the shootout's queue, so their change is noted in it too: the tally
+   * before and after, each as the queue reaches it, and taking it back is queued the same way.
+   */
+  private runShootout(command: BoardCommand): void {
+    const { gameData, pkScoreData } = this.models;
+    const state = () => {
+      const { firstKicker, isTeam1PK, pkSetNumber } = gameData.game;
+      return { tallies: pkScoreData.tallies(), turn: { firstKicker, isTeam1PK, pkSetNumber } };
+    };
+    const restore = (to: ReturnType<typeof state>) =>
+      void this.shootout.enqueue('restore the shootout', async () => {
+        await Promise.all([pkScoreData.restore(to.tallies), gameData.restorePKTurn(to.turn)]);
+      });
+    let before = state();
+    void this.shootout.enqueue('note the shootout', async () => {
+      before = state();
+    });
+    this.run(command);
+    void this.shootout.enqueue('note the shootout', async () => {
+      const after = state();
+      if (JSON.stringify(after) === JSON.stringify(before)) return;
+      this.history.push({ command, undo: () => restore(before), redo: () => restore(after) });
+      this.notifyListeners();
+    });
   }
 
   private run(command: BoardCommand): void {

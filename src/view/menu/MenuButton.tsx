@@ -5,12 +5,14 @@ export interface MenuButtonProps {
   icon: ReactNode;
   testId: string;
   action: () => void;
+  /** Shown dimmed and not tappable while there is nothing for it to do. */
+  disabled?: boolean;
 }
 
 /** A flat button of the menu: its icon at size 50, its label below in white. */
-export function MenuButton({ label, icon, testId, action }: MenuButtonProps) {
+export function MenuButton({ label, icon, testId, action, disabled }: MenuButtonProps) {
   return (
-    <button type="button" className="menu-button" data-testid={testId} onClick={action}>
+    <button type="button" className="menu-button" data-testid={testId} disabled={disabled} onClick={action}>
       <span className="menu-button-glyph">{icon}</span>
       <span className="menu-button-label">{label}</span>
     </button>

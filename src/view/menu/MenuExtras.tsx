@@ -1,18 +1,39 @@
-import { DisplayIcon } from '../../ui/icons';
+import { useModel, useService } from '../../di/ContainerContext';
+import { BoardController } from '../../models/board/BoardController';
+import type { BoardCommand } from '../../models/board/commands';
+import { SettingData } from '../../models/SettingData';
+import { DisplayIcon, RedoIcon, UndoIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import type { CloseOverlay } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { openDisplayWindow } from '../feed/openDisplayWindow';
+import { commandName } from './commandName';
 import { MenuButton } from './MenuButton';
 
 const ICON_SIZE = 50;
 
-/** The menu's entries beyond the board's own, in a row of their own below them. */
+/**
+ * The menu's entries beyond the board's own, in a row of their own below them. Undo and redo
+ * keep the sheet open, so the operator can walk back several steps and see each one named.
+ */
 export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
   const l10n = useL10n();
   const click = useTapFeedback();
   const once = useOnce();
+  const board = useService(BoardController);
+  const nextUndo = useModel(BoardController, (b) => b.history.nextUndo);
+  const nextRedo = useModel(BoardController, (b) => b.history.nextRedo);
+  const names = [
+    useModel(SettingData, (s) => s.setting.team1Name),
+    useModel(SettingData, (s) => s.setting.team2Name),
+  ];
+  const label = (verb: string, command: BoardCommand | undefined) =>
+    command ? `${verb} ${commandName(command, l10n, (side) => names[side])}` : verb;
+  const send = (type: 'undo' | 'redo') => () => {
+    click();
+    board.execute({ type });
+  };
   const _openDisplay = once(() => {
     click();
     void openDisplayWindow();
@@ -21,6 +42,22 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
   return (
     <div className="menu-extras">
       <div className="menu-extras-row">
+        <MenuButton
+          testId="menu-undo"
+          label={label(l10n.menuUndo, nextUndo)}
+          action={send('undo')}
+          disabled={!nextUndo}
+          icon={<UndoIcon size={ICON_SIZE} />}
+        />
+        <div className="menu-line-vertical" />
+        <MenuButton
+          testId="menu-redo"
+          label={label(l10n.menuRedo, nextRedo)}
+          action={send('redo')}
+          disabled={!nextRedo}
+          icon={<RedoIcon size={ICON_SIZE} />}
+        />
+        <div className="menu-line-vertical" />
         <MenuButton
           testId="menu-open-display"
           label={l10n.openDisplayWindow}

@@ -1,0 +1,200 @@
+import type { ClockState, GameData } from '../GameData';
+import type { PenaltyData, PenaltySnapshot } from '../PenaltyData';
+import type { ScoreData } from '../ScoreData';
+import type { BoardCommandType } from './commands';
+
+/** The parts of the game a command can change, each restored on its own. */
+type Part = 'score' | 'clock' | 'penalties' | 'sides';
+
+/** What each game-changing command touches; commands missing here are not taken back. */
+const PARTS: Partial<Record<BoardCommandType, readonly Part[]>> = {
+  goal: ['score'],
+  subtractGoal: ['score'],
+  setScore: ['score'],
+  shot: ['score'],
+  subtractShot: ['score'],
+  setShots: ['score'],
+  addPenalty: ['penalties'],
+  endMinor: ['penalties'],
+  resetPenalties: ['penalties'],
+  removePenalty: ['penalties'],
+  adjustClock: ['clock', 'penalties'],
+  setClock: ['clock'],
+  nextPeriod: ['clock'],
+  previousPeriod: ['clock'],
+  interval: ['clock'],
+  resetAll: ['score', 'clock', 'penalties'],
+  resetScore: ['score'],
+  resetShots: ['score'],
+  resetTimer: ['clock'],
+  switchSides: ['sides'],
+};
+
+/** Time read twice within one command differs by a moment; only a real change counts. */
+const SAME_TIME_MS = 50;
+
+interface Counts {
+  points: [number, number];
+  shots: [number, number];
+}
+
+/** The game as far as the parts of one command reach. */
+interface PartState {
+  score?: Counts;
+  clock?: ClockState;
+  penalties?: PenaltySnapshot[];
+  sides?: boolean;
+}
+
+export interface BoardParts {
+  gameData: GameData;
+  scoreData: ScoreData;
+  penaltyData: PenaltyData;
+  /** Whether the penalties run now: the clock runs outside the interval. */
+  penaltiesRun(): boolean;
+}
+
+export function isUndoable(type: BoardCommandType): boolean {
+  return PARTS[type] !== undefined;
+}
+
+function capture(parts: readonly Part[], board: BoardParts): PartState {
+  const { gameData, scoreData, penaltyData } = board;
+  const state: PartState = {};
+  for (const part of parts) {
+    if (part === 'score') {
+      const [team1, team2] = [scoreData.team1Score, scoreData.team2Score];
+      state.score = { points: [team1.point, team2.point], shots: [team1.shotsCount, team2.shotsCount] };
+    } else if (part === 'clock') {
+      const { currentPeriod, isInterval, stopwatch } = gameData.game;
+      state.clock = { currentPeriod, isInterval, clockMs: stopwatch.value };
+    } else if (part === 'penalties') {
+      state.penalties = penaltyData.snapshot();
+    } else {
+      state.sides = gameData.game.doesReverse;
+    }
+  }
+  return state;
+}
+
+function sameCounts(a: Counts, b: Counts): boolean {
+  return a.points.every((n, i) => n === b.points[i]) && a.shots.every((n, i) => n === b.shots[i]);
+}
+
+function sameClock(a: ClockState, b: ClockState): boolean {
+  return (
+    a.currentPeriod === b.currentPeriod &&
+    a.isInterval === b.isInterval &&
+    Math.abs(a.clockMs - b.clockMs) < SAME_TIME_MS
+  );
+}
+
+function samePenalties(a: readonly PenaltySnapshot[], b: readonly PenaltySnapshot[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (penalty, i) =>
+        penalty.id === b[i]?.id && Math.abs(penalty.remainingMs - b[i].remainingMs) < SAME_TIME_MS,
+    )
+  );
+}
+
+function same(a: PartState, b: PartState): boolean {
+  return (
+    (a.score === undefined || b.score === undefined || sameCounts(a.score, b.score)) &&
+    (a.clock === undefined || b.clock === undefined || sameClock(a.clock, b.clock)) &&
+    (a.penalties === undefined || b.penalties === undefined || samePenalties(a.penalties, b.penalties)) &&
+    a.sides === b.sides
+  );
+}
+
+/**
+ * Moves the parts from how one side of a command left them to how the other side had them.
+ * Counts and the clock take the other side's values (the clock paused at the time it showed);
+ * penalties are moved by what the command did to them, so time that ran since is not given back:
+ * one the command added goes, one it removed comes back with the time it had, one it shortened
+ * or lengthened gets the difference. Returns the penalties it took off, as they stood, so that
+ * moving back gives them their time of that moment.
+ */
+function move(from: PartState, to: PartState, board: BoardParts): PenaltySnapshot[] {
+  const { gameData, scoreData, penaltyData } = board;
+  if (from.score && to.score) {
+    for (const side of [0, 1] as const) {
+      if (from.score.points[side] !== to.score.points[side])
+        void scoreData.setScore(side, to.score.points[side]);
+      if (from.score.shots[side] !== to.score.shots[side])
+        void scoreData.setShotCount(side, to.score.shots[side]);
+    }
+  }
+  if (from.clock && to.clock && !sameClock(from.clock, to.clock)) {
+    // The clock comes back paused; running penalties stop with it, as after any pause.
+    const wasRunning = board.penaltiesRun();
+    void gameData.restoreClock(to.clock);
+    if (wasRunning) penaltyData.pausePenaltyTimer();
+  }
+  const taken: PenaltySnapshot[] = [];
+  if (from.penalties && to.penalties) {
+    const fromById = new Map(from.penalties.map((penalty) => [penalty.id, penalty]));
+    const toIds = new Set(to.penalties.map((penalty) => penalty.id));
+    for (const penalty of from.penalties) {
+      if (toIds.has(penalty.id)) continue;
+      const withdrawn = penaltyData.withdraw(penalty.id);
+      if (withdrawn) taken.push(withdrawn);
+    }
+    for (const penalty of to.penalties) {
+      const before = fromById.get(penalty.id);
+      if (!before) penaltyData.restorePenalty(penalty);
+      else if (Math.abs(penalty.remainingMs - before.remainingMs) >= SAME_TIME_MS) {
+        penaltyData.shiftPenalty(penalty.id, penalty.remainingMs - before.remainingMs);
+      }
+    }
+  }
+  if (from.sides !== undefined && to.sides !== undefined && from.sides !== to.sides) gameData.changeCourt();
+  return taken;
+}
+
+/** The snapshots with the ones taken off replaced by how they stood when they were taken. */
+function withTaken(state: PartState, taken: readonly PenaltySnapshot[]): PartState {
+  if (!state.penalties || taken.length === 0) return state;
+  const byId = new Map(taken.map((penalty) => [penalty.id, penalty]));
+  return {
+    ...state,
+    penalties: state.penalties.map((penalty) => {
+      const now = byId.get(penalty.id);
+      return now ? { ...now, index: penalty.index } : penalty;
+    }),
+  };
+}
+
+/** A command's change of the game, recorded around its run. */
+export interface RecordedChange {
+  undo(): void;
+  redo(): void;
+}
+
+/**
+ * Notes the parts a command touches before it runs; `finish`, right after it ran, gives the way
+ * back and forth across it, or undefined when it changed nothing.
+ */
+export function recordChange(
+  type: BoardCommandType,
+  board: BoardParts,
+): { finish(): RecordedChange | undefined } | undefined {
+  const parts = PARTS[type];
+  if (!parts) return undefined;
+  let before = capture(parts, board);
+  return {
+    finish() {
+      let after = capture(parts, board);
+      if (same(before, after)) return undefined;
+      return {
+        undo() {
+          after = withTaken(after, move(after, before, board));
+        },
+        redo() {
+          before = withTaken(before, move(before, after, board));
+        },
+      };
+    },
+  };
+}
