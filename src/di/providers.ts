@@ -1,4 +1,5 @@
 import { BoardController } from '../models/board/BoardController';
+import { GameLog } from '../models/board/GameLog';
 import { BoardFeed } from '../models/feed/BoardFeed';
 import type { FeedModels } from '../models/feed/buildSnapshot';
 import { GameData } from '../models/GameData';
@@ -54,6 +55,14 @@ export const viewModels: Provider[] = [
     create: (c) => new ManagerViewModel(c.get(SoundManager), c.platform.purchases, c.platform.log),
   },
   {
+    type: GameLog,
+    create: (c) => {
+      const { setting } = c.get(SettingData);
+      const { store, wallClock, log } = c.platform;
+      return new GameLog(store, wallClock, () => [setting.team1Name, setting.team2Name], log);
+    },
+  },
+  {
     type: BoardController,
     create: (c) =>
       new BoardController({
@@ -63,6 +72,7 @@ export const viewModels: Provider[] = [
         pkScoreData: c.get(PKScoreData),
         settingData: c.get(SettingData),
         sounds: c.get(ManagerViewModel),
+        gameLog: c.get(GameLog),
         scheduler: c.platform.stopwatches.scheduler,
         log: c.platform.log,
       }),

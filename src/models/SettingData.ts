@@ -27,25 +27,6 @@ export type RuleChoiceKey = 'timeoutCount' | 'timeoutSeconds' | 'shootoutRounds'
 
 const logoKey = (side: number) => (side === 0 ? 'team1LogoImagePath' : 'team2LogoImagePath');
 
-/** Keys the other view models keep in the same store, listed here so that none collides. */
-export const GAME_STATE_KEYS = [
-  'currentPeriod',
-  'team1Point',
-  'team2Point',
-  'team1ShotsCount',
-  'team2ShotsCount',
-  'firstKicker',
-  'pkSetNumber',
-  'isTeam1PK',
-  'team1TotalPoint',
-  'team2TotalPoint',
-  ...[1, 2].flatMap((team) => Array.from({ length: 10 }, (_, i) => `team${team}IsGoal${i + 1}`)),
-  'team1LogoImagePath',
-  'team2LogoImagePath',
-  'team1TimeoutsUsed',
-  'team2TimeoutsUsed',
-] as const;
-
 /**
  * The operator's settings. Each save changes the record and notifies first, then writes the
  * store, so the board shows a choice at once even when the store refuses it.

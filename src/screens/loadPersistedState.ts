@@ -1,4 +1,5 @@
 import type { Container } from '../di/Container';
+import { GameLog } from '../models/board/GameLog';
 import { GameData } from '../models/GameData';
 import { PKScoreData } from '../models/PKScoreData';
 import { TimeoutData } from '../models/rulebook/TimeoutData';
@@ -58,6 +59,7 @@ async function loadSteps(container: Container, late: boolean): Promise<LoadedLen
   void step('scores', () => scoreData.initScore());
   void step('shootout', () => pkScoreData.initPKScore());
   void step('time-outs', () => container.get(TimeoutData).initTimeouts());
+  void step('game log', () => container.get(GameLog).load());
   const before = clockKey(gameData, settingData);
   await step('game', () => gameData.initGameSetting());
   const { gameTime, overTime } = settingData.setting;

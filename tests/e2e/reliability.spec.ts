@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SETTING_DEFAULTS } from '../../src/data_models/Setting';
-import { GAME_STATE_KEYS } from '../../src/models/SettingData';
+import { ALL_GAME_KEYS } from '../../src/models/storedKeys';
 import { openBoard, openBoardOnPausedClock, STORE_PREFIX, touchSwipe } from './support';
 
-const ALL_KEYS = [...Object.keys(SETTING_DEFAULTS), ...GAME_STATE_KEYS];
+const ALL_KEYS = [...Object.keys(SETTING_DEFAULTS), ...ALL_GAME_KEYS];
 
 /** Fails the test on any uncaught error of the page. */
 function collectErrors(page: Page): string[] {

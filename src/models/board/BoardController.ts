@@ -10,9 +10,18 @@ import { PKController } from '../PKController';
 import type { PKScoreData } from '../PKScoreData';
 import type { ScoreData } from '../ScoreData';
 import type { SettingData } from '../SettingData';
-import { type BoardParts, recordChange } from './boardChanges';
+import { type BoardParts, captureBoard, changeAcross } from './boardChanges';
 import type { BoardCommand, CommandOrigin } from './commands';
+import type { GameLog } from './GameLog';
+import { logEntriesOf, placeOf } from './gameLogEntries';
 import { PenaltyExpiryWatch } from './PenaltyExpiryWatch';
+import {
+  restoreShootout,
+  type ShootoutState,
+  sameShootout,
+  shootoutEvent,
+  shootoutState,
+} from './shootoutChanges';
 import { UndoHistory } from './UndoHistory';
 import { type SoundPlayer, watchClockEnd } from './watchClockEnd';
 
@@ -33,6 +42,7 @@ export interface BoardModels {
   pkScoreData: PKScoreData;
   settingData: SettingData;
   sounds: SoundPlayer;
+  gameLog: GameLog;
   scheduler: Scheduler;
   log: Logger;
 }
@@ -87,8 +97,19 @@ export class BoardController extends ChangeNotifier {
   watch(): () => void {
     this.stopWatching?.();
     const { gameData, settingData, penaltyData, sounds, scheduler } = this.models;
-    const stopClock = watchClockEnd({ gameData, settingData, penaltyData, managerViewModel: sounds });
-    const expiry = new PenaltyExpiryWatch(penaltyData, scheduler);
+    const { gameLog } = this.models;
+    const stopClock = watchClockEnd({ gameData, settingData, penaltyData, managerViewModel: sounds }, () => {
+      gameLog.append({ ...this.place(), clockMs: 0, type: 'clockEnd', details: {} });
+    });
+    const expiry = new PenaltyExpiryWatch(penaltyData, scheduler, (penalty) => {
+      // One removed meanwhile by hand is already in the log.
+      if (penaltyData.find(penalty.id) === penalty) {
+        const side = penaltyData.team1Penalties.includes(penalty) ? 0 : 1;
+        const details = { id: penalty.id, number: penalty.uniformNumber, remainingMs: 0 };
+        gameLog.append({ ...this.place(), side, type: 'penaltyEnd', details });
+      }
+      penaltyData.endPenalty(penalty);
+    });
     const stop = () => {
       stopClock();
       expiry.dispose();
@@ -106,16 +127,34 @@ export class BoardController extends ChangeNotifier {
     super.dispose();
   }
 
-  /** Runs a command and, when it changed the game, keeps the way back across it. */
+  /** Runs a command, logs what it did and, when it changed the game, keeps the way back across it. */
   private runRecorded(command: BoardCommand): void {
     if (command.type.startsWith('pk')) {
       this.runShootout(command);
       return;
     }
-    const recording = recordChange(command.type, this.parts);
+    const { gameLog } = this.models;
+    const before = captureBoard(this.parts);
     this.run(command);
-    const change = recording?.finish();
-    if (change) this.history.push({ command, ...change });
+    const after = captureBoard(this.parts);
+    const ids = logEntriesOf(command, before, after).map((entry) => gameLog.append(entry).id);
+    const isNewGame = command.type === 'resetAll';
+    if (isNewGame) gameLog.startNewGame();
+    const change = changeAcross(command.type, before, after, this.parts);
+    if (!change) return;
+    this.history.push({
+      command,
+      undo: () => {
+        change.undo();
+        if (isNewGame) gameLog.reopenPreviousGame();
+        gameLog.setUndone(ids, true);
+      },
+      redo: () => {
+        change.redo();
+        gameLog.setUndone(ids, false);
+        if (isNewGame) gameLog.startNewGame();
+      },
+    });
   }
 
   /**
@@ -123,15 +162,8 @@ export class BoardController extends ChangeNotifier {
    * before and after, each as the queue reaches it, and taking it back is queued the same way.
    */
   private runShootout(command: BoardCommand): void {
-    const { gameData, pkScoreData } = this.models;
-    const state = () => {
-      const { firstKicker, isTeam1PK, pkSetNumber } = gameData.game;
-      return { tallies: pkScoreData.tallies(), turn: { firstKicker, isTeam1PK, pkSetNumber } };
-    };
-    const restore = (to: ReturnType<typeof state>) =>
-      void this.shootout.enqueue('restore the shootout', async () => {
-        await Promise.all([pkScoreData.restore(to.tallies), gameData.restorePKTurn(to.turn)]);
-      });
+    const { gameData, pkScoreData, gameLog } = this.models;
+    const state = () => shootoutState(gameData, pkScoreData);
     let before = state();
     void this.shootout.enqueue('note the shootout', async () => {
       before = state();
@@ -139,10 +171,28 @@ export class BoardController extends ChangeNotifier {
     this.run(command);
     void this.shootout.enqueue('note the shootout', async () => {
       const after = state();
-      if (JSON.stringify(after) === JSON.stringify(before)) return;
-      this.history.push({ command, undo: () => restore(before), redo: () => restore(after) });
+      if (sameShootout(before, after)) return;
+      const event = shootoutEvent(command.type, before, after);
+      const ids = event ? [gameLog.append({ ...this.place(), ...event }).id] : [];
+      const restore = (to: ShootoutState) => restoreShootout(this.shootout, gameData, pkScoreData, to);
+      this.history.push({
+        command,
+        undo: () => {
+          restore(before);
+          gameLog.setUndone(ids, true);
+        },
+        redo: () => {
+          restore(after);
+          gameLog.setUndone(ids, false);
+        },
+      });
       this.notifyListeners();
     });
+  }
+
+  /** Where the game stands now, for a log entry. */
+  private place() {
+    return placeOf(captureBoard(this.parts));
   }
 
   private run(command: BoardCommand): void {

@@ -33,18 +33,21 @@ const PARTS: Partial<Record<BoardCommandType, readonly Part[]>> = {
 /** Time read twice within one command differs by a moment; only a real change counts. */
 const SAME_TIME_MS = 50;
 
-interface Counts {
+export interface Counts {
   points: [number, number];
   shots: [number, number];
 }
 
-/** The game as far as the parts of one command reach. */
-interface PartState {
-  score?: Counts;
-  clock?: ClockState;
-  penalties?: PenaltySnapshot[];
-  sides?: boolean;
+/** The game as far as commands reach it. */
+export interface BoardState {
+  score: Counts;
+  clock: ClockState;
+  penalties: PenaltySnapshot[];
+  sides: boolean;
 }
+
+/** The game as far as the parts of one command reach. */
+type PartState = Partial<BoardState>;
 
 export interface BoardParts {
   gameData: GameData;
@@ -54,27 +57,24 @@ export interface BoardParts {
   penaltiesRun(): boolean;
 }
 
-export function isUndoable(type: BoardCommandType): boolean {
-  return PARTS[type] !== undefined;
+/** The whole game as far as commands reach it, as plain values. */
+export function captureBoard(board: BoardParts): BoardState {
+  const { gameData, scoreData, penaltyData } = board;
+  const [team1, team2] = [scoreData.team1Score, scoreData.team2Score];
+  const { currentPeriod, isInterval, stopwatch, doesReverse } = gameData.game;
+  return {
+    score: { points: [team1.point, team2.point], shots: [team1.shotsCount, team2.shotsCount] },
+    clock: { currentPeriod, isInterval, clockMs: stopwatch.value },
+    penalties: penaltyData.snapshot(),
+    sides: doesReverse,
+  };
 }
 
-function capture(parts: readonly Part[], board: BoardParts): PartState {
-  const { gameData, scoreData, penaltyData } = board;
-  const state: PartState = {};
-  for (const part of parts) {
-    if (part === 'score') {
-      const [team1, team2] = [scoreData.team1Score, scoreData.team2Score];
-      state.score = { points: [team1.point, team2.point], shots: [team1.shotsCount, team2.shotsCount] };
-    } else if (part === 'clock') {
-      const { currentPeriod, isInterval, stopwatch } = gameData.game;
-      state.clock = { currentPeriod, isInterval, clockMs: stopwatch.value };
-    } else if (part === 'penalties') {
-      state.penalties = penaltyData.snapshot();
-    } else {
-      state.sides = gameData.game.doesReverse;
-    }
-  }
-  return state;
+/** Only the parts a command touches, so moving across it leaves the rest as it is now. */
+function only(parts: readonly Part[], state: BoardState): PartState {
+  const picked: PartState = {};
+  for (const part of parts) Object.assign(picked, { [part]: state[part] });
+  return picked;
 }
 
 function sameCounts(a: Counts, b: Counts): boolean {
@@ -173,28 +173,26 @@ export interface RecordedChange {
 }
 
 /**
- * Notes the parts a command touches before it runs; `finish`, right after it ran, gives the way
- * back and forth across it, or undefined when it changed nothing.
+ * The way back and forth across a command, from the game just before it ran and just after;
+ * undefined when it changed nothing or is not taken back.
  */
-export function recordChange(
+export function changeAcross(
   type: BoardCommandType,
+  before: BoardState,
+  after: BoardState,
   board: BoardParts,
-): { finish(): RecordedChange | undefined } | undefined {
+): RecordedChange | undefined {
   const parts = PARTS[type];
   if (!parts) return undefined;
-  let before = capture(parts, board);
+  let from = only(parts, before);
+  let to = only(parts, after);
+  if (same(from, to)) return undefined;
   return {
-    finish() {
-      let after = capture(parts, board);
-      if (same(before, after)) return undefined;
-      return {
-        undo() {
-          after = withTaken(after, move(after, before, board));
-        },
-        redo() {
-          before = withTaken(before, move(before, after, board));
-        },
-      };
+    undo() {
+      to = withTaken(to, move(to, from, board));
+    },
+    redo() {
+      from = withTaken(from, move(from, to, board));
     },
   };
 }

@@ -9,6 +9,7 @@ import { PKScoreData } from '../PKScoreData';
 import { ScoreData } from '../ScoreData';
 import { SettingData } from '../SettingData';
 import { BoardController } from './BoardController';
+import { GameLog } from './GameLog';
 
 /** A whole board on in-memory fakes and a manual clock, with the sounds it asked for. */
 export function createTestBoard(initialStore: Record<string, number | boolean | string> = {}) {
@@ -30,6 +31,7 @@ export function createTestBoard(initialStore: Record<string, number | boolean | 
     penaltyData: container.get(PenaltyData),
     pkScoreData: container.get(PKScoreData),
     settingData: container.get(SettingData),
+    gameLog: container.get(GameLog),
   };
 }
 

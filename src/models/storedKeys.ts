@@ -1,0 +1,38 @@
+import { PK_SET_COUNT } from '../data_models/PKScore';
+
+/**
+ * Every key the game keeps in the store besides the settings (whose keys are the names of their
+ * fields, `SETTING_DEFAULTS`): one list, so no two models can take the same key and the browser
+ * tests read and seed exactly what the board writes.
+ */
+export const STORED_KEYS = {
+  currentPeriod: 'currentPeriod',
+  team1Point: 'team1Point',
+  team2Point: 'team2Point',
+  team1ShotsCount: 'team1ShotsCount',
+  team2ShotsCount: 'team2ShotsCount',
+  firstKicker: 'firstKicker',
+  pkSetNumber: 'pkSetNumber',
+  isTeam1PK: 'isTeam1PK',
+  team1TotalPoint: 'team1TotalPoint',
+  team2TotalPoint: 'team2TotalPoint',
+  team1LogoImagePath: 'team1LogoImagePath',
+  team2LogoImagePath: 'team2LogoImagePath',
+  /** The game log of the game being played (JSON). */
+  gameLogCurrent: 'gameLogCurrent',
+  /** The finished games of the log, the latest first (JSON). */
+  gameLogFinished: 'gameLogFinished',
+  /** The live game, for the resume offer after an unexpected restart (JSON). */
+  liveGame: 'liveGame',
+} as const;
+
+/** The key of a team's shootout result in a set: `team1IsGoal1` … `team2IsGoal10`. */
+export function pkSlotKey(side: number, set: number): string {
+  return `team${side === 0 ? 1 : 2}IsGoal${set}`;
+}
+
+/** Every game key, the shootout slots included. */
+export const ALL_GAME_KEYS: readonly string[] = [
+  ...Object.values(STORED_KEYS),
+  ...[0, 1].flatMap((side) => Array.from({ length: PK_SET_COUNT }, (_, i) => pkSlotKey(side, i + 1))),
+];
