@@ -179,7 +179,8 @@ test.describe('menu arrangement', () => {
     const page = await context.newPage();
     await openBoard(page);
     await openMenu(page);
-    await expect(page.getByTestId('menu-sheet').getByRole('button')).toHaveText([
+    // The board's own entries; the ones added after them have their own tests.
+    await expect(page.getByTestId('menu-sheet').locator('.menu-page').getByRole('button')).toHaveText([
       '全てリセット',
       '得点をリセット',
       'Sシュート数をリセット',
