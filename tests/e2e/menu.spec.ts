@@ -188,7 +188,6 @@ test.describe('menu arrangement', () => {
       'スコアの入替え',
       'ホーン',
       '設定',
-      '表示ウィンドウを開く',
     ]);
     await page.screenshot({ path: test.info().outputPath('menu-phone-ja.png') });
     await context.close();
