@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
@@ -20,12 +21,28 @@ const contentSecurityPolicy = [
   "form-action 'none'",
 ].join('; ');
 
+// The UI runs on preact/compat: the same React source, a tenth of the runtime's size, so the
+// first board loads sooner. UI_RUNTIME=react builds it on React for the benchmark's comparison.
+const onReact = process.env.UI_RUNTIME === 'react';
+const preactAliases = [
+  {
+    find: /^react-dom\/client$/,
+    replacement: fileURLToPath(new URL('src/runtime/preactClient.ts', import.meta.url)),
+  },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
 export default defineConfig(() => ({
   // Relative asset paths: the same build works at a host's root and under any sub-path.
   base: './',
   build: { outDir: process.env.OUT_DIR ?? 'dist', emptyOutDir: true, assetsInlineLimit: 0 },
+  resolve: { alias: onReact ? [] : preactAliases },
+  oxc: onReact ? undefined : { jsx: { runtime: 'automatic' as const, importSource: 'preact/compat' } },
   plugins: [
-    react(),
+    onReact && react(),
     {
       name: 'content-security-policy',
       apply: 'build',
@@ -88,5 +105,15 @@ export default defineConfig(() => ({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     environment: 'node',
     restoreMocks: true,
+    // The testing library's ES build, bundled through Vite, renders with the app's own runtime.
+    alias: onReact
+      ? []
+      : [
+          {
+            find: /^@testing-library\/react$/,
+            replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+          },
+        ],
+    server: { deps: { inline: [/@testing-library\//] } },
   },
 }));

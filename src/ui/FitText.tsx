@@ -17,7 +17,7 @@
  * computed from canvas measurements, cached per box, font and text shape (digits count as the
  * widest digit), so while only digits change nothing is measured and no layout is read.
  */
-import { type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { fitFontSize, LINE_HEIGHT, MIN_FONT_SIZE, textShape, toOneLine } from '../utils/fitFontSize';
 import './fit-text.css';
 import './fonts';
@@ -41,23 +41,24 @@ export interface FitTextProps {
   testId?: string;
   className?: string;
   ariaHidden?: boolean;
-  ref?: Ref<FitTextHandle>;
 }
 
-export function FitText({
-  text,
-  nominalSize,
-  fontFamily,
-  weight = 400,
-  color,
-  shadow,
-  minSize = MIN_FONT_SIZE,
-  scaleBelowMin = false,
-  testId,
-  className,
-  ariaHidden,
+export const FitText = forwardRef<FitTextHandle, FitTextProps>(function FitText(
+  {
+    text,
+    nominalSize,
+    fontFamily,
+    weight = 400,
+    color,
+    shadow,
+    minSize = MIN_FONT_SIZE,
+    scaleBelowMin = false,
+    testId,
+    className,
+    ariaHidden,
+  },
   ref,
-}: FitTextProps) {
+) {
   const boxRef = useRef<HTMLDivElement>(null);
   const lineRef = useRef<HTMLSpanElement>(null);
   const fitterRef = useRef<LineFitter | null>(null);
@@ -102,7 +103,7 @@ export function FitText({
       />
     </div>
   );
-}
+});
 
 /** Keeps one line element at the size that fits its box; touches the DOM only when that changes. */
 class LineFitter {

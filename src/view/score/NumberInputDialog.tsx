@@ -64,7 +64,12 @@ export function NumberInputDialog({ testId, label, start, onChange, close }: Num
           autoComplete="off"
           enterKeyHint="done"
           value={text}
-          onChange={(event) => setText((previous) => nextNumberText(previous, event.target.value))}
+          onChange={(event) => {
+            const next = nextNumberText(text, event.target.value);
+            // A refused character leaves the text as it was; the field must drop it too.
+            if (event.target.value !== next) event.target.value = next;
+            setText(next);
+          }}
         />
         {isEmptyError && (
           <p id={errorId} role="alert" className="number-dialog__error">
