@@ -3,8 +3,8 @@ import { useContainer } from '../di/ContainerContext';
 import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
 import { loadClockFonts } from '../ui/fonts';
-import { PKPage } from '../view/game_winning_shot/PKPage';
-import { preloadSettingPage } from '../view/setting/LazySettingPage';
+import { LazyPKPage, pkPage } from '../view/game_winning_shot/LazyPKPage';
+import { settingPage } from '../view/setting/LazySettingPage';
 import { UnsavedMark } from '../view/unsaved/UnsavedMark';
 import { BoardBoundary } from './BoardBoundary';
 import { BoardWatchers } from './BoardWatchers';
@@ -14,7 +14,7 @@ import { ScoreboardPage } from './ScoreboardPage';
 import { UpdateNote } from './UpdateNote';
 import { waitAtMost } from './waitAtMost';
 
-const PAGES = [() => <PKPage />, () => <ScoreboardPage />] as const;
+const PAGES = [() => <LazyPKPage />, () => <ScoreboardPage />] as const;
 /** Far from 0 so the pager can be swiped back as well as forward; odd, so the board shows first. */
 const INITIAL_PAGE = 999;
 /** Beyond this the board shows with a fallback face; the digit faces swap in when they arrive. */
@@ -31,7 +31,8 @@ export function HomePage() {
     const fonts = waitAtMost(loadClockFonts(), FONTS_WAIT_MS, 'the digit fonts', container.platform.log);
     void Promise.all([loadPersistedState(container), fonts]).finally(() => {
       if (mounted) setReady(true);
-      preloadSettingPage();
+      pkPage.preload();
+      settingPage.preload();
     });
     return () => {
       mounted = false;

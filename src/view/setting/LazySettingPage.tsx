@@ -1,27 +1,19 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { useL10n } from '../../ui/LocalizationProvider';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { ScreenError } from '../../ui/ScreenError';
 
-const loadSettingPage = () => import('./SettingPage');
+/** The settings screen, in its own chunk; fetched once the board is up, so that it opens at once. */
+export const settingPage = lazyScreen(
+  () => import('./SettingPage'),
+  (module) => module.SettingPage,
+);
 
-/** Fetches the settings screen in the background once the board is up, so it opens at once. */
-export function preloadSettingPage(): void {
-  loadSettingPage().catch(() => {
-    // Offline or a dropped connection: opening the screen fetches it again.
-  });
-}
-
-function lazySettingPage() {
-  return lazy(() => loadSettingPage().then((module) => ({ default: module.SettingPage })));
-}
-
-// The settings screen is not needed to show the board: it is kept out of the start-up bundle.
 // A failed fetch shows a message over the board; "Try again" fetches it anew.
 export function LazySettingPage({ close }: { close: () => void }) {
   const l10n = useL10n();
-  // A new attempt needs a new lazy component: React keeps the failure of the old one.
-  const [SettingPage, setSettingPage] = useState(lazySettingPage);
+  const [SettingPage, setSettingPage] = useState(settingPage.component);
   return (
     <ErrorBoundary
       onError={(error) => {
@@ -33,7 +25,7 @@ export function LazySettingPage({ close }: { close: () => void }) {
           title={l10n.settings}
           back={close}
           retry={() => {
-            setSettingPage(lazySettingPage);
+            setSettingPage(settingPage.component);
             retry();
           }}
         />
