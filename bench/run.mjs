@@ -10,15 +10,19 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { clockTap } from './clockTap.mjs';
+import { coldStart } from './coldStart.mjs';
+import { firstChunk } from './firstChunk.mjs';
 import { checkFullLoadRan, startFullLoad } from './fullLoad.mjs';
 import { heapOverTime } from './heapOverTime.mjs';
-import { compare, measureRunning, median, newPage, progress, round, setThrottle } from './measure.mjs';
+import { compare, measureRunning, newPage, progress, round, setThrottle } from './measure.mjs';
 import { tapToPaint } from './tapToPaint.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = path.join(root, 'dist-bench');
+// The same source on React instead of preact/compat, for the runtime comparison.
+const reactDistDir = path.join(root, 'dist-bench-react');
 const referenceDir = path.join(root, 'bench', 'reference');
-const LOADS = 5;
 const THROTTLED = 4;
 // The clock starts at 5:00 (the shortest length) and shows hundredths once under a minute.
 const HUNDREDTHS_SEED = {
@@ -26,11 +30,11 @@ const HUNDREDTHS_SEED = {
   isShowMilliSecond: { kind: 'bool', value: true },
 };
 
-function build() {
-  progress('building into dist-bench');
+function build(outDir, env = {}) {
+  progress(`building into ${path.basename(outDir)}`);
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
-    env: { ...process.env, OUT_DIR: 'dist-bench' },
+    env: { ...process.env, ...env, OUT_DIR: path.basename(outDir) },
     stdio: ['ignore', 2, 2],
   });
   if (result.status !== 0) throw new Error('the build failed');
@@ -49,8 +53,8 @@ const CONTENT_TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves the build at / and the reference pages at /reference/, on loopback only. */
-async function serve() {
+/** Serves a build at / and the reference pages at /reference/, on loopback only. */
+async function serve(distDir) {
   const server = createServer(async (request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     const [base, relative] = pathname.startsWith('/reference/')
@@ -74,30 +78,6 @@ async function serve() {
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   return { server, origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` };
-}
-
-/** Milliseconds from navigation to the first animation frame in which the clock shows a text. */
-async function coldStart(browser, url, throttle) {
-  const { context, page } = await newPage(browser, throttle);
-  await page.addInitScript(() => {
-    const poll = () => {
-      const clock = document.querySelector('[data-testid="clock-text"]');
-      if (clock?.textContent?.trim()) window.__firstClockFrame = performance.now();
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstClockFrame !== undefined, undefined, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.__firstClockFrame);
-  await context.close();
-  return ms;
-}
-
-async function medianColdStart(browser, url, throttle) {
-  const loads = [];
-  for (let i = 0; i < LOADS; i++) loads.push(await coldStart(browser, url, throttle));
-  return median(loads);
 }
 
 /** The app with its clock started by a real tap; with hundredths the clock is first set to 0:59. */
@@ -159,20 +139,25 @@ async function sizeOf(files) {
   return { rawKB: round(raw / 1024), gzipKB: round(gzip / 1024) };
 }
 
-async function buildSizes() {
+async function buildSizes(distDir) {
   const files = (await readdir(distDir, { recursive: true })).map((name) => path.join(distDir, name));
   const isWorker = (file) => /(^|[\\/])(sw|workbox-[^\\/]*)\.js$/.test(path.relative(distDir, file));
   return {
     js: await sizeOf(files.filter((file) => file.endsWith('.js') && !isWorker(file))),
     css: await sizeOf(files.filter((file) => file.endsWith('.css'))),
     serviceWorkerJs: await sizeOf(files.filter(isWorker)),
+    firstChunk: await firstChunk(distDir),
   };
 }
 
 /** The board's goals, judged on this run's figures. */
-function targets({ busyMsPerSecond, framesPerSecond, tapToPaint, heapMB }) {
+function targets({ coldStartMs, busyMsPerSecond, framesPerSecond, tapToPaint, clockTap, heapMB, build }) {
   const throttled = `cpu${THROTTLED}x`;
   return {
+    clockOnScreenWithinTwiceEmpty: Object.values(coldStartMs).every((run) => run.clockOnScreen.ratio <= 2),
+    layoutShiftZero: Object.values(coldStartMs).every((run) => run.layoutShift === 0),
+    firstChunkWithinBudget: build.firstChunk.gzipKB <= build.firstChunk.budgetGzipKB,
+    clockTapPaintedInNextFrameAtCpu4x: clockTap[throttled].firstChangeMedianFrames <= 1,
     busyWithinOneAndAHalfTimesEmpty: Object.values(busyMsPerSecond).every(
       (run) => run.clockAndTenPenalties.ratio <= 1.5,
     ),
@@ -182,10 +167,32 @@ function targets({ busyMsPerSecond, framesPerSecond, tapToPaint, heapMB }) {
   };
 }
 
+/** First visits of the board on both runtimes and of the empty page, at one CPU rate. */
+async function coldStarts(browser, origin, reactOrigin, throttle) {
+  const app = await coldStart(browser, `${origin}/`, throttle);
+  const react = await coldStart(browser, `${reactOrigin}/`, throttle);
+  const empty = await coldStart(browser, `${origin}/reference/empty.html`, throttle);
+  return {
+    firstContentfulPaint: compare(app.firstContentfulPaintMs, empty.firstContentfulPaintMs, 'empty'),
+    clockOnScreen: compare(app.clockOnScreenMs, empty.clockOnScreenMs, 'empty'),
+    layoutShift: app.layoutShift,
+    onReact: react,
+  };
+}
+
+async function runClockTap(browser, origin, throttle) {
+  const { context, page, cdp } = await newPage(browser, throttle);
+  const taps = await clockTap(page, cdp, `${origin}/`);
+  await context.close();
+  return taps;
+}
+
 async function main() {
   const started = Date.now();
-  build();
-  const { server, origin } = await serve();
+  build(distDir);
+  build(reactDistDir, { UI_RUNTIME: 'react' });
+  const { server, origin } = await serve(distDir);
+  const { server: reactServer, origin: reactOrigin } = await serve(reactDistDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--disable-background-networking'],
@@ -200,16 +207,18 @@ async function main() {
       clockTextChangesPerSecond: {},
       penaltyTextChangesPerSecond: {},
       tapToPaint: {},
-      build: await buildSizes(),
+      clockTap: {},
+      build: await buildSizes(distDir),
+      buildOnReact: await buildSizes(reactDistDir),
     };
     for (const [label, throttle] of [
       ['unthrottled', 1],
       [`cpu${THROTTLED}x`, THROTTLED],
     ]) {
       progress(`cold start, ${label}`);
-      const app = await medianColdStart(browser, `${origin}/`, throttle);
-      const empty = await medianColdStart(browser, `${origin}/reference/empty.html`, throttle);
-      result.coldStartMs[label] = compare(app, empty, 'empty');
+      result.coldStartMs[label] = await coldStarts(browser, origin, reactOrigin, throttle);
+      progress(`tap on the clock, ${label}`);
+      result.clockTap[label] = await runClockTap(browser, origin, throttle);
 
       progress(`running clock, ${label}`);
       const emptyRun = await runReference(browser, origin, throttle, 'empty');
@@ -252,6 +261,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    reactServer.close();
   }
 }
 

@@ -1,0 +1,52 @@
+// A first visit: first contentful paint, the first frame with the clock on screen, layout shift.
+import { median, newPage, round } from './measure.mjs';
+
+const LOADS = 5;
+/** Layout shifts are summed until this long after the clock is on screen. */
+const SETTLE_MS = 1500;
+
+/** The board's clock, whether the prerendered one or the app's own, or the reference page's. */
+const CLOCK = '[data-testid="clock-text"], [data-prerender-id="clock-text"]';
+
+function installProbe(selector) {
+  window.__coldStart = { shifts: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.__coldStart.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (!entry.hadRecentInput) window.__coldStart.shifts += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const poll = () => {
+    const clock = [...document.querySelectorAll(selector)].find(
+      (element) => element.textContent?.trim() && element.checkVisibility({ visibilityProperty: true }),
+    );
+    if (clock) window.__coldStart.clock = performance.now();
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+async function load(browser, url, throttle) {
+  const { context, page } = await newPage(browser, throttle);
+  await page.addInitScript(installProbe, CLOCK);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__coldStart?.clock !== undefined, undefined, { timeout: 30_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  const figures = await page.evaluate(() => window.__coldStart);
+  await context.close();
+  return figures;
+}
+
+/** Medians of five first visits: FCP and clock on screen in ms from navigation, and the layout shift. */
+export async function coldStart(browser, url, throttle) {
+  const loads = [];
+  for (let i = 0; i < LOADS; i++) loads.push(await load(browser, url, throttle));
+  return {
+    firstContentfulPaintMs: round(median(loads.map((figures) => figures.fcp))),
+    clockOnScreenMs: round(median(loads.map((figures) => figures.clock))),
+    layoutShift: round(Math.max(...loads.map((figures) => figures.shifts)), 3),
+  };
+}
