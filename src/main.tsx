@@ -4,6 +4,8 @@ import { Container } from './di/Container';
 import { globalProviders } from './di/providers';
 import { chooseLocalizations } from './l10n/chooseLocalizations';
 import { BoardFeed } from './models/feed/BoardFeed';
+import { FeedSettings } from './models/feed/FeedSettings';
+import { LiveFeed } from './models/feed/LiveFeed';
 import { createBrowserPlatform } from './platform/browser/createBrowserPlatform';
 import { offerSameDeviceFeed } from './platform/browser/sameDeviceFeed';
 import './styles.css';
@@ -12,8 +14,8 @@ const rootElement = document.getElementById('root') as HTMLElement;
 
 /** The same build serves the operator's board and, by URL, the views other screens open. */
 const view = new URLSearchParams(window.location.search).get('view');
-if (view === 'display') {
-  void import('./displayMain').then(({ startDisplay }) => startDisplay(rootElement));
+if (view === 'display' || view === 'overlay') {
+  void import('./feedViewMain').then(({ startFeedView }) => startFeedView(rootElement, view));
 } else {
   startBoard();
 }
@@ -26,6 +28,9 @@ function startBoard() {
 
   root.render(<MyApp container={container} l10n={l10n} />);
   offerSameDeviceFeed(container.get(BoardFeed));
+  // The live feed follows its settings once the store has been read; the board does not wait.
+  const liveFeed = container.get(LiveFeed);
+  void platform.storeOpened.then(() => container.get(FeedSettings).load()).then(() => liveFeed.follow());
 
   window.addEventListener('pagehide', (event) => {
     // A page kept in the back-forward cache comes back as it was; only a real unload tears down.

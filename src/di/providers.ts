@@ -2,6 +2,8 @@ import { BoardController } from '../models/board/BoardController';
 import { GameLog } from '../models/board/GameLog';
 import { BoardFeed } from '../models/feed/BoardFeed';
 import type { FeedModels } from '../models/feed/buildSnapshot';
+import { FeedSettings } from '../models/feed/FeedSettings';
+import { LiveFeed } from '../models/feed/LiveFeed';
 import { GameData } from '../models/GameData';
 import { SoundManager } from '../models/manager/SoundManager';
 import { PenaltyData } from '../models/PenaltyData';
@@ -80,6 +82,21 @@ export const viewModels: Provider[] = [
   {
     type: BoardFeed,
     create: (c) => new BoardFeed(() => loadPublisher(c), c.platform.log),
+  },
+  {
+    type: FeedSettings,
+    create: (c) => new FeedSettings(c.platform.store, c.platform.randomBytes, c.platform.log),
+  },
+  {
+    type: LiveFeed,
+    create: (c) =>
+      new LiveFeed({
+        settings: c.get(FeedSettings),
+        boardFeed: c.get(BoardFeed),
+        // The MQTT client comes in its own chunk, fetched only once a broker is set.
+        loadConnector: async () => (await import('../platform/browser/MqttJsConnection')).connectMqtt,
+        pageIsHttps: c.platform.device.pageIsHttps(),
+      }),
   },
 ];
 

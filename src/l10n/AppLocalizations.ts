@@ -165,4 +165,24 @@ export interface AppLocalizations {
   readonly whatAdjustClock: string;
   readonly whatSetClock: string;
   readonly whatShootout: string;
+  // Live feed settings and the views it feeds
+  readonly feedAddressInvalid: string;
+  readonly liveFeed: string;
+  readonly feedBrokerUrl: string;
+  readonly feedUser: string;
+  readonly feedPassword: string;
+  readonly feedPasswordSaved: string;
+  readonly feedPasswordForget: string;
+  readonly feedBoardId: string;
+  readonly feedBoardIdRenew: string;
+  readonly feedStatusOff: string;
+  readonly feedStatusConnecting: string;
+  readonly feedStatusOnline: string;
+  readonly feedStatusOffline: string;
+  readonly feedProblemInvalidUrl: string;
+  readonly feedProblemInsecureBroker: string;
+  readonly feedProblemUnreachable: string;
+  readonly feedProblemRefused: string;
+  readonly feedDisplayAddress: string;
+  readonly feedOverlayAddress: string;
 }

@@ -147,4 +147,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly whatAdjustClock = 'clock adjustment';
   readonly whatSetClock = 'clock entry';
   readonly whatShootout = 'shootout';
+  // Live feed settings and the views it feeds
+  readonly feedAddressInvalid = 'This address names no scoreboard: open it again from the board.';
+  readonly liveFeed = 'Live feed';
+  readonly feedBrokerUrl = 'Broker address (ws:// or wss://)';
+  readonly feedUser = 'User name';
+  readonly feedPassword = 'Password';
+  readonly feedPasswordSaved = 'Saved (type to replace)';
+  readonly feedPasswordForget = 'Forget the password';
+  readonly feedBoardId = 'Board ID';
+  readonly feedBoardIdRenew = 'New board ID';
+  readonly feedStatusOff = 'Off';
+  readonly feedStatusConnecting = 'Connecting…';
+  readonly feedStatusOnline = 'Online';
+  readonly feedStatusOffline = 'Offline, trying again';
+  readonly feedProblemInvalidUrl = 'The broker address must start with ws:// or wss://.';
+  readonly feedProblemInsecureBroker = 'This page is served over https: it can reach only a wss:// broker.';
+  readonly feedProblemUnreachable = 'The broker cannot be reached. The board goes on and keeps trying.';
+  readonly feedProblemRefused = 'The broker refused the user name or password.';
+  readonly feedDisplayAddress = 'Display';
+  readonly feedOverlayAddress = 'Stream overlay';
 }

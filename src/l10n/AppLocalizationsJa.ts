@@ -146,4 +146,27 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly whatAdjustClock = 'タイマーの調整';
   readonly whatSetClock = 'タイマーの入力';
   readonly whatShootout = 'ゲームウイニングショット';
+  // Live feed settings and the views it feeds
+  readonly feedAddressInvalid =
+    'このアドレスはスコアボードを示していません。スコアボードから開き直してください。';
+  readonly liveFeed = 'ライブ配信';
+  readonly feedBrokerUrl = 'ブローカーのアドレス（ws:// または wss://）';
+  readonly feedUser = 'ユーザー名';
+  readonly feedPassword = 'パスワード';
+  readonly feedPasswordSaved = '保存済み（入力で置き換え）';
+  readonly feedPasswordForget = 'パスワードを消去';
+  readonly feedBoardId = 'ボードID';
+  readonly feedBoardIdRenew = '新しいボードID';
+  readonly feedStatusOff = 'オフ';
+  readonly feedStatusConnecting = '接続中…';
+  readonly feedStatusOnline = 'オンライン';
+  readonly feedStatusOffline = 'オフライン（再接続中）';
+  readonly feedProblemInvalidUrl = 'ブローカーのアドレスは ws:// または wss:// で始めてください。';
+  readonly feedProblemInsecureBroker =
+    'このページは https で開かれているため、wss:// のブローカーにだけ接続できます。';
+  readonly feedProblemUnreachable =
+    'ブローカーに接続できません。スコアボードはそのまま使え、接続を試し続けます。';
+  readonly feedProblemRefused = 'ブローカーがユーザー名またはパスワードを拒否しました。';
+  readonly feedDisplayAddress = '表示画面';
+  readonly feedOverlayAddress = '配信オーバーレイ';
 }

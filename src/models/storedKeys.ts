@@ -24,6 +24,11 @@ export const STORED_KEYS = {
   gameLogFinished: 'gameLogFinished',
   /** The live game, for the resume offer after an unexpected restart (JSON). */
   liveGame: 'liveGame',
+  /** Where the live feed goes: broker address, user name, password and the board's id. */
+  feedBrokerUrl: 'feedBrokerUrl',
+  feedUser: 'feedUser',
+  feedPassword: 'feedPassword',
+  feedBoardId: 'feedBoardId',
 } as const;
 
 /** The key of a team's shootout result in a set: `team1IsGoal1` … `team2IsGoal10`. */

@@ -57,6 +57,8 @@ export type OperatingSystem = 'android' | 'ios' | 'other';
 export interface DeviceInfo {
   operatingSystem(): OperatingSystem;
   preferredLanguages(): readonly string[];
+  /** An https page may open only secure (wss://) connections. */
+  pageIsHttps(): boolean;
 }
 
 /** Diagnostic lines for the console; not part of the operator's interface. */

@@ -1,7 +1,19 @@
 import { expect, test } from '@playwright/test';
 import { closeSettings, control, openSettings } from './settings-support';
 
-const SECTIONS = ['general', 'team', 'score', 'shots', 'timer', 'interval', 'penalty', 'sound', 'about'];
+// The board's own sections, then the live feed's.
+const SECTIONS = [
+  'general',
+  'team',
+  'score',
+  'shots',
+  'timer',
+  'interval',
+  'penalty',
+  'sound',
+  'about',
+  'feed',
+];
 
 test.describe('the settings screen', () => {
   test('stacks its sections in order, with no related apps configured', async ({ page }) => {

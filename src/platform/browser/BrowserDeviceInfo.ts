@@ -13,4 +13,8 @@ export class BrowserDeviceInfo implements DeviceInfo {
   preferredLanguages(): readonly string[] {
     return navigator.languages?.length ? navigator.languages : [navigator.language];
   }
+
+  pageIsHttps(): boolean {
+    return window.location.protocol === 'https:';
+  }
 }

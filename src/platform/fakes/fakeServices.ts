@@ -106,4 +106,8 @@ export class FakeDeviceInfo implements DeviceInfo {
   preferredLanguages(): readonly string[] {
     return this.languages;
   }
+  https = false;
+  pageIsHttps(): boolean {
+    return this.https;
+  }
 }

@@ -5,6 +5,7 @@ import { ManagerViewModel } from '../../view_models/ManagerViewModel';
 import { About } from './About';
 import { GeneralSetting } from './GeneralSetting';
 import { IntervalTimerSetting } from './IntervalTimerSetting';
+import { LiveFeedSetting } from './LiveFeedSetting';
 import { PenaltySetting } from './PenaltySetting';
 import { RelatedApps } from './RelatedApps';
 import { ScoreSetting } from './ScoreSetting';
@@ -37,6 +38,7 @@ export function SettingPage({ close }: { close: () => void }) {
         <SoundSetting />
         <About />
         <RelatedApps />
+        <LiveFeedSetting />
       </div>
     </PushedScreen>
   );

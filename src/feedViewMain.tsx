@@ -5,14 +5,19 @@ import { feedModels, globalProviders } from './di/providers';
 import { chooseLocalizations } from './l10n/chooseLocalizations';
 import { DisplayFeed } from './models/feed/DisplayFeed';
 import type { FeedReceiver } from './models/feed/FeedTransport';
+import { MqttFeedReceiver } from './models/feed/MqttFeed';
 import { SoundType } from './models/manager/SoundType';
 import { BroadcastChannelReceiver } from './platform/browser/BroadcastChannelFeed';
+import { BrowserDeviceInfo } from './platform/browser/BrowserDeviceInfo';
 import { createBrowserPlatform } from './platform/browser/createBrowserPlatform';
 import { MemoryKeyValueStore } from './platform/MemoryKeyValueStore';
 import { alwaysSaved } from './platform/SaveStatus';
 import { DisplayPage } from './screens/DisplayPage';
+import { OverlayPage } from './screens/OverlayPage';
 import { LocalizationProvider } from './ui/LocalizationProvider';
 import { OverlayProvider } from './ui/overlays';
+import { type FeedSource, type FeedView, readFeedSource } from './view/feed/feedAddress';
+import { readOverlayPlacement } from './view/feed/overlayPlacement';
 import { ManagerViewModel } from './view_models/ManagerViewModel';
 
 const SOUNDS = { horn: SoundType.HORN, buzzer: SoundType.BUZZER, whistle: SoundType.WHISTLE1 } as const;
@@ -47,20 +52,37 @@ export function createDisplayContainer(receiver: FeedReceiver): Container {
   ]);
 }
 
-/** Starts the `?view=display` page in `element`. */
-export function startDisplay(element: HTMLElement): void {
-  const container = createDisplayContainer(new BroadcastChannelReceiver());
-  const l10n = chooseLocalizations(container.platform.device.preferredLanguages());
+async function openReceiver(source: FeedSource): Promise<FeedReceiver> {
+  if (source.kind === 'sameDevice') return new BroadcastChannelReceiver();
+  const { connectMqtt } = await import('./platform/browser/MqttJsConnection');
+  return new MqttFeedReceiver(connectMqtt({ url: source.url, username: source.user }), source.boardId);
+}
+
+/** Starts the `?view=display` or `?view=overlay` page in `element`, fed as its address says. */
+export async function startFeedView(element: HTMLElement, view: FeedView): Promise<void> {
+  const search = new URLSearchParams(window.location.search);
+  const source = readFeedSource(search);
+  const root = createRoot(element);
+  const l10n = chooseLocalizations(new BrowserDeviceInfo().preferredLanguages());
   document.title = l10n.appTitle;
   document.documentElement.lang = l10n.localeName;
+  if (view === 'overlay') document.documentElement.classList.add('overlay-view');
+  if (!source) {
+    root.render(
+      <p className="feed-address-refused" role="alert">
+        {l10n.feedAddressInvalid}
+      </p>,
+    );
+    return;
+  }
+  const container = createDisplayContainer(await openReceiver(source));
   // A display faces the crowd for the whole game: keep its screen on where the browser lets it.
-  void container.platform.wakeLock.setKeepAwake(true).catch(() => undefined);
-  const root = createRoot(element);
+  if (view === 'display') void container.platform.wakeLock.setKeepAwake(true).catch(() => undefined);
   root.render(
     <ContainerProvider container={container}>
       <LocalizationProvider value={l10n}>
         <OverlayProvider>
-          <DisplayPage />
+          {view === 'display' ? <DisplayPage /> : <OverlayPage placement={readOverlayPlacement(search)} />}
         </OverlayProvider>
       </LocalizationProvider>
     </ContainerProvider>,

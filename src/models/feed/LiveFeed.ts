@@ -1,0 +1,104 @@
+import { ChangeNotifier } from '../ChangeNotifier';
+import type { BoardFeed } from './BoardFeed';
+import type { FeedSettings } from './FeedSettings';
+import type { FeedStatus } from './FeedTransport';
+import { type ConnectMqtt, isBrokerUrl, type MqttConnection } from './MqttConnection';
+import { MqttFeedSender, offlineWill } from './MqttFeed';
+
+/** Why the feed is not online, as the settings explain it. */
+export type LiveFeedProblem = 'invalidUrl' | 'insecureBroker' | 'unreachable' | 'refused';
+
+export interface LiveFeedDeps {
+  settings: FeedSettings;
+  boardFeed: BoardFeed;
+  /** Loads the MQTT client on first use, so a board without a broker never fetches it. */
+  loadConnector: () => Promise<ConnectMqtt>;
+  /** An https page may open only wss:// connections. */
+  pageIsHttps: boolean;
+}
+
+/**
+ * The board's MQTT feed, following its settings: connects when a broker is set, reconnects
+ * when they change, and reports how it stands. The board never waits on it.
+ */
+export class LiveFeed extends ChangeNotifier {
+  status: FeedStatus = 'off';
+  problem: LiveFeedProblem | undefined;
+  private sender: MqttFeedSender | undefined;
+  private connection: MqttConnection | undefined;
+  private stopWatching: (() => void) | undefined;
+  private target = '';
+  private attempt = 0;
+  private readonly stopFollowing: () => void;
+
+  constructor(private readonly deps: LiveFeedDeps) {
+    super();
+    this.stopFollowing = deps.settings.addListener(() => this.follow());
+  }
+
+  /** Connects as the settings say; called again on every change of them. */
+  follow(): void {
+    const { settings } = this.deps;
+    const { username, password } = settings.credentials();
+    const target = JSON.stringify([settings.brokerUrl, settings.boardId, username, password]);
+    if (target === this.target) return;
+    this.target = target;
+    this.close();
+    const url = settings.brokerUrl;
+    const refusal = this.refusalOf(url);
+    if (url === '' || settings.boardId === '' || refusal) {
+      this.set('off', refusal);
+      return;
+    }
+    this.set('connecting', undefined);
+    const attempt = ++this.attempt;
+    this.deps.loadConnector().then(
+      (connect) => {
+        if (attempt !== this.attempt || this.isDisposed) return;
+        this.open(connect, url, settings.boardId, username, password);
+      },
+      () => {
+        if (attempt === this.attempt) this.set('offline', 'unreachable');
+      },
+    );
+  }
+
+  private refusalOf(url: string): LiveFeedProblem | undefined {
+    if (url === '') return undefined;
+    if (!isBrokerUrl(url)) return 'invalidUrl';
+    if (this.deps.pageIsHttps && url.startsWith('ws:')) return 'insecureBroker';
+    return undefined;
+  }
+
+  override dispose(): void {
+    this.stopFollowing();
+    this.close();
+    super.dispose();
+  }
+
+  private open(connect: ConnectMqtt, url: string, boardId: string, username: string, password: string): void {
+    const connection = connect({ url, username, password, will: offlineWill(boardId) });
+    this.connection = connection;
+    this.sender = new MqttFeedSender(connection, boardId);
+    this.stopWatching = connection.onChange(() => this.set(connection.status, connection.problem));
+    this.set(connection.status, connection.problem);
+    this.deps.boardFeed.connect(this.sender);
+  }
+
+  private close(): void {
+    this.attempt++;
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    if (this.sender) this.deps.boardFeed.disconnect(this.sender);
+    else this.connection?.end();
+    this.sender = undefined;
+    this.connection = undefined;
+  }
+
+  private set(status: FeedStatus, problem: LiveFeedProblem | undefined): void {
+    if (status === this.status && problem === this.problem) return;
+    this.status = status;
+    this.problem = problem;
+    this.notifyListeners();
+  }
+}

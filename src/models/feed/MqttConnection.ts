@@ -1,0 +1,48 @@
+/** What the feed needs of an MQTT client; the browser's is built on the `mqtt` package, tests use a fake. */
+
+export interface MqttWill {
+  topic: string;
+  payload: string;
+  retain: boolean;
+  qos: 0 | 1;
+}
+
+export interface MqttOptions {
+  /** A ws:// or wss:// address. */
+  url: string;
+  username?: string;
+  /** Handed to the broker only: never logged, shown or kept anywhere else. */
+  password?: string;
+  will?: MqttWill;
+}
+
+export type MqttStatus = 'connecting' | 'online' | 'offline';
+
+/** Why the last attempt failed, in words the settings can show. */
+export type MqttProblem = 'unreachable' | 'refused';
+
+export interface MqttConnection {
+  readonly status: MqttStatus;
+  readonly problem: MqttProblem | undefined;
+  /** Called on every change of status or problem; returns the function that stops it. */
+  onChange(listener: () => void): () => void;
+  /** Returns at once; a message given while offline is dropped (the feed sends the latest again on reconnect). */
+  publish(topic: string, payload: string, options: { retain: boolean; qos: 0 | 1 }): void;
+  /** Listens to one exact topic (no wildcards: some brokers deliver retained messages only to exact ones). */
+  subscribe(topic: string, listener: (payload: string) => void): () => void;
+  /** Sends what is queued, then closes; no reconnect after this. */
+  end(): void;
+}
+
+export type ConnectMqtt = (options: MqttOptions) => MqttConnection;
+
+/** A broker address the browser can open: ws:// or wss:// with a host. */
+export function isBrokerUrl(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return (parsed.protocol === 'ws:' || parsed.protocol === 'wss:') && parsed.hostname !== '';
+  } catch {
+    // Not a URL at all.
+    return false;
+  }
+}

@@ -1,0 +1,112 @@
+import { connect, type MqttClient } from 'mqtt';
+import type {
+  ConnectMqtt,
+  MqttConnection,
+  MqttOptions,
+  MqttProblem,
+  MqttStatus,
+} from '../../models/feed/MqttConnection';
+
+/** The first retry comes after a second; each failure doubles the wait, up to half a minute. */
+const FIRST_RETRY_MS = 1_000;
+const LAST_RETRY_MS = 30_000;
+/** A broker that does not answer within this counts as unreachable. */
+const CONNECT_TIMEOUT_MS = 8_000;
+/** How often the connection is checked; the broker marks the board offline after 1.5 times this. */
+const KEEPALIVE_S = 10;
+
+/** Connection refusals that mean the user name or password is not accepted (MQTT 3.1.1 and 5). */
+const REFUSED_CODES = new Set([4, 5, 134, 135]);
+
+const decoder = new TextDecoder();
+
+/** An MQTT connection over WebSocket with the `mqtt` package: reconnects with back-off by itself. */
+class MqttJsConnection implements MqttConnection {
+  status: MqttStatus = 'connecting';
+  problem: MqttProblem | undefined;
+  private readonly client: MqttClient;
+  private readonly listeners = new Set<() => void>();
+  private readonly topics = new Map<string, Set<(payload: string) => void>>();
+  private retryMs = FIRST_RETRY_MS;
+  private ended = false;
+
+  constructor({ url, username, password, will }: MqttOptions) {
+    this.client = connect(url, {
+      username: username || undefined,
+      password: password || undefined,
+      will,
+      protocolVersion: 4,
+      clean: true,
+      keepalive: KEEPALIVE_S,
+      connectTimeout: CONNECT_TIMEOUT_MS,
+      reconnectPeriod: FIRST_RETRY_MS,
+      // Nothing old is sent after a reconnect: the feed sends its latest state itself.
+      queueQoSZero: false,
+      resubscribe: true,
+    });
+    this.client.on('connect', () => {
+      this.retryMs = FIRST_RETRY_MS;
+      this.client.options.reconnectPeriod = FIRST_RETRY_MS;
+      this.set('online', undefined);
+    });
+    this.client.on('reconnect', () => this.set('connecting', this.problem));
+    this.client.on('close', () => {
+      if (this.ended) return;
+      this.client.options.reconnectPeriod = this.retryMs;
+      this.retryMs = Math.min(LAST_RETRY_MS, this.retryMs * 2);
+      this.set('offline', this.problem ?? 'unreachable');
+    });
+    this.client.on('error', (error) => {
+      const code = (error as { code?: unknown }).code;
+      this.set(this.status, typeof code === 'number' && REFUSED_CODES.has(code) ? 'refused' : 'unreachable');
+    });
+    this.client.on('message', (topic, payload) => {
+      const text = decoder.decode(payload);
+      for (const listener of [...(this.topics.get(topic) ?? [])]) listener(text);
+    });
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  publish(topic: string, payload: string, options: { retain: boolean; qos: 0 | 1 }): void {
+    if (this.status !== 'online') return;
+    this.client.publish(topic, payload, options, () => {
+      // A failed publish is followed by a reconnect, which sends the latest state again.
+    });
+  }
+
+  subscribe(topic: string, listener: (payload: string) => void): () => void {
+    let listeners = this.topics.get(topic);
+    if (!listeners) {
+      listeners = new Set();
+      this.topics.set(topic, listeners);
+      this.client.subscribe(topic, { qos: 1 });
+    }
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size > 0 || this.topics.get(topic) !== listeners) return;
+      this.topics.delete(topic);
+      if (!this.ended) this.client.unsubscribe(topic);
+    };
+  }
+
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.listeners.clear();
+    this.client.end(false);
+  }
+
+  private set(status: MqttStatus, problem: MqttProblem | undefined): void {
+    if (this.ended || (status === this.status && problem === this.problem)) return;
+    this.status = status;
+    this.problem = problem;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const connectMqtt: ConnectMqtt = (options) => new MqttJsConnection(options);

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { MINOR_PENALTY, Penalty } from '../../data_models/Penalty';
+import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
+import { feedViewUrl, readFeedSource } from './feedAddress';
+import { readOverlayPlacement } from './overlayPlacement';
+import { shortHanded } from './shortHanded';
+
+const ID = '0123456789abcdef0123456789abcdef';
+
+describe('the address of a view', () => {
+  it('carries the broker, the board and the user, never a password, and reads back', () => {
+    const url = feedViewUrl('http://rink.lan:4173/#x', 'display', {
+      kind: 'broker',
+      url: 'ws://rink.lan:4173/mqtt',
+      boardId: ID,
+      user: 'tv',
+    });
+    expect(url).toBe(
+      `http://rink.lan:4173/?view=display&broker=ws%3A%2F%2Frink.lan%3A4173%2Fmqtt&board=${ID}&user=tv`,
+    );
+    expect(readFeedSource(new URL(url).searchParams)).toEqual({
+      kind: 'broker',
+      url: 'ws://rink.lan:4173/mqtt',
+      boardId: ID,
+      user: 'tv',
+    });
+  });
+
+  it.each([
+    ['nothing', '', { kind: 'sameDevice' }],
+    ['a broker without a board', '?broker=ws://a/mqtt', undefined],
+    ['an http broker', `?broker=http://a/&board=${ID}`, undefined],
+    ['a short board id', '?broker=ws://a/mqtt&board=abc', undefined],
+  ])('with %s names %j', (_, search, source) => {
+    expect(readFeedSource(new URLSearchParams(search))).toEqual(source);
+  });
+});
+
+describe('the overlay placement', () => {
+  it.each([
+    ['', { vertical: 'top', horizontal: 'left', margin: 24, scale: 1 }],
+    [
+      'position=bottom-right&scale=2&margin=0',
+      { vertical: 'bottom', horizontal: 'right', margin: 0, scale: 2 },
+    ],
+    ['position=top', { vertical: 'top', horizontal: 'center', margin: 24, scale: 1 }],
+    ['position=middle&scale=99&margin=abc', { vertical: 'top', horizontal: 'left', margin: 24, scale: 4 }],
+  ])('%s', (search, placement) => {
+    expect(readOverlayPlacement(new URLSearchParams(search))).toEqual(placement);
+  });
+});
+
+describe('the short-handed team', () => {
+  const { platform } = createTestPlatform();
+  const penalty = (seconds: number) =>
+    new Penalty('07', platform.stopwatches.create(seconds * 1000), MINOR_PENALTY);
+  const a = penalty(90);
+  const b = penalty(30);
+  const c = penalty(120);
+
+  it.each([
+    ['none serve', [], [], undefined],
+    ['as many serve', [a], [c], undefined],
+    ['team 2 serves more: its first to end', [], [a, b], { side: 1, penalty: b }],
+    ['team 1 serves more', [c, a], [b], { side: 0, penalty: a }],
+  ])('%s', (_, team1, team2, expected) => {
+    expect(shortHanded(team1, team2)).toEqual(expected);
+  });
+});

@@ -1,0 +1,161 @@
+import { type ReactNode, useEffect, useId, useState } from 'react';
+import { useModel, useService } from '../../di/ContainerContext';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { FeedSettings } from '../../models/feed/FeedSettings';
+import type { FeedStatus } from '../../models/feed/FeedTransport';
+import { LiveFeed, type LiveFeedProblem } from '../../models/feed/LiveFeed';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { SettingSection } from './common/SettingSection';
+
+const STATUS_TEXT: Record<FeedStatus, keyof AppLocalizations> = {
+  off: 'feedStatusOff',
+  connecting: 'feedStatusConnecting',
+  online: 'feedStatusOnline',
+  offline: 'feedStatusOffline',
+};
+
+const PROBLEM_TEXT: Record<LiveFeedProblem, keyof AppLocalizations> = {
+  invalidUrl: 'feedProblemInvalidUrl',
+  insecureBroker: 'feedProblemInsecureBroker',
+  unreachable: 'feedProblemUnreachable',
+  refused: 'feedProblemRefused',
+};
+
+/** The live feed to displays and overlays elsewhere: broker, user, password, board id and its state. */
+export function LiveFeedSetting({ children }: { children?: ReactNode }) {
+  const l10n = useL10n();
+  const settings = useService(FeedSettings);
+  const brokerUrl = useModel(FeedSettings, (s) => s.brokerUrl);
+  const user = useModel(FeedSettings, (s) => s.user);
+  const boardId = useModel(FeedSettings, (s) => s.boardId);
+  const hasPassword = useModel(FeedSettings, (s) => s.hasPassword);
+  const status = useModel(LiveFeed, (f) => f.status);
+  const problem = useModel(LiveFeed, (f) => f.problem);
+  useEffect(() => void settings.ensureBoardId(), [settings]);
+  return (
+    <SettingSection testId="setting-section-feed" title={l10n.liveFeed}>
+      <TextRow
+        label={l10n.feedBrokerUrl}
+        testId="setting-feedBrokerUrl"
+        type="url"
+        value={brokerUrl}
+        placeholder="ws://192.168.1.20:4173/mqtt"
+        onCommit={(value) => void settings.setBrokerUrl(value)}
+      />
+      <TextRow
+        label={l10n.feedUser}
+        testId="setting-feedUser"
+        type="text"
+        value={user}
+        onCommit={(value) => void settings.setUser(value)}
+      />
+      <PasswordRow hasPassword={hasPassword} onCommit={(value) => void settings.setPassword(value)} />
+      <div className="setting-row feed-row">
+        <span className="setting-label">
+          <span>{l10n.feedBoardId}</span>
+          <code className="feed-board-id" data-testid="setting-feedBoardId">
+            {boardId}
+          </code>
+        </span>
+        <button
+          type="button"
+          className="feed-button"
+          data-testid="feed-board-id-renew"
+          onClick={() => void settings.renewBoardId()}
+        >
+          {l10n.feedBoardIdRenew}
+        </button>
+      </div>
+      <div className="setting-row feed-row" data-testid="feed-status" data-state={status} role="status">
+        <span className={`feed-status-dot feed-status-dot--${status}`} aria-hidden="true" />
+        <span className="setting-label">
+          <span>{l10n[STATUS_TEXT[status]]}</span>
+          {problem && <small className="setting-subtitle feed-problem">{l10n[PROBLEM_TEXT[problem]]}</small>}
+        </span>
+      </div>
+      {children}
+    </SettingSection>
+  );
+}
+
+interface TextRowProps {
+  label: string;
+  testId: string;
+  type: 'url' | 'text';
+  value: string;
+  placeholder?: string;
+  onCommit: (value: string) => void;
+}
+
+/** A text field that saves when the operator leaves it or presses Enter, not on every key. */
+function TextRow({ label, testId, type, value, placeholder, onCommit }: TextRowProps) {
+  const id = useId();
+  const [draft, setDraft] = useState(value);
+  useEffect(() => setDraft(value), [value]);
+  const commit = () => {
+    if (draft.trim() !== value) onCommit(draft);
+  };
+  return (
+    <div className="setting-row feed-row feed-field">
+      <label htmlFor={id} className="setting-label">
+        {label}
+      </label>
+      <input
+        id={id}
+        data-testid={testId}
+        className="feed-input"
+        type={type}
+        inputMode={type === 'url' ? 'url' : undefined}
+        autoCapitalize="off"
+        autoCorrect="off"
+        spellCheck={false}
+        value={draft}
+        placeholder={placeholder}
+        onChange={(event) => setDraft(event.currentTarget.value)}
+        onBlur={commit}
+        onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.blur()}
+      />
+    </div>
+  );
+}
+
+/** A masked field that is always empty: a saved password is never put back on the screen. */
+function PasswordRow({ hasPassword, onCommit }: { hasPassword: boolean; onCommit: (value: string) => void }) {
+  const l10n = useL10n();
+  const id = useId();
+  const [draft, setDraft] = useState('');
+  const commit = () => {
+    if (draft === '') return;
+    onCommit(draft);
+    setDraft('');
+  };
+  return (
+    <div className="setting-row feed-row feed-field">
+      <label htmlFor={id} className="setting-label">
+        {l10n.feedPassword}
+      </label>
+      <input
+        id={id}
+        data-testid="setting-feedPassword"
+        className="feed-input"
+        type="password"
+        autoComplete="new-password"
+        value={draft}
+        placeholder={hasPassword ? l10n.feedPasswordSaved : ''}
+        onChange={(event) => setDraft(event.currentTarget.value)}
+        onBlur={commit}
+        onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.blur()}
+      />
+      {hasPassword && (
+        <button
+          type="button"
+          className="feed-button"
+          data-testid="feed-password-forget"
+          onClick={() => onCommit('')}
+        >
+          {l10n.feedPasswordForget}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,241 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, chromium, expect, type Page, test } from '@playwright/test';
+import { findChromium } from '../../scripts/find-chromium.mjs';
+import { type RunningServer, startServer } from '../../server/serve.mjs';
+import { BUILT_APP, feedBoardTo, startEmbedded, viewUrl } from './feed-support';
+import { openBoard, watchPage } from './support';
+
+const clockText = (page: Page) => page.getByTestId('clock-text');
+const score = (page: Page, side: number) => page.getByTestId(`score-${side}`);
+
+/** Seconds shown by a clock text under a minute with hundredths on ("59.87"). */
+const seconds = (text: string | null) => Number(text);
+
+test.describe('live feed through the embedded broker', () => {
+  let server: RunningServer;
+  let origin: string;
+  let broker: string;
+
+  test.beforeEach(async () => {
+    server = await startEmbedded();
+    origin = `http://127.0.0.1:${server.port}`;
+    broker = `ws://127.0.0.1:${server.port}/mqtt`;
+  });
+
+  test.afterEach(async () => {
+    await server.close();
+  });
+
+  test('a display in another browser follows goals, penalties and the clock', async ({ page, browser }) => {
+    await page.goto(origin);
+    await page.getByTestId('scoreboard-page').waitFor();
+    const boardId = await feedBoardTo(page, broker);
+    expect(boardId).toMatch(/^[0-9a-f]{32}$/);
+    const other = await browser.newContext();
+    const display = await other.newPage();
+    await display.goto(viewUrl(origin, 'display', broker, boardId));
+    await expect(display.getByTestId('scoreboard-page')).toBeVisible();
+
+    await score(page, 0).tap();
+    await expect(score(display, 0)).toHaveAttribute('data-value', '1');
+    await page.getByTestId('penalty-count-1').tap();
+    await page.getByTestId('key-4').tap();
+    await page.getByTestId('preset-2').tap();
+    await page.getByTestId('penalty-add').tap();
+    await expect(display.getByTestId('penalty-row-1').getByTestId('penalty-number')).toHaveText('04');
+    await page.getByTestId('clock-face').tap();
+    await expect(display.getByTestId('penalty-time')).not.toHaveText('02:00');
+    await page.getByTestId('clock-face').tap();
+    await expect(clockText(display)).toHaveText((await clockText(page).textContent()) ?? '');
+    await other.close();
+  });
+
+  test('a display opened late gets the whole board at once from the retained state', async ({
+    page,
+    browser,
+  }) => {
+    await page.goto(origin);
+    await page.getByTestId('scoreboard-page').waitFor();
+    const boardId = await feedBoardTo(page, broker);
+    for (let i = 0; i < 3; i++) await score(page, 1).tap();
+    await page.getByTestId('period-number').tap();
+    await page.getByTestId('next-period').tap();
+    const other = await browser.newContext();
+    const display = await other.newPage();
+    await display.goto(viewUrl(origin, 'display', broker, boardId));
+    await expect(score(display, 1)).toHaveAttribute('data-value', '3');
+    await expect(display.getByTestId('period-label')).toHaveText(/2/);
+    const overlay = await other.newPage();
+    await overlay.goto(`${viewUrl(origin, 'overlay', broker, boardId)}&position=bottom-right&scale=1.5`);
+    await expect(overlay.getByTestId('overlay-page').getByTestId('score-1')).toHaveAttribute(
+      'data-value',
+      '3',
+    );
+    await other.close();
+  });
+
+  test('a broker that stops mid-game leaves the board working; back again, the display has the current board', async ({
+    page,
+    browser,
+  }) => {
+    await page.goto(origin);
+    await page.getByTestId('scoreboard-page').waitFor();
+    const boardId = await feedBoardTo(page, broker);
+    const other = await browser.newContext();
+    const display = await other.newPage();
+    await display.goto(viewUrl(origin, 'display', broker, boardId));
+    await expect(score(display, 0)).toHaveAttribute('data-value', '0');
+    await page.getByTestId('clock-face').tap();
+
+    const port = server.port;
+    await server.close();
+    await expect(display.getByTestId('link-lost')).toBeVisible({ timeout: 15_000 });
+    await score(page, 0).tap();
+    await score(page, 0).tap();
+    await expect(score(page, 0)).toHaveAttribute('data-value', '2');
+    await openSettingsAndExpectState(page, 'offline');
+
+    // The broker comes back empty (it keeps no retained messages across a restart).
+    server = await startEmbedded(port);
+    await expect(score(display, 0)).toHaveAttribute('data-value', '2', { timeout: 40_000 });
+    await expect(display.getByTestId('link-lost')).toHaveCount(0);
+    await other.close();
+  });
+
+  test('the display clock equals the board clock to the tenth after a minute of running', async ({
+    page,
+    browser,
+  }) => {
+    test.slow();
+    await openBoardAt(page, origin, { gameTime: 5, isShowMilliSecond: true });
+    const boardId = await feedBoardTo(page, broker);
+    // 2:00 on the clock: after a minute of running it shows hundredths.
+    await page.getByTestId('timer-edit-button').tap();
+    for (let i = 0; i < 3; i++) await page.getByTestId('minutes-minus').tap();
+    await page.getByTestId('timer-edit-button').tap();
+    const other = await browser.newContext();
+    const display = await other.newPage();
+    await display.goto(viewUrl(origin, 'display', broker, boardId));
+    await expect(clockText(display)).toHaveText('2:00');
+    await page.getByTestId('clock-face').tap();
+    await page.waitForTimeout(61_000);
+    const [onBoard, onDisplay] = await Promise.all([
+      clockText(page).textContent(),
+      clockText(display).textContent(),
+    ]);
+    expect(onBoard).toMatch(/^\d\d\.\d\d$/);
+    expect(Math.abs(seconds(onBoard) - seconds(onDisplay))).toBeLessThanOrEqual(0.1);
+    await other.close();
+  });
+});
+
+async function openBoardAt(page: Page, origin: string, seed: Record<string, number | boolean | string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      const kind = typeof value === 'number' ? 'int' : typeof value === 'boolean' ? 'bool' : 'string';
+      localStorage.setItem(`tallyrink.${key}`, JSON.stringify({ kind, value }));
+    }
+  }, seed);
+  await page.goto(origin);
+  await page.getByTestId('scoreboard-page').waitFor();
+}
+
+async function openSettingsAndExpectState(page: Page, state: string) {
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('open-settings').click();
+  await expect(page.getByTestId('feed-status')).toHaveAttribute('data-state', state);
+  await page.getByTestId('settings-page').locator('.pushed-screen-back').click();
+}
+
+test.describe('on a network address over plain http', () => {
+  let server: RunningServer;
+  let lan: Browser;
+
+  test.beforeAll(async () => {
+    server = await startEmbedded();
+    // A made-up host name for this computer, as a phone on the rink's network would use.
+    lan = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--host-resolver-rules=MAP rink.lan 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+    });
+  });
+
+  test.afterAll(async () => {
+    await lan.close();
+    await server.close();
+  });
+
+  test('the board and its display work on a page that is not a secure context', async () => {
+    const origin = `http://rink.lan:${server.port}`;
+    const broker = `ws://rink.lan:${server.port}/mqtt`;
+    const context = await lan.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const watch = watchPage(page, origin);
+    await page.goto(origin);
+    await page.getByTestId('scoreboard-page').waitFor();
+    expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
+    const boardId = await feedBoardTo(page, broker);
+    const display = await context.newPage();
+    await display.goto(viewUrl(origin, 'display', broker, boardId));
+    expect(await display.evaluate(() => window.isSecureContext)).toBe(false);
+    await score(page, 1).tap();
+    await expect(score(display, 1)).toHaveAttribute('data-value', '1');
+    expect(watch.errors).toEqual([]);
+    await context.close();
+  });
+});
+
+test('npm start with a certificate serves the board over https and its broker over wss', async ({
+  browser,
+}) => {
+  const folder = mkdtempSync(join(tmpdir(), 'tallyrink-tls-'));
+  const [key, cert] = [join(folder, 'key.pem'), join(folder, 'cert.pem')];
+  execFileSync(
+    'openssl',
+    [
+      ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1'],
+      ...['-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', key, '-out', cert],
+    ],
+    { stdio: 'ignore' },
+  );
+  const server = await startServer({
+    root: BUILT_APP,
+    port: 0,
+    host: '127.0.0.1',
+    cert: readFileSync(cert),
+    key: readFileSync(key),
+  });
+  try {
+    // A certificate of our own making: the browser is told to take it, as a device would once trusted.
+    const context = await browser.newContext({ ignoreHTTPSErrors: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`https://127.0.0.1:${server.port}/`);
+    await page.getByTestId('scoreboard-page').waitFor();
+    const boardId = await feedBoardTo(page, `wss://127.0.0.1:${server.port}/mqtt`);
+    expect(boardId).toMatch(/^[0-9a-f]{32}$/);
+    await context.close();
+  } finally {
+    await server.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+test('with no broker set the board makes no request to another origin; a wrong address is explained', async ({
+  page,
+  baseURL,
+}) => {
+  const watch = watchPage(page, new URL(baseURL ?? '').origin);
+  await openBoard(page);
+  await page.getByTestId('menu-button').tap();
+  await page.getByTestId('open-settings').tap();
+  await expect(page.getByTestId('feed-status')).toHaveAttribute('data-state', 'off');
+  await page.getByTestId('setting-feedBrokerUrl').fill('http://example.invalid/');
+  await page.getByTestId('setting-feedBrokerUrl').press('Enter');
+  await expect(page.getByTestId('feed-status')).toContainText('ws:// or wss://');
+  await expect(page.getByTestId('feed-status')).toHaveAttribute('data-state', 'off');
+  expect(watch.foreignRequests).toEqual([]);
+  expect(watch.errors).toEqual([]);
+});

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { feedBoardTo, viewUrl } from './feed-support';
+import { type RabbitNode, rabbitUnavailable, startRabbit } from './rabbitmq';
+import { openBoard } from './support';
+
+// One node for the file: it takes a while to start.
+test.describe.configure({ mode: 'serial' });
+
+test.describe('live feed through RabbitMQ with its Web MQTT plugin', () => {
+  let rabbit: RabbitNode | undefined;
+
+  test.beforeAll(async () => {
+    const missing = rabbitUnavailable();
+    // Where CI runs, a missing broker is a failure, not a reason to pass.
+    if (missing && !process.env.CI) test.skip(true, missing);
+    test.setTimeout(120_000);
+    rabbit = await startRabbit();
+  });
+
+  test.afterAll(async () => {
+    await rabbit?.stop();
+  });
+
+  test('a display follows the board, and one opened late gets the retained board at once', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    const broker = rabbit?.wsUrl ?? '';
+    await openBoard(page, { team1Name: 'EAGLES' });
+    // The board signs in as RabbitMQ's default user, admitted from the loopback only, which is
+    // where this test runs; displays come in without a name, as the broker's anonymous user.
+    const boardId = await feedBoardTo(page, broker, { user: 'guest', password: 'guest' });
+    const origin = new URL(baseURL ?? '').origin;
+    const other = await browser.newContext();
+    const display = await other.newPage();
+    await display.goto(viewUrl(origin, 'display', broker, boardId));
+    await expect(display.getByTestId('team-name-0')).toHaveAccessibleName('EAGLES');
+    await page.getByTestId('score-0').tap();
+    await page.getByTestId('score-0').tap();
+    await expect(display.getByTestId('score-0')).toHaveAttribute('data-value', '2');
+    await page.getByTestId('clock-face').tap();
+    await page.waitForTimeout(1_500);
+    await page.getByTestId('clock-face').tap();
+    const late = await other.newPage();
+    await late.goto(viewUrl(origin, 'display', broker, boardId));
+    await expect(late.getByTestId('score-0')).toHaveAttribute('data-value', '2');
+    await expect(late.getByTestId('clock-text')).toHaveText(
+      (await page.getByTestId('clock-text').textContent()) ?? '',
+    );
+    await other.close();
+  });
+});
