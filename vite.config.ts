@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { BOOT_ENTRY, PRERENDERING, prerenderFirstBoard } from './scripts/prerender/prerenderFirstBoard';
 import { APP_DESCRIPTION, SCREENSHOTS } from './scripts/screenshots.mjs';
 
 // Only the app's own origin: no inline script, no eval. Vite's dev server injects inline
@@ -39,11 +40,17 @@ const preactAliases = [
 export default defineConfig(() => ({
   // Relative asset paths: the same build works at a host's root and under any sub-path.
   base: './',
-  build: { outDir: process.env.OUT_DIR ?? 'dist', emptyOutDir: true, assetsInlineLimit: 0 },
+  build: {
+    outDir: process.env.OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    rollupOptions: { input: { index: fileURLToPath(new URL('index.html', import.meta.url)), ...BOOT_ENTRY } },
+  },
   resolve: { alias: onReact ? [] : preactAliases },
   oxc: onReact ? undefined : { jsx: { runtime: 'automatic' as const, importSource: 'preact/compat' } },
   plugins: [
     onReact && react(),
+    !process.env[PRERENDERING] && prerenderFirstBoard(),
     {
       name: 'content-security-policy',
       apply: 'build',

@@ -238,7 +238,8 @@ export class GameData extends ChangeNotifier {
     return this.game.currentPeriod < 4 ? gameTime : overTime;
   }
 
-  private lengthFor(gameTime: number, overTime: number): number {
+  /** The full length of the current period's clock: what a fresh start of the app shows. */
+  lengthFor(gameTime: number, overTime: number): number {
     return periodLengthMs(this.periodMinutes(gameTime, overTime));
   }
 

@@ -13,6 +13,8 @@ channel.port1.onmessage = () => {
   flush = undefined;
   run?.();
 };
+// Under Node (the build's prerender) a listening port would keep the process from exiting.
+(channel.port1 as { unref?: () => void }).unref?.();
 options.requestAnimationFrame = (callback) => {
   flush = callback;
   channel.port2.postMessage(undefined);

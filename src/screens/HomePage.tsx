@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { recordFirstBoard } from '../boot/recordFirstBoard';
 import { useContainer } from '../di/ContainerContext';
 import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
@@ -19,11 +20,36 @@ const PAGES = [() => <LazyPKPage />, () => <ScoreboardPage />] as const;
 const INITIAL_PAGE = 999;
 /** Beyond this the board shows with a fallback face; the digit faces swap in when they arrive. */
 const FONTS_WAIT_MS = 1_200;
+/**
+ * The prerendered board shows meanwhile; only a load this slow also shows the progress indicator.
+ * Every wait of the start is bounded well below it, so normally it never shows.
+ */
+const SLOW_LOAD_MS = 2_000;
 
-/** Loads the saved game once, shows a progress indicator meanwhile, then the pager. */
+/**
+ * Loads the saved game once, then shows the pager. Meanwhile the board prerendered into the page
+ * shows through (and, if loading takes long, a progress indicator over it); it is removed in the
+ * frame that shows the app's own board, which is new content, so nothing shifts.
+ */
 export function HomePage() {
   const container = useContainer();
   const [ready, setReady] = useState(false);
+  const [slow, setSlow] = useState(false);
+  const homePage = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => setSlow(true), SLOW_LOAD_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
+
+  useLayoutEffect(() => {
+    if (ready) document.getElementById('prerender')?.remove();
+  }, [ready]);
+
+  useEffect(() => {
+    if (!ready || !homePage.current) return undefined;
+    return recordFirstBoard(container, homePage.current);
+  }, [ready, container]);
 
   useEffect(() => {
     let mounted = true;
@@ -43,7 +69,7 @@ export function HomePage() {
 
   return (
     // The app's one landmark: a screen reader finds the board and the shootout inside it.
-    <main className="home-page">
+    <main ref={homePage} className={ready ? 'home-page' : 'home-page home-page--loading'}>
       {ready ? (
         <div className="home-safe-area">
           <BoardBoundary log={container.platform.log}>
@@ -54,7 +80,9 @@ export function HomePage() {
           <UpdateNote />
         </div>
       ) : (
-        <div data-testid="home-loading" className="home-loading" role="progressbar" aria-busy="true" />
+        slow && (
+          <div data-testid="home-loading" className="home-loading" role="progressbar" aria-busy="true" />
+        )
       )}
     </main>
   );

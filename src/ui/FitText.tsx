@@ -18,7 +18,8 @@
  * widest digit), so while only digits change nothing is measured and no layout is read.
  */
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { fitFontSize, LINE_HEIGHT, MIN_FONT_SIZE, textShape, toOneLine } from '../utils/fitFontSize';
+import { LINE_HEIGHT, MIN_FONT_SIZE } from '../utils/fitFontSize';
+import { LineFitter } from './LineFitter';
 import './fit-text.css';
 import './fonts';
 
@@ -99,128 +100,9 @@ export const FitText = forwardRef<FitTextHandle, FitTextProps>(function FitText(
       <span
         ref={lineRef}
         className="fit-text__line"
+        data-fit-nominal={nominalSize}
         style={{ fontSize: nominalSize, lineHeight: LINE_HEIGHT }}
       />
     </div>
   );
 });
-
-/** Keeps one line element at the size that fits its box; touches the DOM only when that changes. */
-class LineFitter {
-  private readonly node = document.createTextNode('');
-  private readonly observer: ResizeObserver;
-  private width = 0;
-  private height = 0;
-  private font = '';
-  private nominalSize = MIN_FONT_SIZE;
-  private minSize = MIN_FONT_SIZE;
-  private scaleBelowMin = false;
-  private text = '';
-  private fittedFor = '';
-
-  constructor(
-    box: HTMLElement,
-    private readonly line: HTMLElement,
-  ) {
-    line.append(this.node);
-    // The box size arrives after layout and before paint, so the first frame is already fitted.
-    this.observer = new ResizeObserver(([entry]) => {
-      if (!entry) return;
-      this.width = entry.contentRect.width;
-      this.height = entry.contentRect.height;
-      this.refit();
-    });
-    this.observer.observe(box);
-    fitters.add(this);
-  }
-
-  setFont(font: string, nominalSize: number, minSize: number, scaleBelowMin: boolean): void {
-    this.font = font;
-    this.nominalSize = nominalSize;
-    this.minSize = minSize;
-    this.scaleBelowMin = scaleBelowMin;
-    this.refit();
-  }
-
-  setText(text: string): void {
-    const oneLine = toOneLine(text);
-    if (oneLine === this.text) return;
-    this.text = oneLine;
-    this.node.data = oneLine;
-    this.refit();
-  }
-
-  refit(force = false): void {
-    // Hidden or not yet laid out: nothing to fit into.
-    if (this.width === 0 || this.height === 0 || !this.font) return;
-    const shape = textShape(this.text, widestDigit(this.font));
-    const key = `${this.width}x${this.height}|${this.font}|${this.nominalSize}|${this.minSize}|${this.scaleBelowMin}|${shape}`;
-    if (key === this.fittedFor && !force) return;
-    this.fittedFor = key;
-    const { size, fits } = fitFontSize({
-      text: shape,
-      nominalSize: this.nominalSize,
-      minSize: this.minSize,
-      boxWidth: this.width,
-      boxHeight: this.height,
-      measure: (text, px) => measureWidth(this.font, text, px),
-    });
-    this.line.style.fontSize = `${size}px`;
-    const scale = fits || !this.scaleBelowMin ? 1 : this.scaleAt(size);
-    this.line.style.transform = scale < 1 ? `translate(-50%, -50%) scale(${scale})` : '';
-    this.line.classList.toggle('fit-text__line--cut', !fits && !this.scaleBelowMin);
-  }
-
-  /** The scale at which the line, drawn at `size`, fits its box. */
-  private scaleAt(size: number): number {
-    const width = measureWidth(this.font, this.text, size);
-    const byWidth = width > 0 ? this.width / width : 1;
-    return Math.min(1, byWidth, this.height / (size * LINE_HEIGHT));
-  }
-
-  dispose(): void {
-    this.observer.disconnect();
-    fitters.delete(this);
-  }
-}
-
-const fitters = new Set<LineFitter>();
-const widths = new Map<string, number>();
-const widestDigits = new Map<string, string>();
-let context: CanvasRenderingContext2D | null | undefined;
-
-/** Width of a text in a font template ("700 {size}px Digital"); canvas text needs no layout. */
-function measureWidth(fontTemplate: string, text: string, size: number): number {
-  const key = `${fontTemplate}|${size}|${text}`;
-  const known = widths.get(key);
-  if (known !== undefined) return known;
-  context ??= document.createElement('canvas').getContext('2d');
-  if (!context) return 0;
-  context.font = fontTemplate.replace('{size}', String(size));
-  const width = context.measureText(text).width;
-  // Names of any length pass through here: keep the cache bounded.
-  if (widths.size > 2000) widths.clear();
-  widths.set(key, width);
-  return width;
-}
-
-function widestDigit(fontTemplate: string): string {
-  let digit = widestDigits.get(fontTemplate);
-  if (digit === undefined) {
-    const digits = '0123456789'.split('');
-    digit = digits.reduce((a, b) =>
-      measureWidth(fontTemplate, b, 100) > measureWidth(fontTemplate, a, 100) ? b : a,
-    );
-    widestDigits.set(fontTemplate, digit);
-  }
-  return digit;
-}
-
-// A face that finishes loading changes every width measured with its fallback.
-if (typeof document !== 'undefined' && document.fonts) {
-  document.fonts.addEventListener('loadingdone', () => {
-    widths.clear();
-    widestDigits.clear();
-    for (const fitter of fitters) fitter.refit(true);
-  });
-}

@@ -1,0 +1,143 @@
+import { fileURLToPath } from 'node:url';
+import { JSDOM } from 'jsdom';
+import type { OutputBundle } from 'rolldown';
+import { createServer, type Plugin } from 'vite';
+import { inertCopy, type Orientation } from '../../src/boot/firstBoardRecord';
+
+/** Set while the build renders the first board, so that render does not start another one. */
+export const PRERENDERING = 'TALLYRINK_PRERENDERING';
+const PLACEHOLDER = '<div id="prerender"></div>';
+const ORIENTATIONS: Orientation[] = ['upright', 'sideways'];
+
+/**
+ * The browser globals the board's components use, from one document without layout. Returns
+ * the function that puts the previous globals back: the rest of the build must not take itself
+ * for a browser.
+ */
+function installDom(): () => void {
+  const { window } = new JSDOM('<!doctype html><html><body></body></html>', {
+    url: 'http://localhost/',
+    pretendToBeVisual: true,
+  });
+  class NoResizeObserver {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  // Without layout there is nothing to wait for: every face counts as loaded.
+  Object.defineProperty(window.document, 'fonts', {
+    value: { load: async () => [], ready: Promise.resolve(), addEventListener() {} },
+  });
+  const globals: Record<string, unknown> = {
+    window,
+    document: window.document,
+    navigator: window.navigator,
+    localStorage: window.localStorage,
+    HTMLElement: window.HTMLElement,
+    Node: window.Node,
+    getComputedStyle: window.getComputedStyle.bind(window),
+    requestAnimationFrame: window.requestAnimationFrame.bind(window),
+    cancelAnimationFrame: window.cancelAnimationFrame.bind(window),
+    matchMedia: () => ({ matches: false, addEventListener() {}, removeEventListener() {} }),
+    ResizeObserver: NoResizeObserver,
+  };
+  const previous = Object.keys(globals).map(
+    (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
+  );
+  for (const [name, value] of Object.entries(globals)) {
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  }
+  return () => {
+    for (const [name, descriptor] of previous) {
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else delete (globalThis as Record<string, unknown>)[name];
+    }
+    window.close();
+  };
+}
+
+/** The boot step's own entry: it must not wait for the app's script, nor the app for it. */
+export const BOOT_ENTRY = { boot: fileURLToPath(new URL('../../src/boot/boot.ts', import.meta.url)) };
+
+/** The boot step, the app's first chunk and the three digit faces, all asked for from the head. */
+function headTags(bundle: OutputBundle, base: string): { boot: string; preloads: string } {
+  let boot = '';
+  let preloads = '';
+  for (const file of Object.values(bundle)) {
+    const href = `${base}${file.fileName}`;
+    if (file.type === 'chunk' && file.isEntry && file.name === 'boot') {
+      // Render-blocking, so the first paint shows the filled and fitted board.
+      boot = `<script type="module" crossorigin src="${href}" blocking="render"></script>`;
+    } else if (file.type === 'chunk' && file.isEntry) {
+      preloads += `<link rel="modulepreload" crossorigin href="${href}">`;
+    } else if (file.type === 'asset' && /DSEG.*\.woff2$/.test(file.fileName)) {
+      preloads += `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`;
+    }
+  }
+  return { boot, preloads };
+}
+
+/**
+ * Draws the app's first board into index.html at build time, for both orientations (CSS shows
+ * the one that fits the screen), so the board is on screen before any script has run; the boot
+ * step runs before the first paint, ahead of the app's script.
+ */
+export function prerenderFirstBoard(): Plugin[] {
+  let base = './';
+  const render: Plugin = {
+    name: 'prerender-first-board',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        if (!html.includes(PLACEHOLDER)) throw new Error(`index.html has no ${PLACEHOLDER}`);
+        process.env[PRERENDERING] = '1';
+        const server = await createServer({
+          configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
+          logLevel: 'error',
+          appType: 'custom',
+          server: { middlewareMode: true, hmr: false, ws: false },
+        });
+        const removeDom = installDom();
+        try {
+          const { renderFirstBoard } = (await server.ssrLoadModule(
+            '/src/prerender/renderFirstBoard.tsx',
+          )) as {
+            renderFirstBoard: (orientation: Orientation) => Promise<string>;
+          };
+          let boards = '';
+          for (const orientation of ORIENTATIONS) {
+            const board = inertCopy(await renderFirstBoard(orientation));
+            boards += `<div class="prerender__board" data-orientation="${orientation}">${board}</div>`;
+          }
+          return html.replace(
+            PLACEHOLDER,
+            `<div id="prerender" class="prerender" aria-hidden="true" inert>${boards}</div>`,
+          );
+        } finally {
+          removeDom();
+          await server.close();
+          delete process.env[PRERENDERING];
+        }
+      },
+    },
+  };
+  const head: Plugin = {
+    name: 'first-board-head',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const { boot, preloads } = headTags(bundle, base);
+        const app = html.indexOf('<script type="module"');
+        if (!boot || app < 0) throw new Error('the boot step or the app script is missing from index.html');
+        return `${html.slice(0, app)}${preloads}${boot}${html.slice(app)}`;
+      },
+    },
+  };
+  return [render, head];
+}

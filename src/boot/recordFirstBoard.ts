@@ -1,0 +1,95 @@
+import type { Container } from '../di/Container';
+import { GameData } from '../models/GameData';
+import { PenaltyData } from '../models/PenaltyData';
+import { ScoreData } from '../models/ScoreData';
+import { SettingData } from '../models/SettingData';
+import { browserLocalStorage } from '../platform/LocalStorageBackend';
+import { inertCopy, orientationOf, readFirstBoardRecord, writeFirstBoardRecord } from './firstBoardRecord';
+
+/** Changes come in bursts (a tap notifies several models): one copy after they settle. */
+const QUIET_MS = 500;
+/** What a restart keeps and the board shows outside the clock and the penalties. */
+const KEPT_PARTS = [
+  'team-name-0',
+  'team-name-1',
+  'score-0',
+  'score-1',
+  'shots-0',
+  'shots-1',
+  'period-label',
+  'period-number',
+];
+
+/** The board shows exactly what a fresh start would: the clock paused at its full length, no penalty. */
+function showsAFreshStart(container: Container): boolean {
+  const { game } = container.get(GameData);
+  const { gameTime, overTime } = container.get(SettingData).setting;
+  const penalties = container.get(PenaltyData);
+  return (
+    !game.isTimerRunning &&
+    !game.isInterval &&
+    !game.isTimerEditMode &&
+    !game.doesReverse &&
+    game.stopwatch.value === container.get(GameData).lengthFor(gameTime, overTime) &&
+    penalties.penalties(0).length === 0 &&
+    penalties.penalties(1).length === 0
+  );
+}
+
+/** The recorded board with the kept parts as the live board shows them now. */
+function withKeptParts(recordedHtml: string, live: HTMLElement): string {
+  const copy = document.createElement('template');
+  copy.innerHTML = recordedHtml;
+  for (const id of KEPT_PARTS) {
+    const recorded = copy.content.querySelector(`[data-prerender-id="${id}"]`);
+    const shown = live.querySelector(`[data-testid="${id}"]`);
+    if (recorded && shown) recorded.outerHTML = inertCopy(shown.outerHTML);
+  }
+  return copy.innerHTML;
+}
+
+/**
+ * Keeps the first-board record (see `firstBoardRecord`) in step with `homePage`, the app's
+ * board: a whole copy whenever it shows what a fresh start would show, otherwise only the parts a
+ * restart keeps (names, scores, shots, period) into the last whole copy. Returns the function
+ * that stops it.
+ */
+export function recordFirstBoard(container: Container, homePage: HTMLElement): () => void {
+  const storage = browserLocalStorage();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const record = () => {
+    timer = undefined;
+    // Mid-swipe or on the shootout page there is no board to copy.
+    if (homePage.querySelectorAll('.pager-page').length !== 1) return;
+    if (!homePage.querySelector('[data-testid="scoreboard-page"]')) return;
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const orientation = orientationOf(width, height);
+    const boards = readFirstBoardRecord(storage);
+    const last = boards[orientation];
+    if (showsAFreshStart(container)) {
+      boards[orientation] = { width, height, html: inertCopy(homePage.outerHTML) };
+    } else if (last && last.width === width && last.height === height) {
+      boards[orientation] = { ...last, html: withKeptParts(last.html, homePage) };
+    } else {
+      return;
+    }
+    writeFirstBoardRecord(storage, boards);
+  };
+  const soon = () => {
+    if (timer === undefined) timer = setTimeout(record, QUIET_MS);
+  };
+  const models = [
+    container.get(GameData),
+    container.get(ScoreData),
+    container.get(SettingData),
+    container.get(PenaltyData),
+  ];
+  const removers = models.map((model) => model.addListener(soon));
+  // The board as it first shows: the state a restart comes back to.
+  record();
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+    for (const remove of removers) remove();
+  };
+}

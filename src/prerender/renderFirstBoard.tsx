@@ -1,0 +1,43 @@
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '../App';
+import type { Orientation } from '../boot/firstBoardRecord';
+import { Container } from '../di/Container';
+import { globalProviders } from '../di/providers';
+import { appLocalizationsDelegate } from '../l10n/appLocalizationsDelegate';
+import { createTestPlatform } from '../platform/fakes/createTestPlatform';
+
+/** The phone the first board is drawn for; the boot step fits its texts to the real screen. */
+export const PRERENDER_SIZES: Record<Orientation, { width: number; height: number }> = {
+  upright: { width: 412, height: 915 },
+  sideways: { width: 915, height: 412 },
+};
+
+const BOARD = '[data-testid="scoreboard-page"]';
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The app's own first board on a new device (English, every default), rendered at build time in
+ * a DOM without layout. Runs under Vite's server-side module loader with the DOM's globals set by
+ * the build step; returns the HTML of its home page once the board is up.
+ */
+export async function renderFirstBoard(orientation: Orientation): Promise<string> {
+  const { width, height } = PRERENDER_SIZES[orientation];
+  Object.defineProperties(window, {
+    innerWidth: { value: width, configurable: true },
+    innerHeight: { value: height, configurable: true },
+  });
+  const host = document.createElement('div');
+  document.body.append(host);
+  const container = new Container(createTestPlatform().platform, globalProviders);
+  const root = createRoot(host);
+  root.render(<MyApp container={container} l10n={appLocalizationsDelegate.load('en')} />);
+  for (let turn = 0; turn < 200 && !host.querySelector(BOARD); turn++) await nextTask();
+  if (!host.querySelector(BOARD)) throw new Error('the first board did not render');
+  const html = host.querySelector('.home-page')?.outerHTML ?? '';
+  root.unmount();
+  container.dispose();
+  host.remove();
+  // Effect clean-ups run a task later; the DOM must still be there for them.
+  for (let turn = 0; turn < 5; turn++) await nextTask();
+  return html;
+}

@@ -1,0 +1,146 @@
+import { expect, type Page, test } from '@playwright/test';
+import { clippedTexts, openBoard } from './support';
+
+// The app's script is held back by routes, which a service worker would answer in their place.
+test.use({ serviceWorkers: 'block' });
+
+/** The app's own script; the boot step and the prerendered board come without it. */
+const APP_SCRIPT = /\/assets\/index-[^/]*\.js$/;
+
+/** The page as the operator sees it before the app's script has run. */
+async function openWithoutApp(page: Page): Promise<void> {
+  await page.route(APP_SCRIPT, (route) => route.abort());
+  await page.goto('/');
+}
+
+const board = (page: Page) => page.locator('#prerender .prerender__board:visible').first();
+const part = (page: Page, id: string) => board(page).locator(`[data-prerender-id="${id}"]`);
+
+const SIZES = [
+  { name: 'phone upright', width: 412, height: 915, orientation: 'upright' },
+  { name: 'phone sideways', width: 915, height: 412, orientation: 'sideways' },
+  { name: 'tablet upright', width: 820, height: 1180, orientation: 'upright' },
+  { name: 'tablet sideways', width: 1180, height: 820, orientation: 'sideways' },
+] as const;
+
+test.describe('before the app has run', () => {
+  for (const size of SIZES) {
+    test.describe(size.name, () => {
+      test.use({ viewport: { width: size.width, height: size.height } });
+
+      test('the board of a new device is drawn for this orientation, every text fitted', async ({ page }) => {
+        await openWithoutApp(page);
+        await expect(board(page)).toHaveAttribute('data-orientation', size.orientation);
+        await expect(part(page, 'clock-text')).toHaveText('20:00');
+        await expect(part(page, 'team-name-0')).toHaveText('HOME');
+        await expect(part(page, 'team-name-1')).toHaveText('GUEST');
+        await expect(part(page, 'score-0')).toHaveAttribute('data-value', '0');
+        expect(await clippedTexts(page, '#prerender .prerender__board:visible')).toEqual([]);
+        // Nothing in it passes for the live board.
+        await expect(page.locator('[data-testid]')).toHaveCount(0);
+      });
+    });
+  }
+
+  test('a returning operator sees the names, period and scores of the last start', async ({ page }) => {
+    await openBoard(page, {
+      team1Name: 'Ice Tigers',
+      team2Name: 'Rink Rats',
+      currentPeriod: 2,
+      team1Point: 3,
+    });
+    await openWithoutApp(page);
+    await expect(part(page, 'team-name-0')).toHaveText('Ice Tigers');
+    await expect(part(page, 'team-name-1')).toHaveText('Rink Rats');
+    await expect(part(page, 'period-label')).toHaveText('PERIOD2');
+    await expect(part(page, 'score-0')).toHaveAttribute('data-value', '3');
+    await expect(part(page, 'clock-text')).toHaveText('20:00');
+  });
+
+  test('a goal scored since the last start shows too, the clock as a restart shows it', async ({ page }) => {
+    await openBoard(page);
+    await page.getByTestId('clock-face').tap();
+    await page.getByTestId('score-1').tap();
+    await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '1');
+    // The copy is taken once the board has been quiet for a moment.
+    const recordedScore = () =>
+      page.evaluate(() => {
+        const html = JSON.parse(localStorage.getItem('tallyrink-first-board') ?? '{}').upright?.html ?? '';
+        return new DOMParser()
+          .parseFromString(html, 'text/html')
+          .querySelector('[data-prerender-id="score-1"]')
+          ?.getAttribute('data-value');
+      });
+    await expect.poll(recordedScore).toBe('1');
+    await openWithoutApp(page);
+    await expect(part(page, 'score-1')).toHaveAttribute('data-value', '1');
+    await expect(part(page, 'clock-text')).toHaveText('20:00');
+  });
+
+  test.describe('in Japanese', () => {
+    test.use({ locale: 'ja-JP' });
+
+    test('the board of the last start is drawn in Japanese', async ({ page }) => {
+      await openBoard(page, { currentPeriod: 4 });
+      await openWithoutApp(page);
+      await expect(part(page, 'period-label')).toHaveText('延長1');
+    });
+  });
+
+  test('a damaged record draws the default board', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('tallyrink-first-board', '{"upright": {"html": 5'));
+    await openWithoutApp(page);
+    await expect(part(page, 'clock-text')).toHaveText('20:00');
+  });
+});
+
+test.describe('the app takes over', () => {
+  test('the prerendered board goes in the frame that shows the app board, which behaves as always', async ({
+    page,
+  }) => {
+    await openBoard(page, { team1Name: 'Ice Tigers' });
+    await expect(page.locator('#prerender')).toHaveCount(0);
+    await expect(page.getByTestId('clock-text')).toHaveCount(1);
+    await expect(page.getByTestId('team-name-0')).toHaveText('Ice Tigers');
+    await page.getByTestId('score-0').tap();
+    await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '1');
+  });
+
+  test('no layout shift, for a returning operator in Japanese either', async ({ browser }) => {
+    const context = await browser.newContext({ locale: 'ja-JP', serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const win = window as unknown as { __shift: number };
+      win.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) win.__shift += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openBoard(page, { team1Name: '氷の虎', currentPeriod: 3, team2Point: 12, isShowShotsCount: true });
+    for (const load of ['first visit', 'return']) {
+      if (load === 'return') await openBoard(page);
+      await expect(page.getByTestId('team-name-0')).toHaveText('氷の虎');
+      await page.waitForTimeout(500);
+      expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift), load).toBe(0);
+    }
+    await context.close();
+  });
+
+  test('no progress indicator while the board is prerendered, a stalled store included', async ({ page }) => {
+    await page.addInitScript(() => {
+      const win = window as unknown as { __indicator: boolean };
+      win.__indicator = false;
+      new MutationObserver(() => {
+        win.__indicator ||= document.querySelector('[data-testid="home-loading"]') !== null;
+      }).observe(document, { subtree: true, childList: true });
+      // A store that never opens holds the app until the bound of its wait.
+      IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
+    });
+    await page.goto('/');
+    await expect(part(page, 'clock-text')).toHaveText('20:00');
+    await page.getByTestId('scoreboard-page').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __indicator: boolean }).__indicator)).toBe(
+      false,
+    );
+  });
+});
