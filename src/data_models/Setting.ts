@@ -57,6 +57,8 @@ export const SETTING_DEFAULTS = {
   timeoutCount: 1,
   timeoutSeconds: 30,
   shootoutRounds: 0,
+  // Resume after an unexpected restart
+  isResumeOfferOn: true,
 };
 
 type Widen<T> = T extends boolean ? boolean : T extends number ? number : T extends string ? string : never;
@@ -89,6 +91,7 @@ export const TOGGLE_KEYS = [
   'isShotsTextGlow',
   'isShowTeamLogo',
   'isRulebookPenalties',
+  'isResumeOfferOn',
 ] as const satisfies readonly BooleanSettingKey[];
 export type ToggleKey = (typeof TOGGLE_KEYS)[number];
 

@@ -1,5 +1,6 @@
 import { BoardController } from '../models/board/BoardController';
 import { GameLog } from '../models/board/GameLog';
+import { LiveGame } from '../models/board/LiveGame';
 import { BoardFeed } from '../models/feed/BoardFeed';
 import type { FeedModels } from '../models/feed/buildSnapshot';
 import { FeedSettings } from '../models/feed/FeedSettings';
@@ -65,6 +66,14 @@ export const viewModels: Provider[] = [
     },
   },
   {
+    type: LiveGame,
+    create: (c) => {
+      const { store, wallClock, stopwatches, log } = c.platform;
+      const models = [c.get(GameData), c.get(PenaltyData), c.get(SettingData)] as const;
+      return new LiveGame(...models, store, wallClock, stopwatches.scheduler, log);
+    },
+  },
+  {
     type: BoardController,
     create: (c) =>
       new BoardController({
@@ -75,6 +84,7 @@ export const viewModels: Provider[] = [
         settingData: c.get(SettingData),
         sounds: c.get(ManagerViewModel),
         gameLog: c.get(GameLog),
+        liveGame: c.get(LiveGame),
         scheduler: c.platform.stopwatches.scheduler,
         log: c.platform.log,
       }),

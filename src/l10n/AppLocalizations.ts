@@ -185,4 +185,14 @@ export interface AppLocalizations {
   readonly feedProblemRefused: string;
   readonly feedDisplayAddress: string;
   readonly feedOverlayAddress: string;
+  // Resume after an unexpected restart
+  readonly whatResume: string;
+  readonly resumeOfferSetting: string;
+  /** The one-tap offer: the clock it would show and how many penalties come back with it. */
+  resumeOffer(clockText: string, penalties: number): string;
 }
+
+/** The entries that are texts; the few that join values into a sentence are methods. */
+export type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];

@@ -167,4 +167,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly feedProblemRefused = 'The broker refused the user name or password.';
   readonly feedDisplayAddress = 'Display';
   readonly feedOverlayAddress = 'Stream overlay';
+  // Resume after an unexpected restart
+  readonly whatResume = 'resumed game';
+  readonly resumeOfferSetting = 'Offer to resume the game after an unexpected restart';
+  resumeOffer(clockText: string, penalties: number): string {
+    if (penalties === 0) return `Resume ${clockText}`;
+    return `Resume ${clockText} and ${penalties} ${penalties === 1 ? 'penalty' : 'penalties'}`;
+  }
 }

@@ -169,4 +169,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly feedProblemRefused = 'ブローカーがユーザー名またはパスワードを拒否しました。';
   readonly feedDisplayAddress = '表示画面';
   readonly feedOverlayAddress = '配信オーバーレイ';
+  // Resume after an unexpected restart
+  readonly whatResume = '試合の再開';
+  readonly resumeOfferSetting = '予期しない再起動の後、試合の再開を提案する';
+  resumeOffer(clockText: string, penalties: number): string {
+    return penalties === 0 ? `${clockText}から再開` : `${clockText}とペナルティ${penalties}件から再開`;
+  }
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './AppLocalizations';
+import type { TextKey } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsJa } from './AppLocalizationsJa';
 
 const en = new AppLocalizationsEn();
 const ja = new AppLocalizationsJa();
-const keys = Object.keys(en) as (keyof AppLocalizations)[];
+const keys = Object.keys(en) as TextKey[];
 
 describe('the catalogues', () => {
   it('hold the same entries in both languages', () => {
@@ -20,7 +20,7 @@ describe('the catalogues', () => {
   it('has unique English texts apart from the known twins', () => {
     // "Overtime" names two entries; the penalty alerts' "Cancel" reads the same in Japanese too;
     // the board's "Undo" is 元に戻す, the shootout's １つ前に戻る.
-    const twins = new Set<keyof AppLocalizations>(['overtimeSetting', 'alertCancel', 'menuUndo']);
+    const twins = new Set<TextKey>(['overtimeSetting', 'alertCancel', 'menuUndo']);
     const texts = keys.filter((key) => !twins.has(key)).map((key) => en[key]);
     expect(new Set(texts).size).toBe(texts.length);
   });
@@ -39,6 +39,15 @@ describe('the catalogues', () => {
   ] as const)('%s reads %j / %j', (key, english, japanese) => {
     expect(en[key]).toBe(english);
     expect(ja[key]).toBe(japanese);
+  });
+
+  it.each([
+    ['12:34', 3, 'Resume 12:34 and 3 penalties', '12:34とペナルティ3件から再開'],
+    ['0:45', 1, 'Resume 0:45 and 1 penalty', '0:45とペナルティ1件から再開'],
+    ['15:00', 0, 'Resume 15:00', '15:00から再開'],
+  ])('the resume offer for %s and %i penalties', (clock, count, english, japanese) => {
+    expect(en.resumeOffer(clock, count)).toBe(english);
+    expect(ja.resumeOffer(clock, count)).toBe(japanese);
   });
 
   it('names each language', () => {

@@ -93,6 +93,7 @@ export class SettingData extends ChangeNotifier {
       'timeoutCount',
       'timeoutSeconds',
       'shootoutRounds',
+      'isResumeOfferOn',
     );
     await this.loadLogo(0);
     await this.loadLogo(1);

@@ -5,6 +5,7 @@ import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
 import { loadClockFonts } from '../ui/fonts';
 import { LazyPKPage, pkPage } from '../view/game_winning_shot/LazyPKPage';
+import { ResumeOffer } from '../view/resume/ResumeOffer';
 import { settingPage } from '../view/setting/LazySettingPage';
 import { UnsavedMark } from '../view/unsaved/UnsavedMark';
 import { BoardBoundary } from './BoardBoundary';
@@ -77,6 +78,7 @@ export function HomePage() {
             <Pager pages={PAGES} initialIndex={INITIAL_PAGE} />
           </BoardBoundary>
           <UnsavedMark />
+          <ResumeOffer />
           <UpdateNote />
         </div>
       ) : (

@@ -1,5 +1,6 @@
 import type { Container } from '../di/Container';
 import { GameLog } from '../models/board/GameLog';
+import { LiveGame } from '../models/board/LiveGame';
 import { GameData } from '../models/GameData';
 import { PKScoreData } from '../models/PKScoreData';
 import { TimeoutData } from '../models/rulebook/TimeoutData';
@@ -67,6 +68,7 @@ async function loadSteps(container: Container, late: boolean): Promise<LoadedLen
   if (!late || (!gameData.game.isTimerRunning && clockKey(gameData, settingData) !== before)) {
     await step('clock', () => gameData.initTimerSetting(gameTime, overTime));
   }
+  await step('live game', () => container.get(LiveGame).load());
   return { gameTime, overTime };
 }
 

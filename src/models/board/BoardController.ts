@@ -14,6 +14,7 @@ import { type BoardParts, captureBoard, changeAcross } from './boardChanges';
 import type { BoardCommand, CommandOrigin } from './commands';
 import type { GameLog } from './GameLog';
 import { logEntriesOf, placeOf } from './gameLogEntries';
+import type { LiveGame, LiveGameState } from './LiveGame';
 import { PenaltyExpiryWatch } from './PenaltyExpiryWatch';
 import {
   restoreShootout,
@@ -43,6 +44,7 @@ export interface BoardModels {
   settingData: SettingData;
   sounds: SoundPlayer;
   gameLog: GameLog;
+  liveGame: LiveGame;
   scheduler: Scheduler;
   log: Logger;
 }
@@ -92,12 +94,13 @@ export class BoardController extends ChangeNotifier {
 
   /**
    * Starts the watches that must run whichever page is shown: the end of the clock and the
-   * penalties that run out. Returns the function that stops them.
+   * penalties that run out; and from then on the live game is kept saved. Returns the function
+   * that stops them.
    */
   watch(): () => void {
     this.stopWatching?.();
-    const { gameData, settingData, penaltyData, sounds, scheduler } = this.models;
-    const { gameLog } = this.models;
+    const { gameData, settingData, penaltyData, sounds, scheduler, gameLog, liveGame } = this.models;
+    const stopSaving = liveGame.keepSaved();
     const stopClock = watchClockEnd({ gameData, settingData, penaltyData, managerViewModel: sounds }, () => {
       gameLog.append({ ...this.place(), clockMs: 0, type: 'clockEnd', details: {} });
     });
@@ -111,6 +114,7 @@ export class BoardController extends ChangeNotifier {
       penaltyData.endPenalty(penalty);
     });
     const stop = () => {
+      stopSaving();
       stopClock();
       expiry.dispose();
       if (this.stopWatching === stop) this.stopWatching = undefined;
@@ -284,9 +288,27 @@ export class BoardController extends ChangeNotifier {
       case 'pkSwitchFirst':
         void this.shootout.switchFirstTeam();
         return;
+      case 'resumeGame':
+        this.resume();
+        return;
       case 'undo':
       case 'redo':
         return;
+    }
+  }
+
+  /** The game the last run left, everything paused, in place of what the board shows now. */
+  private resume(): void {
+    const { liveGame, gameData, penaltyData } = this.models;
+    const state: LiveGameState | undefined = liveGame.offer;
+    if (!state) return;
+    liveGame.dismiss();
+    penaltyData.pausePenaltyTimer();
+    penaltyData.resetPenalty(BOTH_TEAMS);
+    void gameData.restoreClock(state);
+    if (gameData.game.doesReverse !== state.doesReverse) gameData.changeCourt();
+    for (const { uniformNumber, remainingMs, penaltyType, side, kind } of state.penalties) {
+      penaltyData.addPenaltyTime(uniformNumber, remainingMs / 1000, penaltyType, side, kind);
     }
   }
 

@@ -28,6 +28,7 @@ const PARTS: Partial<Record<BoardCommandType, readonly Part[]>> = {
   resetShots: ['score'],
   resetTimer: ['clock'],
   switchSides: ['sides'],
+  resumeGame: ['clock', 'penalties', 'sides'],
 };
 
 /** Time read twice within one command differs by a moment; only a real change counts. */

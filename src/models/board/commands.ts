@@ -37,7 +37,9 @@ export type BoardCommand =
   | { type: 'pkReset' }
   | { type: 'pkSwitchFirst' }
   | { type: 'undo' }
-  | { type: 'redo' };
+  | { type: 'redo' }
+  /** Carry on with the game the last run left, as offered after a restart. */
+  | { type: 'resumeGame' };
 
 export type BoardCommandType = BoardCommand['type'];
 
@@ -85,6 +87,7 @@ const FIELDS: { [T in BoardCommandType]: Record<string, FieldKind> } = {
   pkSwitchFirst: {},
   undo: {},
   redo: {},
+  resumeGame: {},
 };
 
 /** The longest time a clock or a penalty may be set to: ten hours. */

@@ -10,6 +10,7 @@ import { ScoreData } from '../ScoreData';
 import { SettingData } from '../SettingData';
 import { BoardController } from './BoardController';
 import { GameLog } from './GameLog';
+import { LiveGame } from './LiveGame';
 
 /** A whole board on in-memory fakes and a manual clock, with the sounds it asked for. */
 export function createTestBoard(initialStore: Record<string, number | boolean | string> = {}) {
@@ -32,6 +33,7 @@ export function createTestBoard(initialStore: Record<string, number | boolean | 
     pkScoreData: container.get(PKScoreData),
     settingData: container.get(SettingData),
     gameLog: container.get(GameLog),
+    liveGame: container.get(LiveGame),
   };
 }
 

@@ -52,6 +52,8 @@ export function commandName(
       return l10n.resetTimer;
     case 'switchSides':
       return l10n.switchScore;
+    case 'resumeGame':
+      return l10n.whatResume;
     case 'pkGoal':
     case 'pkMiss':
     case 'pkUndo':

@@ -1,7 +1,7 @@
 import { useService } from '../../di/ContainerContext';
 import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
-import { BoltIcon } from './common/icons';
+import { BoltIcon, ResumeIcon } from './common/icons';
 import { SettingSection } from './common/SettingSection';
 import { SwitchRow } from './common/SwitchRow';
 
@@ -17,6 +17,7 @@ export function GeneralSetting() {
         settingKey="isSleepLock"
         onToggle={(on) => void settingData.setKeepAwake(on)}
       />
+      <SwitchRow badge={<ResumeIcon />} label={l10n.resumeOfferSetting} settingKey="isResumeOfferOn" />
     </SettingSection>
   );
 }

@@ -1,20 +1,20 @@
 import { type ReactNode, useEffect, useId, useState } from 'react';
 import { useModel, useService } from '../../di/ContainerContext';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { TextKey } from '../../l10n/AppLocalizations';
 import { FeedSettings } from '../../models/feed/FeedSettings';
 import type { FeedStatus } from '../../models/feed/FeedTransport';
 import { LiveFeed, type LiveFeedProblem } from '../../models/feed/LiveFeed';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { SettingSection } from './common/SettingSection';
 
-const STATUS_TEXT: Record<FeedStatus, keyof AppLocalizations> = {
+const STATUS_TEXT: Record<FeedStatus, TextKey> = {
   off: 'feedStatusOff',
   connecting: 'feedStatusConnecting',
   online: 'feedStatusOnline',
   offline: 'feedStatusOffline',
 };
 
-const PROBLEM_TEXT: Record<LiveFeedProblem, keyof AppLocalizations> = {
+const PROBLEM_TEXT: Record<LiveFeedProblem, TextKey> = {
   invalidUrl: 'feedProblemInvalidUrl',
   insecureBroker: 'feedProblemInsecureBroker',
   unreachable: 'feedProblemUnreachable',

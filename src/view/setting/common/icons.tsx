@@ -87,3 +87,11 @@ export const HeartIcon = () => (
     <path d="M12 20s-7-4.4-9-9a4.8 4.8 0 0 1 9-3 4.8 4.8 0 0 1 9 3c-2 4.6-9 9-9 9z" />
   </Icon>
 );
+
+export const ResumeIcon = () => (
+  <Icon size={BADGE}>
+    <path d="M3 12a9 9 0 1 0 3-6.7L3 8" />
+    <path d="M3 3v5h5" />
+    <path d="M10 9l5 3-5 3z" />
+  </Icon>
+);
