@@ -190,6 +190,9 @@ export interface AppLocalizations {
   readonly resumeOfferSetting: string;
   /** The one-tap offer: the clock it would show and how many penalties come back with it. */
   resumeOffer(clockText: string, penalties: number): string;
+  // Exact clock entry
+  readonly clockKeypadTitle: string;
+  readonly clockKeypadSet: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

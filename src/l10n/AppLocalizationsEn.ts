@@ -174,4 +174,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     if (penalties === 0) return `Resume ${clockText}`;
     return `Resume ${clockText} and ${penalties} ${penalties === 1 ? 'penalty' : 'penalties'}`;
   }
+  // Exact clock entry
+  readonly clockKeypadTitle = 'Type the clock time';
+  readonly clockKeypadSet = 'Set';
 }

@@ -175,4 +175,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   resumeOffer(clockText: string, penalties: number): string {
     return penalties === 0 ? `${clockText}から再開` : `${clockText}とペナルティ${penalties}件から再開`;
   }
+  // Exact clock entry
+  readonly clockKeypadTitle = 'タイマーの時間を入力';
+  readonly clockKeypadSet = '設定';
 }

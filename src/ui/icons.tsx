@@ -145,3 +145,14 @@ export function RedoIcon(props: IconProps) {
     </Icon>
   );
 }
+
+export function KeypadIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="M6 5h.01M12 5h.01M18 5h.01M6 11h.01M12 11h.01M18 11h.01M6 17h.01M12 17h.01M18 17h.01"
+        strokeWidth={3.5}
+      />
+    </Icon>
+  );
+}

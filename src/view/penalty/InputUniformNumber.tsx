@@ -1,7 +1,7 @@
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 
-const KEY_ROWS: readonly (readonly [string, string, string])[] = [
+export const KEY_ROWS: readonly (readonly [string, string, string])[] = [
   ['1', '2', '3'],
   ['4', '5', '6'],
   ['7', '8', '9'],
@@ -38,9 +38,17 @@ interface UniformNumberEntryRowProps {
   keys: readonly [string, string, string];
   isLast: boolean;
   onKey: (key: string) => void;
+  /** The keys' test ids: `key-7` on the penalty sheet, `clock-key-7` on the clock keypad. */
+  testIdPrefix?: string;
 }
 
-function UniformNumberEntryRow({ keys, isLast, onKey }: UniformNumberEntryRowProps) {
+/** One row of three keys in the keypad style of the add-penalty sheet. */
+export function UniformNumberEntryRow({
+  keys,
+  isLast,
+  onKey,
+  testIdPrefix = 'key-',
+}: UniformNumberEntryRowProps) {
   const l10n = useL10n();
   return (
     <div className={`add-penalty__key-row${isLast ? ' add-penalty__key-row--last' : ''}`}>
@@ -49,7 +57,7 @@ function UniformNumberEntryRow({ keys, isLast, onKey }: UniformNumberEntryRowPro
           key={key || 'blank'}
           type="button"
           className="add-penalty__key"
-          data-testid={`key-${key || 'blank'}`}
+          data-testid={`${testIdPrefix}${key || 'blank'}`}
           aria-label={key ? undefined : l10n.a11yBlankKey}
           onClick={() => onKey(key)}
         >

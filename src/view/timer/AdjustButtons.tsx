@@ -4,6 +4,7 @@ import { BoardController } from '../../models/board/BoardController';
 import type { ClockAdjustment as Adjustment } from '../../models/board/commands';
 import { AddIcon, RemoveIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
+import { useHeldRepeat } from '../../ui/useHeldRepeat';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { usePhaseStyle } from './usePhaseStyle';
@@ -38,31 +39,33 @@ function AdjustColumn({ unit, plus, minus }: AdjustColumnProps) {
     feedback();
     board.execute({ type: 'adjustClock', adjustment });
   };
+  const plusRepeat = useHeldRepeat(press(plus));
+  const minusRepeat = useHeldRepeat(press(minus));
 
   const buttons = [
     {
       direction: 'plus',
-      adjustment: plus,
+      repeat: plusRepeat,
       Icon: AddIcon,
       name: unit === 'minutes' ? l10n.a11yMinutesPlus : l10n.a11ySecondsPlus,
     },
     {
       direction: 'minus',
-      adjustment: minus,
+      repeat: minusRepeat,
       Icon: RemoveIcon,
       name: unit === 'minutes' ? l10n.a11yMinutesMinus : l10n.a11ySecondsMinus,
     },
   ] as const;
   return (
     <div className="adjust-column" style={{ width: wide ? 75 : 50, color }}>
-      {buttons.map(({ direction, adjustment, Icon, name }) => (
+      {buttons.map(({ direction, repeat, Icon, name }) => (
         <button
           key={direction}
           type="button"
           className={`adjust-button adjust-${direction}`}
           data-testid={`${unit}-${direction}`}
           aria-label={name}
-          onClick={press(adjustment)}
+          {...repeat}
         >
           <Icon size={iconSize} />
         </button>

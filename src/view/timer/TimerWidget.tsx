@@ -1,17 +1,49 @@
 import { useModel } from '../../di/ContainerContext';
 import { GameData } from '../../models/GameData';
+import { KeypadIcon } from '../../ui/icons';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { useOverlays } from '../../ui/overlays';
+import { useTapFeedback } from '../../ui/useTapFeedback';
 import { MinutesControlButton, SecondsControlButton } from './AdjustButtons';
 import { ClockFace } from './ClockFace';
+import { ClockKeypad } from './ClockKeypad';
 import './timer.css';
 
-/** The clock, with its minute and second adjusters beside it only in timer edit mode. */
+/**
+ * The clock, with its minute and second adjusters beside it only in timer edit mode, and then also
+ * a keypad button in its corner to type the time exactly (a tap elsewhere on the face still
+ * leaves edit mode and starts the clock).
+ */
 export function TimerWidget() {
   const isTimerEditMode = useModel(GameData, (g) => g.game.isTimerEditMode);
   return (
     <div className="timer-widget">
       {isTimerEditMode && <MinutesControlButton />}
-      <ClockFace />
+      <div className="clock-holder">
+        <ClockFace />
+        {isTimerEditMode && <KeypadButton />}
+      </div>
       {isTimerEditMode && <SecondsControlButton />}
     </div>
+  );
+}
+
+function KeypadButton() {
+  const l10n = useL10n();
+  const overlays = useOverlays();
+  const click = useTapFeedback();
+  return (
+    <button
+      type="button"
+      className="clock-keypad-open"
+      data-testid="clock-keypad-open"
+      aria-label={l10n.clockKeypadTitle}
+      onClick={() => {
+        click();
+        void overlays.show<void>((close) => <ClockKeypad close={close} />);
+      }}
+    >
+      <KeypadIcon size={24} />
+    </button>
   );
 }
