@@ -79,6 +79,10 @@ test.describe('the settings screen', () => {
     await page.keyboard.press('Space');
     await expect(sleep).toBeChecked();
     await page.keyboard.press('Tab');
+    await expect(
+      page.getByRole('switch', { name: 'Offer to resume the game after an unexpected restart' }),
+    ).toBeFocused();
+    await page.keyboard.press('Tab');
     await expect(page.getByRole('switch', { name: 'Show team name' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(page.getByRole('combobox', { name: 'HOME text color' })).toBeFocused();
