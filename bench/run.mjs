@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { clockTap } from './clockTap.mjs';
 import { coldStart } from './coldStart.mjs';
+import { feedFigures } from './feed.mjs';
 import { firstChunk } from './firstChunk.mjs';
 import { checkFullLoadRan, startFullLoad } from './fullLoad.mjs';
 import { heapOverTime } from './heapOverTime.mjs';
@@ -255,6 +256,7 @@ async function main() {
     }
     progress('heap over ten minutes of the clock and ten penalties');
     result.heapMB = await heapOverTime(browser, origin);
+    result.feed = await feedFigures(browser, distDir);
     result.targets = targets(result);
     result.seconds = round((Date.now() - started) / 1000);
     process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);

@@ -193,6 +193,10 @@ export interface AppLocalizations {
   // Exact clock entry
   readonly clockKeypadTitle: string;
   readonly clockKeypadSet: string;
+  // Pairing: the "Open display" panel
+  readonly displayPanel: string;
+  readonly displayPanelHint: string;
+  readonly feedLoopbackHint: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -177,4 +177,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Exact clock entry
   readonly clockKeypadTitle = 'Type the clock time';
   readonly clockKeypadSet = 'Set';
+  // Pairing: the "Open display" panel
+  readonly displayPanel = 'Open display';
+  readonly displayPanelHint =
+    'To show this board on other devices (a TV, a tablet, a stream), set a broker under Settings → Live feed: their codes then appear here.';
+  readonly feedLoopbackHint =
+    'Other devices cannot reach a broker at localhost: use this computer’s network address in its place.';
 }

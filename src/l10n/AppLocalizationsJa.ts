@@ -178,4 +178,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Exact clock entry
   readonly clockKeypadTitle = 'タイマーの時間を入力';
   readonly clockKeypadSet = '設定';
+  // Pairing: the "Open display" panel
+  readonly displayPanel = '表示を開く';
+  readonly displayPanelHint =
+    '他の端末（テレビ、タブレット、配信）に表示するには、設定の「ライブ配信」でブローカーを設定してください。ここにそのコードが表示されます。';
+  readonly feedLoopbackHint =
+    'localhost のブローカーには他の端末から接続できません。代わりにこのコンピューターのネットワークアドレスを使ってください。';
 }

@@ -147,12 +147,16 @@ test.describe('display window on the same device', () => {
     const board = await context.newPage();
     await openBoard(board, { team1Point: 3 });
     await board.getByTestId('menu-button').tap();
-    const popup = board.waitForEvent('popup');
     await board.getByTestId('menu-open-display').tap();
+    await expect(board.getByTestId('menu-sheet')).toHaveCount(0);
+    // Without a broker there is nothing for other devices to scan yet.
+    await expect(board.getByTestId('display-panel').getByTestId('pair-qr')).toHaveCount(0);
+    const popup = board.waitForEvent('popup');
+    await board.getByTestId('display-open-window').tap();
     const display = await popup;
     expect(new URL(display.url()).searchParams.get('view')).toBe('display');
     await expect(display.getByTestId('score-0')).toHaveAttribute('data-value', '3');
-    await expect(board.getByTestId('menu-sheet')).toHaveCount(0);
+    await expect(board.getByTestId('display-panel')).toHaveCount(0);
   });
 
   test('plays the horn only once switched on here', async ({ context }) => {

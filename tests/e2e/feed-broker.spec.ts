@@ -53,6 +53,36 @@ test.describe('live feed through the embedded broker', () => {
     await other.close();
   });
 
+  test('the "Open display" panel and the settings show the codes of the display and the overlay', async ({
+    page,
+    browser,
+  }) => {
+    await page.goto(origin);
+    await page.getByTestId('scoreboard-page').waitFor();
+    const boardId = await feedBoardTo(page, broker);
+    const expected = [
+      viewUrl(origin, 'display', broker, boardId),
+      viewUrl(origin, 'overlay', broker, boardId),
+    ];
+    await page.getByTestId('menu-button').tap();
+    await page.getByTestId('menu-open-display').tap();
+    const codes = page.getByTestId('display-panel').getByTestId('pair-qr');
+    await expect(codes).toHaveCount(2);
+    expect(await codes.evaluateAll((all) => all.map((code) => code.getAttribute('data-url')))).toEqual(
+      expected,
+    );
+    await page.screenshot({ path: test.info().outputPath('display-panel.png') });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('menu-button').tap();
+    await page.getByTestId('open-settings').tap();
+    await expect(page.getByTestId('setting-section-feed').getByTestId('pair-qr')).toHaveCount(2);
+    const other = await browser.newContext();
+    const display = await other.newPage();
+    await display.goto(expected[0]);
+    await expect(display.getByTestId('scoreboard-page')).toBeVisible();
+    await other.close();
+  });
+
   test('a display opened late gets the whole board at once from the retained state', async ({
     page,
     browser,

@@ -4,10 +4,10 @@ import type { BoardCommand } from '../../models/board/commands';
 import { SettingData } from '../../models/SettingData';
 import { DisplayIcon, RedoIcon, UndoIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
-import type { CloseOverlay } from '../../ui/overlays';
+import { type CloseOverlay, useOverlays } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useTapFeedback } from '../../ui/useTapFeedback';
-import { openDisplayWindow } from '../feed/openDisplayWindow';
+import { DisplayPanel } from '../feed/DisplayPanel';
 import { commandName } from './commandName';
 import { MenuButton } from './MenuButton';
 
@@ -20,6 +20,7 @@ const ICON_SIZE = 50;
 export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
   const l10n = useL10n();
   const click = useTapFeedback();
+  const overlays = useOverlays();
   const once = useOnce();
   const board = useService(BoardController);
   const nextUndo = useModel(BoardController, (b) => b.history.nextUndo);
@@ -36,8 +37,9 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
   };
   const _openDisplay = once(() => {
     click();
-    void openDisplayWindow();
     close();
+    // The menu's sheet goes first; the panel opens once it has.
+    queueMicrotask(() => void overlays.show<void>((closePanel) => <DisplayPanel close={closePanel} />));
   });
   return (
     <div className="menu-extras">

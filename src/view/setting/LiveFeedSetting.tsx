@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useModel, useService } from '../../di/ContainerContext';
 import type { TextKey } from '../../l10n/AppLocalizations';
 import { FeedSettings } from '../../models/feed/FeedSettings';
 import type { FeedStatus } from '../../models/feed/FeedTransport';
 import { LiveFeed, type LiveFeedProblem } from '../../models/feed/LiveFeed';
 import { useL10n } from '../../ui/LocalizationProvider';
+import { BoardPairQrCodes } from '../feed/LazyPairQrCodes';
 import { SettingSection } from './common/SettingSection';
 
 const STATUS_TEXT: Record<FeedStatus, TextKey> = {
@@ -22,7 +23,7 @@ const PROBLEM_TEXT: Record<LiveFeedProblem, TextKey> = {
 };
 
 /** The live feed to displays and overlays elsewhere: broker, user, password, board id and its state. */
-export function LiveFeedSetting({ children }: { children?: ReactNode }) {
+export function LiveFeedSetting() {
   const l10n = useL10n();
   const settings = useService(FeedSettings);
   const brokerUrl = useModel(FeedSettings, (s) => s.brokerUrl);
@@ -73,7 +74,7 @@ export function LiveFeedSetting({ children }: { children?: ReactNode }) {
           {problem && <small className="setting-subtitle feed-problem">{l10n[PROBLEM_TEXT[problem]]}</small>}
         </span>
       </div>
-      {children}
+      <BoardPairQrCodes />
     </SettingSection>
   );
 }

@@ -1,0 +1,153 @@
+// The live feed: how soon a tap on the board shows on a display, on the same device and through
+// the embedded broker, and how many messages a running game sends.
+import { connect } from 'mqtt';
+import { startServer } from '../server/serve.mjs';
+import { startFullLoad } from './fullLoad.mjs';
+import { median, newPage, progress, round } from './measure.mjs';
+
+const TAPS = 10;
+const PAUSE_BETWEEN_TAPS_MS = 400;
+const COUNT_FOR_MS = 30_000;
+
+/**
+ * In the display: the epoch time (sub-millisecond, shared by every page of this machine) of the
+ * first frame that shows a new `data-value` on score-0, and how many frames that took.
+ */
+function watchDisplay() {
+  window.__displayProbe = {
+    arm() {
+      const start = document.querySelector('[data-testid="score-0"]')?.dataset.value;
+      window.__displayProbe.result = undefined;
+      const frame = () => {
+        const value = document.querySelector('[data-testid="score-0"]')?.dataset.value;
+        if (value !== start) {
+          // Posted from the frame's callback: it runs once that frame has been drawn.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            window.__displayProbe.result = { value, paintedAt: performance.timeOrigin + performance.now() };
+          };
+          channel.port2.postMessage(0);
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    result: undefined,
+  };
+}
+
+/** In the board: the epoch time of each touch's release. */
+function watchBoard() {
+  window.__tapAt = undefined;
+  addEventListener('touchend', (event) => (window.__tapAt = performance.timeOrigin + event.timeStamp), {
+    capture: true,
+    passive: true,
+  });
+}
+
+async function tapsToDisplay(board, boardCdp, display) {
+  await board.evaluate(watchBoard);
+  await display.evaluate(watchDisplay);
+  // The operator's window is the one in front, as when the display is on another screen.
+  await board.bringToFront();
+  const target = board.getByTestId('score-0');
+  const delays = [];
+  for (let i = 0; i < TAPS; i++) {
+    await display.evaluate(() => window.__displayProbe.arm());
+    const box = await target.boundingBox();
+    if (!box) throw new Error('score-0 is not on the board');
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await boardCdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await boardCdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const handle = await display.waitForFunction(() => window.__displayProbe.result, undefined, {
+      timeout: 5000,
+    });
+    const { value, paintedAt } = await handle.jsonValue();
+    if (Number(value) !== i + 1) throw new Error(`the display shows ${value} after tap ${i + 1}`);
+    delays.push(paintedAt - (await board.evaluate(() => window.__tapAt)));
+    await board.waitForTimeout(PAUSE_BETWEEN_TAPS_MS);
+  }
+  return { medianMs: round(median(delays)), maxMs: round(Math.max(...delays)), taps: delays.length };
+}
+
+async function sameDevice(browser, origin) {
+  const { context, page: board, cdp } = await newPage(browser, 1);
+  await board.goto(`${origin}/`);
+  await board.getByTestId('clock-text').waitFor();
+  const display = await context.newPage();
+  await display.goto(`${origin}/?view=display`);
+  await display.getByTestId('scoreboard-page').waitFor();
+  const figures = await tapsToDisplay(board, cdp, display);
+  await context.close();
+  return figures;
+}
+
+async function connectBoard(board, broker) {
+  await board.getByTestId('menu-button').tap();
+  await board.getByTestId('open-settings').tap();
+  const field = board.getByTestId('setting-feedBrokerUrl');
+  await field.fill(broker);
+  await field.press('Enter');
+  await board.locator('[data-testid="feed-status"][data-state="online"]').waitFor({ timeout: 20_000 });
+  const boardId = await board.getByTestId('setting-feedBoardId').textContent();
+  await board.locator('.pushed-screen-back').click();
+  await board.getByTestId('settings-page').waitFor({ state: 'detached' });
+  return boardId;
+}
+
+async function throughBroker(browser, origin, broker) {
+  const { context, page: board, cdp } = await newPage(browser, 1);
+  await board.goto(`${origin}/`);
+  await board.getByTestId('clock-text').waitFor();
+  const boardId = await connectBoard(board, broker);
+  const { context: displayContext, page: display } = await newPage(browser, 1);
+  await display.goto(`${origin}/?${new URLSearchParams({ view: 'display', broker, board: boardId })}`);
+  await display.getByTestId('scoreboard-page').waitFor();
+  const figures = await tapsToDisplay(board, cdp, display);
+  await displayContext.close();
+  await context.close();
+  return figures;
+}
+
+/** Every message on the board's topics while the clock and ten penalties run, counted by a plain MQTT client. */
+async function messagesOfARunningGame(browser, origin, broker) {
+  const { context, page: board } = await newPage(browser, 1);
+  await board.goto(`${origin}/`);
+  const boardId = await connectBoard(board, broker);
+  await startFullLoad(board);
+  const client = connect(broker);
+  await new Promise((resolve, reject) => {
+    client.once('connect', resolve);
+    client.once('error', reject);
+  });
+  let messages = 0;
+  let bytes = 0;
+  client.on('message', (_topic, payload, packet) => {
+    if (packet.retain) return;
+    messages += 1;
+    bytes += payload.length;
+  });
+  await client.subscribeAsync(`tallyrink/${boardId}/#`);
+  await board.waitForTimeout(COUNT_FOR_MS);
+  await client.endAsync();
+  await context.close();
+  const perMinute = (messages * 60_000) / COUNT_FOR_MS;
+  return { perMinute: round(perMinute), bytesPerMessage: round(messages ? bytes / messages : 0) };
+}
+
+/** The feed's figures, with the build in `distDir` served by `npm start`'s own server. */
+export async function feedFigures(browser, distDir) {
+  const server = await startServer({ root: distDir, port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${server.port}`;
+  const broker = `ws://127.0.0.1:${server.port}/mqtt`;
+  try {
+    progress('tap on the board to paint on a display, same device');
+    const tapSameDevice = await sameDevice(browser, origin);
+    progress('tap on the board to paint on a display, through the embedded broker');
+    const tapThroughBroker = await throughBroker(browser, origin, broker);
+    progress('messages of a running game with ten penalties');
+    const messages = await messagesOfARunningGame(browser, origin, broker);
+    return { tapToDisplayPaintMs: { sameDevice: tapSameDevice, embeddedBroker: tapThroughBroker }, messages };
+  } finally {
+    await server.close();
+  }
+}
