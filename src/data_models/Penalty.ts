@@ -17,8 +17,12 @@ export const RULEBOOK_KINDS = [
   'misconduct',
 ] as const satisfies readonly PenaltyKind[];
 
+export type RulebookKind = (typeof RULEBOOK_KINDS)[number];
+
+export const PENALTY_KINDS: readonly PenaltyKind[] = [...RULEBOOK_KINDS, 'nonMinor'];
+
 /** The usual length of each rulebook type, in seconds. */
-export const RULEBOOK_SECONDS: Record<(typeof RULEBOOK_KINDS)[number], number> = {
+export const RULEBOOK_SECONDS: Record<RulebookKind, number> = {
   minor: 120,
   doubleMinor: 240,
   major: 300,

@@ -82,6 +82,7 @@ export const viewModels: Provider[] = [
         penaltyData: c.get(PenaltyData),
         pkScoreData: c.get(PKScoreData),
         settingData: c.get(SettingData),
+        timeoutData: c.get(TimeoutData),
         sounds: c.get(ManagerViewModel),
         gameLog: c.get(GameLog),
         liveGame: c.get(LiveGame),

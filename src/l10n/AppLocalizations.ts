@@ -197,6 +197,33 @@ export interface AppLocalizations {
   readonly displayPanel: string;
   readonly displayPanelHint: string;
   readonly feedLoopbackHint: string;
+  // Rulebook penalties, time-outs and shootout formats
+  /** The rulebook switch in the penalty settings */
+  readonly rulebookPenalties: string;
+  readonly doubleMinor: string;
+  readonly major: string;
+  readonly misconduct: string;
+  /** Joins the skater counts: "5 ON 4" / "5対4" */
+  readonly strengthJoiner: string;
+  readonly powerPlay: string;
+  readonly releaseNotice: string;
+  readonly releaseNoticeDoubleMinor: string;
+  readonly a11yDismiss: string;
+  readonly editPenalty: string;
+  readonly timeLeft: string;
+  readonly removePenalty: string;
+  readonly waiting: string;
+  readonly timeout: string;
+  readonly timeoutsTaken: string;
+  readonly timeoutMark: string;
+  readonly gameRules: string;
+  readonly timeoutsPerTeam: string;
+  readonly timeoutLength: string;
+  readonly secondsSuffix: string;
+  readonly shootoutRounds: string;
+  readonly shootoutNoFormat: string;
+  readonly roundsSuffix: string;
+  readonly winsSuffix: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -183,4 +183,29 @@ export class AppLocalizationsEn implements AppLocalizations {
     'To show this board on other devices (a TV, a tablet, a stream), set a broker under Settings → Live feed: their codes then appear here.';
   readonly feedLoopbackHint =
     'Other devices cannot reach a broker at localhost: use this computer’s network address in its place.';
+  // Rulebook penalties, time-outs and shootout formats
+  readonly rulebookPenalties = 'Rulebook penalties';
+  readonly doubleMinor = 'Double minor';
+  readonly major = 'Major';
+  readonly misconduct = 'Misconduct';
+  readonly strengthJoiner = ' ON ';
+  readonly powerPlay = 'Power play';
+  readonly releaseNotice = 'Power-play goal, penalty ended: ';
+  readonly releaseNoticeDoubleMinor = 'Power-play goal, first minor ended: ';
+  readonly a11yDismiss = 'Dismiss';
+  readonly editPenalty = 'Edit penalty';
+  readonly timeLeft = 'Time left';
+  readonly removePenalty = 'Remove';
+  readonly waiting = 'Waiting';
+  readonly timeout = 'Time-out';
+  readonly timeoutsTaken = 'Time-outs taken: ';
+  readonly timeoutMark = 'TO';
+  readonly gameRules = 'Game rules';
+  readonly timeoutsPerTeam = 'Time-outs per team and game';
+  readonly timeoutLength = 'Time-out length';
+  readonly secondsSuffix = ' seconds';
+  readonly shootoutRounds = 'Shootout rounds before sudden death';
+  readonly shootoutNoFormat = 'No decision shown';
+  readonly roundsSuffix = ' rounds';
+  readonly winsSuffix = ' wins';
 }

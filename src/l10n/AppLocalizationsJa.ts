@@ -184,4 +184,29 @@ export class AppLocalizationsJa implements AppLocalizations {
     '他の端末（テレビ、タブレット、配信）に表示するには、設定の「ライブ配信」でブローカーを設定してください。ここにそのコードが表示されます。';
   readonly feedLoopbackHint =
     'localhost のブローカーには他の端末から接続できません。代わりにこのコンピューターのネットワークアドレスを使ってください。';
+  // Rulebook penalties, time-outs and shootout formats
+  readonly rulebookPenalties = 'ルールに沿ったペナルティ';
+  readonly doubleMinor = 'ダブルマイナー';
+  readonly major = 'メジャー';
+  readonly misconduct = 'ミスコンダクト';
+  readonly strengthJoiner = '対';
+  readonly powerPlay = 'パワープレー';
+  readonly releaseNotice = 'パワープレーのゴールでペナルティ終了：';
+  readonly releaseNoticeDoubleMinor = 'パワープレーのゴールで1つ目のマイナー終了：';
+  readonly a11yDismiss = '閉じる';
+  readonly editPenalty = 'ペナルティを編集';
+  readonly timeLeft = '残り時間';
+  readonly removePenalty = '解除';
+  readonly waiting = '待機中';
+  readonly timeout = 'タイムアウト';
+  readonly timeoutsTaken = '使用したタイムアウト：';
+  readonly timeoutMark = 'TO';
+  readonly gameRules = '試合のルール';
+  readonly timeoutsPerTeam = '1チーム1試合のタイムアウト数';
+  readonly timeoutLength = 'タイムアウトの長さ';
+  readonly secondsSuffix = '秒';
+  readonly shootoutRounds = 'サドンデス前のゲームウイニングショットのラウンド数';
+  readonly shootoutNoFormat = '判定を表示しない';
+  readonly roundsSuffix = 'ラウンド';
+  readonly winsSuffix = 'の勝ち';
 }

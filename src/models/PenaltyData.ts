@@ -77,10 +77,6 @@ export class PenaltyData extends ChangeNotifier {
     super();
   }
 
-  get isRulebookMode(): boolean {
-    return this.isRulebook();
-  }
-
   /** True for a penalty that waits for a place (rulebook mode only). */
   isWaiting(penalty: Penalty): boolean {
     if (!this.isRulebook()) return false;
@@ -371,7 +367,8 @@ export class PenaltyData extends ChangeNotifier {
   private remove(penalty: Penalty): void {
     const side = this.team1Penalties.includes(penalty) ? 0 : 1;
     this.drop(side, new Set([penalty]));
-    this.startServing();
+    // The next one waiting takes the place; the plain board has no one waiting.
+    if (this.isRulebook()) this.startServing();
     this.changed();
   }
 

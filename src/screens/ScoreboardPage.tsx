@@ -2,6 +2,7 @@ import { useModel } from '../di/ContainerContext';
 import { argbToCss } from '../helpers/argb';
 import { SettingData } from '../models/SettingData';
 import { useScreenSize } from '../ui/useScreenSize';
+import { ReleaseNotice } from '../view/penalty/ReleaseNotice';
 import { ScoreboardHorizontalLayout } from '../view/ScoreboardHorizontalLayout';
 import { ScoreboardVerticalLayout } from '../view/ScoreboardVerticalLayout';
 
@@ -18,6 +19,7 @@ export function ScoreboardPage() {
       style={{ background: argbToCss(backgroundColor) }}
     >
       {sideways ? <ScoreboardHorizontalLayout /> : <ScoreboardVerticalLayout />}
+      <ReleaseNotice />
     </div>
   );
 }

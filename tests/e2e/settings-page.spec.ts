@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { closeSettings, control, openSettings } from './settings-support';
 
-// The board's own sections, then the live feed's.
+// The board's own sections, then the live feed's and the game rules'.
 const SECTIONS = [
   'general',
   'team',
@@ -13,6 +13,7 @@ const SECTIONS = [
   'sound',
   'about',
   'feed',
+  'rules',
 ];
 
 test.describe('the settings screen', () => {

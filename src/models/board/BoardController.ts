@@ -8,6 +8,9 @@ import { SoundType } from '../manager/SoundType';
 import type { PenaltyData } from '../PenaltyData';
 import { PKController } from '../PKController';
 import type { PKScoreData } from '../PKScoreData';
+import { shootoutRoundsOf, timeoutLengthMs } from '../rulebook/ruleChoices';
+import type { TimeoutData } from '../rulebook/TimeoutData';
+import { callTimeout } from '../rulebook/timeoutRules';
 import type { ScoreData } from '../ScoreData';
 import type { SettingData } from '../SettingData';
 import { type BoardParts, captureBoard, changeAcross } from './boardChanges';
@@ -16,6 +19,7 @@ import type { GameLog } from './GameLog';
 import { logEntriesOf, placeOf } from './gameLogEntries';
 import type { LiveGame, LiveGameState } from './LiveGame';
 import { PenaltyExpiryWatch } from './PenaltyExpiryWatch';
+import { runRulebookCommand } from './rulebookCommands';
 import {
   restoreShootout,
   type ShootoutState,
@@ -42,6 +46,7 @@ export interface BoardModels {
   penaltyData: PenaltyData;
   pkScoreData: PKScoreData;
   settingData: SettingData;
+  timeoutData: TimeoutData;
   sounds: SoundPlayer;
   gameLog: GameLog;
   liveGame: LiveGame;
@@ -67,7 +72,9 @@ export class BoardController extends ChangeNotifier {
 
   constructor(private readonly models: BoardModels) {
     super();
-    this.shootout = new PKController(models.gameData, models.pkScoreData, models.log);
+    this.shootout = new PKController(models.gameData, models.pkScoreData, models.log, () =>
+      shootoutRoundsOf(models.settingData.setting),
+    );
     this.parts = {
       gameData: models.gameData,
       scoreData: models.scoreData,
@@ -113,10 +120,15 @@ export class BoardController extends ChangeNotifier {
       }
       penaltyData.endPenalty(penalty);
     });
+    // The horn at a time-out's end, silent with sounds off as the menu's horn.
+    const stopTimeoutHorn = this.models.timeoutData.onEnded(() => {
+      if (settingData.setting.isSoundOn) sounds.soundPlay(SoundType.HORN);
+    });
     const stop = () => {
       stopSaving();
       stopClock();
       expiry.dispose();
+      stopTimeoutHorn();
       if (this.stopWatching === stop) this.stopWatching = undefined;
     };
     this.stopWatching = stop;
@@ -218,6 +230,8 @@ export class BoardController extends ChangeNotifier {
         return;
       case 'goal':
         void scoreData.addPoint(command.side);
+        // In rulebook mode a power-play goal ends a minor of the short-handed team.
+        penaltyData.releaseOnGoal(command.side);
         this.pauseIfAutomatic();
         return;
       case 'subtractGoal':
@@ -294,6 +308,15 @@ export class BoardController extends ChangeNotifier {
       case 'undo':
       case 'redo':
         return;
+      case 'timeout':
+        this.callTimeout(command.side);
+        return;
+      case 'addRulebookPenalty':
+      case 'editPenalty':
+      case 'undoRelease':
+      case 'dismissRelease':
+        runRulebookCommand(this.models, command);
+        return;
     }
   }
 
@@ -312,9 +335,18 @@ export class BoardController extends ChangeNotifier {
     }
   }
 
+  /** A time-out that starts is a line of the game log. */
+  private callTimeout(side: Side): void {
+    if (!callTimeout(this.models, side)) return;
+    const seconds = timeoutLengthMs(this.models.settingData.setting) / 1000;
+    this.models.gameLog.append({ ...this.place(), side, type: 'timeout', details: { seconds } });
+  }
+
   /** Starts or pauses the clock, and outside the interval the penalties with it. */
   private tapClock(): void {
     const { gameData, penaltyData } = this.models;
+    // Play resumes: a time-out still counting down is over.
+    this.models.timeoutData.endTimeout();
     if (gameData.game.isTimerEditMode) gameData.updateSwitch();
     gameData.switchTimer();
     const { isTimerRunning, isInterval } = gameData.game;
@@ -371,6 +403,7 @@ export class BoardController extends ChangeNotifier {
     void gameData.resetGame();
     this.resetClock();
     penaltyData.resetPenalty(BOTH_TEAMS);
+    void this.models.timeoutData.resetTimeouts();
   }
 
   private resetClock(): void {

@@ -53,7 +53,8 @@ export type LogEntryType =
   | 'shootoutMiss'
   | 'shootoutUndo'
   | 'shootoutReset'
-  | 'shootoutFirstTeam';
+  | 'shootoutFirstTeam'
+  | 'timeout';
 
 export type LogDetails = Readonly<Record<string, number | string | boolean>>;
 

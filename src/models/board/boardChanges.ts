@@ -29,6 +29,8 @@ const PARTS: Partial<Record<BoardCommandType, readonly Part[]>> = {
   resetTimer: ['clock'],
   switchSides: ['sides'],
   resumeGame: ['clock', 'penalties', 'sides'],
+  addRulebookPenalty: ['penalties'],
+  editPenalty: ['penalties'],
 };
 
 /** Time read twice within one command differs by a moment; only a real change counts. */

@@ -1,3 +1,9 @@
+import {
+  PENALTY_KINDS,
+  type PenaltyKind,
+  RULEBOOK_KINDS,
+  type RulebookKind,
+} from '../../data_models/Penalty';
 import type { Side } from '../../data_models/Side';
 
 export type ClockAdjustment = 'addOneMinute' | 'subtractOneMinute' | 'addOneSecond' | 'subtractOneSecond';
@@ -39,14 +45,38 @@ export type BoardCommand =
   | { type: 'undo' }
   | { type: 'redo' }
   /** Carry on with the game the last run left, as offered after a restart. */
-  | { type: 'resumeGame' };
+  | { type: 'resumeGame' }
+  // Rulebook penalties and time-outs
+  | { type: 'addRulebookPenalty'; side: Side; number: string; lengthMs: number; kind: RulebookKind }
+  /** `lengthMs` null leaves the time left as it is. */
+  | {
+      type: 'editPenalty';
+      side: Side;
+      id: number;
+      number: string;
+      kind: PenaltyKind;
+      lengthMs: number | null;
+    }
+  | { type: 'undoRelease' }
+  | { type: 'dismissRelease' }
+  | { type: 'timeout'; side: Side };
 
 export type BoardCommandType = BoardCommand['type'];
 
 /** Who gave a command: a tap on this board, a key, a paired remote, or undo and redo. */
 export type CommandOrigin = 'board' | 'keyboard' | 'remote';
 
-type FieldKind = 'side' | 'count' | 'ms' | 'id' | 'boolean' | 'uniformNumber' | 'adjustment';
+type FieldKind =
+  | 'side'
+  | 'count'
+  | 'ms'
+  | 'msOrNull'
+  | 'id'
+  | 'boolean'
+  | 'uniformNumber'
+  | 'adjustment'
+  | 'rulebookKind'
+  | 'penaltyKind';
 
 const ADJUSTMENTS: readonly string[] = [
   'addOneMinute',
@@ -88,6 +118,11 @@ const FIELDS: { [T in BoardCommandType]: Record<string, FieldKind> } = {
   undo: {},
   redo: {},
   resumeGame: {},
+  addRulebookPenalty: { side: 'side', number: 'uniformNumber', lengthMs: 'ms', kind: 'rulebookKind' },
+  editPenalty: { side: 'side', id: 'id', number: 'uniformNumber', kind: 'penaltyKind', lengthMs: 'msOrNull' },
+  undoRelease: {},
+  dismissRelease: {},
+  timeout: { side: 'side' },
 };
 
 /** The longest time a clock or a penalty may be set to: ten hours. */
@@ -101,6 +136,8 @@ function isValidField(kind: FieldKind, value: unknown): boolean {
       return Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= 999;
     case 'ms':
       return Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= MAX_MS;
+    case 'msOrNull':
+      return value === null || isValidField('ms', value);
     case 'id':
       return Number.isSafeInteger(value) && (value as number) > 0;
     case 'boolean':
@@ -109,6 +146,10 @@ function isValidField(kind: FieldKind, value: unknown): boolean {
       return typeof value === 'string' && /^[0-9]{2}$/.test(value);
     case 'adjustment':
       return typeof value === 'string' && ADJUSTMENTS.includes(value);
+    case 'rulebookKind':
+      return typeof value === 'string' && (RULEBOOK_KINDS as readonly string[]).includes(value);
+    case 'penaltyKind':
+      return typeof value === 'string' && (PENALTY_KINDS as readonly string[]).includes(value);
   }
 }
 

@@ -1,3 +1,4 @@
+import { MINOR_PENALTY } from '../../data_models/Penalty';
 import type { Side } from '../../data_models/Side';
 import type { PenaltySnapshot } from '../PenaltyData';
 import type { BoardState } from './boardChanges';
@@ -49,11 +50,13 @@ function eventsOf(command: BoardCommand, before: BoardState, after: BoardState):
       return counts('shotRemoved', shots(after), shotsChanged);
     case 'setShots':
       return counts('shotsSet', shots(after), shotsChanged);
-    case 'addPenalty': {
+    case 'addPenalty':
+    case 'addRulebookPenalty': {
       const added = after.penalties.find((p) => !before.penalties.some((b) => b.id === p.id));
       if (!added) return [];
       const details = { id: added.id, number: added.uniformNumber, lengthMs: command.lengthMs };
-      return [{ type: 'penalty', side, details: { ...details, minor: command.minor, kind: added.kind } }];
+      const minor = added.penaltyType === MINOR_PENALTY;
+      return [{ type: 'penalty', side, details: { ...details, minor, kind: added.kind } }];
     }
     case 'endMinor':
       return endMinorEvents(before, after);

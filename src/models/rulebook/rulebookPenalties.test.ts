@@ -98,6 +98,16 @@ describe('at most two penalties per team count at once', () => {
     expect(times(0)).toEqual(['01 110', '02 110', '03 110']);
     expect(penaltyData.releaseOnGoal(1)).toBeUndefined();
   });
+
+  it('with the rulebook off a removal starts no other penalty', () => {
+    const { penaltyData, add } = setup(false);
+    const first = add(0, 'minor', '01');
+    penaltyData.startPenaltyTimer();
+    // Added while the clock stands after a clock reset, with the penalties still counting.
+    const added = add(0, 'minor', '02');
+    penaltyData.deletePenaltyData(first);
+    expect(added.isCountingPenaltyTime).toBe(false);
+  });
 });
 
 describe('strength', () => {

@@ -5,6 +5,7 @@ import { useL10n } from '../../ui/LocalizationProvider';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { PKHeaderWidget } from './PKHeaderWidget';
 import { Team1PKScore, Team2PKScore } from './PKTeamScore';
+import { PKWinner } from './PKWinner';
 import { fetchLeadCellLength, isLandscape } from './pkLayout';
 import './pk-page.css';
 
@@ -52,6 +53,7 @@ export function PKPage() {
           {line}
           {second}
           {line}
+          <PKWinner />
         </div>
       ) : (
         <div className="home-loading" role="progressbar" aria-label={l10n.a11yLoading} aria-busy="true" />

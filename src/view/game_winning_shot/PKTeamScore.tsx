@@ -5,6 +5,7 @@ import { FitText } from '../../ui/FitText';
 import { PKResultWidget } from './PKResultWidget';
 import { PKStrip } from './PKStrip';
 import { PK_TEXT } from './pkText';
+import { useShootoutTurn } from './useShootoutFormat';
 
 export interface PKTeamScoreProps {
   portrait: boolean;
@@ -14,13 +15,18 @@ export interface PKTeamScoreProps {
 function PKTeamScore({ side, portrait, leadLength }: PKTeamScoreProps & { side: number }) {
   const name = useModel(SettingData, (m) => (side === 0 ? m.setting.team1Name : m.setting.team2Name));
   const total = useModel(PKScoreData, (m) => m.score(side).totalPoint);
+  const isTurn = useShootoutTurn() === side;
   return (
     <PKStrip
       portrait={portrait}
       leadLength={leadLength}
       className={`pk-team pk-team-${side}`}
       lead={
-        <div className="pk-cell pk-name-cell" data-testid={`pk-name-${side}`}>
+        <div
+          className={isTurn ? 'pk-cell pk-name-cell pk-turn' : 'pk-cell pk-name-cell'}
+          data-testid={`pk-name-${side}`}
+          data-turn={isTurn || undefined}
+        >
           <FitText text={name} {...PK_TEXT} />
         </div>
       }

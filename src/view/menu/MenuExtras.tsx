@@ -10,6 +10,7 @@ import { useTapFeedback } from '../../ui/useTapFeedback';
 import { DisplayPanel } from '../feed/DisplayPanel';
 import { commandName } from './commandName';
 import { MenuButton } from './MenuButton';
+import { MenuTimeouts } from './MenuTimeouts';
 
 const ICON_SIZE = 50;
 
@@ -66,6 +67,7 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
           action={_openDisplay}
           icon={<DisplayIcon size={ICON_SIZE} color="#ffffff" />}
         />
+        <MenuTimeouts close={close} />
       </div>
     </div>
   );

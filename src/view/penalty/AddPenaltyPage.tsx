@@ -1,7 +1,9 @@
 import { useState } from 'react';
+import { type PenaltyKind, RULEBOOK_SECONDS } from '../../data_models/Penalty';
 import { toSide } from '../../data_models/Side';
-import { useContainer, useService } from '../../di/ContainerContext';
+import { useContainer, useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
+import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { Modal } from '../../ui/Modal';
@@ -9,10 +11,10 @@ import type { CloseOverlay } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
-import { RadioValue } from '../../utils/constants';
 import { convertTimeFormat } from '../../utils/functions';
 import { InputUniformNumber } from './InputUniformNumber';
 import { AddTimeRow, PenaltyTimeEntryRow, SubtractTimeRow } from './PenaltyLengthRows';
+import { offeredKinds, PenaltyTypeRow } from './PenaltyTypeRow';
 import {
   addMinute,
   addSecond,
@@ -20,6 +22,7 @@ import {
   PENALTY_PRESETS,
   type PenaltyLength,
   type PenaltyPreset,
+  presetKind,
   pressUniformKey,
   subtractMinute,
   subtractSecond,
@@ -43,7 +46,8 @@ export function AddPenaltyPage({ side, close }: AddPenaltyPageProps) {
   const sideways = screen.width > screen.height;
   const sizes = fetchAddPenaltySizes(screen);
 
-  const [type, setType] = useState(RadioValue.MINOR);
+  const isRulebook = useModel(SettingData, (s) => s.setting.isRulebookPenalties);
+  const [kind, setKind] = useState<PenaltyKind>('minor');
   const [uniformNumber, setUniformNumber] = useState('00');
   const [length, setLength] = useState<PenaltyLength>({ minutes: 2, seconds: 0 });
   const [isEditMode, setEditMode] = useState(false);
@@ -58,15 +62,17 @@ export function AddPenaltyPage({ side, close }: AddPenaltyPageProps) {
   const onPreset = (preset: PenaltyPreset) => {
     click();
     setLength({ minutes: preset.minutes, seconds: 0 });
-    setType(preset.type);
+    setKind(presetKind(preset, isRulebook));
   };
   const step = (change: (length: PenaltyLength) => PenaltyLength) => () => {
     click();
     setLength(change);
   };
-  const _onRadioSelected = (value: RadioValue) => {
+  // A rulebook type brings its usual length; the plain board's choice never changes the length.
+  const _onRadioSelected = (value: PenaltyKind) => {
     click();
-    setType(value);
+    setKind(value);
+    if (isRulebook && value !== 'nonMinor') setLength({ minutes: RULEBOOK_SECONDS[value] / 60, seconds: 0 });
   };
   const cancel = () => {
     click();
@@ -74,13 +80,19 @@ export function AddPenaltyPage({ side, close }: AddPenaltyPageProps) {
   };
   const add = once(() => {
     click();
-    board.execute({
-      type: 'addPenalty',
-      side: toSide(side),
-      number: uniformNumber,
-      lengthMs: lengthInSeconds(length) * 1000,
-      minor: type === RadioValue.MINOR,
-    });
+    const team = toSide(side);
+    const lengthMs = lengthInSeconds(length) * 1000;
+    if (isRulebook && kind !== 'nonMinor') {
+      board.execute({ type: 'addRulebookPenalty', side: team, number: uniformNumber, lengthMs, kind });
+    } else {
+      board.execute({
+        type: 'addPenalty',
+        side: team,
+        number: uniformNumber,
+        lengthMs,
+        minor: kind === 'minor',
+      });
+    }
     close();
   });
 
@@ -137,30 +149,13 @@ export function AddPenaltyPage({ side, close }: AddPenaltyPageProps) {
                 <PenaltyTimeEntryRow key={presets[0].minutes} presets={presets} onPreset={onPreset} />
               ))
             )}
-            <div
-              className="add-penalty__types"
-              role="radiogroup"
-              aria-label={l10n.penalty}
-              style={labelStyle}
-            >
-              {(
-                [
-                  [RadioValue.MINOR, 'type-minor', l10n.minor],
-                  [RadioValue.MAJOR, 'type-major', l10n.nonMinor],
-                ] as const
-              ).map(([value, testId, label]) => (
-                <label key={value} className="add-penalty__type">
-                  <input
-                    type="radio"
-                    name={`penalty-type-${side}`}
-                    data-testid={testId}
-                    checked={type === value}
-                    onChange={() => _onRadioSelected(value)}
-                  />
-                  {label}
-                </label>
-              ))}
-            </div>
+            <PenaltyTypeRow
+              name={`penalty-type-${side}`}
+              kinds={offeredKinds(isRulebook)}
+              value={kind}
+              fontSize={sizes.labelFontSize}
+              onChoose={_onRadioSelected}
+            />
             <div className="add-penalty__actions" style={labelStyle}>
               <button type="button" data-testid="penalty-cancel" onClick={cancel}>
                 {l10n.cancel}

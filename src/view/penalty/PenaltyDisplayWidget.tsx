@@ -11,7 +11,8 @@ import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { fetchFont, fetchTextShadow } from '../../utils/functions';
-import { PenaltyTimeCell } from './PenaltyTimeCell';
+import { EditPenaltySheet } from './EditPenaltySheet';
+import { PenaltyRow, type PenaltyRowLook } from './PenaltyRow';
 import { fetchTimeColumnShare, fetchTitleFontSize } from './penaltySizes';
 import './penalty.css';
 
@@ -37,6 +38,14 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
   const screen = useScreenSize();
   const titleSize = fetchTitleFontSize(screen);
   const columns = { gridTemplateColumns: `1fr ${fetchTimeColumnShare(screen)}fr` };
+  const look: PenaltyRowLook = {
+    fontFamily,
+    numberColor: argbToCss(numberArgb),
+    numberShadow: fetchTextShadow(isGlow, numberArgb),
+    timeColor: argbToCss(timeArgb),
+    timeShadow: fetchTextShadow(isGlow, timeArgb),
+    columns,
+  };
 
   // No click for this tap: removing a penalty is a quiet correction.
   const showRemoveDialog = (penalty: Penalty) => {
@@ -49,6 +58,10 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
     ));
   };
 
+  const showEditSheet = (penalty: Penalty) => {
+    void overlays.show<void>((close) => <EditPenaltySheet side={team} penalty={penalty} close={close} />);
+  };
+
   return (
     <div className="penalty-display">
       <div className="penalty-header" style={{ ...columns, height: Math.ceil(titleSize * 1.6) }}>
@@ -56,32 +69,16 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
         <FitText text={l10n.penaltyHeader} nominalSize={titleSize} color="#fff" />
       </div>
       <ul className="penalty-list" data-testid={`penalty-list-${team}`}>
-        {penalties.map((penalty) => {
-          const numberColor = argbToCss(numberArgb);
-          const timeColor = argbToCss(timeArgb);
-          return (
-            <li key={penalty.id} className="penalty-row" data-testid={`penalty-row-${team}`} style={columns}>
-              <div className="penalty-cell">
-                <FitText
-                  testId="penalty-number"
-                  text={penalty.uniformNumber}
-                  nominalSize={65}
-                  fontFamily={fontFamily}
-                  color={numberColor}
-                  shadow={fetchTextShadow(isGlow, numberArgb)}
-                />
-              </div>
-              <PenaltyTimeCell
-                timer={penalty.penaltyTimer}
-                fontFamily={fontFamily}
-                color={timeColor}
-                shadow={fetchTextShadow(isGlow, timeArgb)}
-                label={`${l10n.a11yRemovePenalty} ${penalty.uniformNumber}`}
-                onTap={() => showRemoveDialog(penalty)}
-              />
-            </li>
-          );
-        })}
+        {penalties.map((penalty) => (
+          <PenaltyRow
+            key={penalty.id}
+            side={team}
+            penalty={penalty}
+            look={look}
+            onRemove={() => showRemoveDialog(penalty)}
+            onEdit={() => showEditSheet(penalty)}
+          />
+        ))}
       </ul>
     </div>
   );

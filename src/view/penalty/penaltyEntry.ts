@@ -1,3 +1,4 @@
+import type { PenaltyKind } from '../../data_models/Penalty';
 import { RadioValue } from '../../utils/constants';
 
 /** The length being entered on the add-penalty sheet. */
@@ -39,18 +40,26 @@ export function subtractSecond({ minutes, seconds }: PenaltyLength): PenaltyLeng
 export interface PenaltyPreset {
   minutes: number;
   type: RadioValue;
+  /** The rulebook type a length of this size is. */
+  rulebookKind: PenaltyKind;
 }
 
 /** The four quick lengths, each with the kind of penalty it usually is. */
 export const PENALTY_PRESETS: readonly (readonly [PenaltyPreset, PenaltyPreset])[] = [
   [
-    { minutes: 2, type: RadioValue.MINOR },
-    { minutes: 4, type: RadioValue.MINOR },
+    { minutes: 2, type: RadioValue.MINOR, rulebookKind: 'minor' },
+    { minutes: 4, type: RadioValue.MINOR, rulebookKind: 'doubleMinor' },
   ],
   [
-    { minutes: 5, type: RadioValue.MAJOR },
-    { minutes: 10, type: RadioValue.MAJOR },
+    { minutes: 5, type: RadioValue.MAJOR, rulebookKind: 'major' },
+    { minutes: 10, type: RadioValue.MAJOR, rulebookKind: 'misconduct' },
   ],
 ];
+
+/** The type a preset chooses: the rulebook's, or the plain board's "Minor" / "Non-Minor". */
+export function presetKind(preset: PenaltyPreset, isRulebook: boolean): PenaltyKind {
+  if (isRulebook) return preset.rulebookKind;
+  return preset.type === RadioValue.MINOR ? 'minor' : 'nonMinor';
+}
 
 export const lengthInSeconds = ({ minutes, seconds }: PenaltyLength): number => minutes * 60 + seconds;

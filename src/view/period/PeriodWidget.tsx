@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { useModel } from '../../di/ContainerContext';
 import { GameData } from '../../models/GameData';
+import { TimeoutData } from '../../models/rulebook/TimeoutData';
 import { FitText } from '../../ui/FitText';
 import { GearIcon, TimerOutlineIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { type ScreenSize, useScreenSize } from '../../ui/useScreenSize';
+import { TimeoutCountdown } from '../timeout/TimeoutCountdown';
 import { fetchCurrentPeriod } from './fetchCurrentPeriod';
 import { fetchHeight, fetchPeriodWidth, fetchSidewaysSizes, fetchUprightIconSize } from './periodSizes';
 import { usePeriodActions } from './usePeriodActions';
@@ -24,23 +26,33 @@ function PeriodColumn({ size }: { size: ScreenSize }) {
   const l10n = useL10n();
   const actions = usePeriodActions();
   const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
+  const timeout = useModel(TimeoutData, (t) => t.running?.stopwatch);
   const { label, number } = fetchCurrentPeriod(currentPeriod, l10n);
   const { labelFont, numberFont, icon, menuGap } = fetchSidewaysSizes(size);
   return (
     <div className="period-column" style={{ width: fetchPeriodWidth(size) }}>
       <div className="period-column-top">
         <div style={{ height: labelFont * 1.15 }}>
-          <FitText testId="period-label" text={label} nominalSize={labelFont} color={WHITE} />
+          <FitText
+            testId="period-label"
+            text={timeout ? l10n.timeout : label}
+            nominalSize={labelFont}
+            color={WHITE}
+          />
         </div>
         <button
           type="button"
           className="period-number"
           data-testid="period-number"
-          aria-label={`${label} ${number}`}
+          aria-label={timeout ? l10n.timeout : `${label} ${number}`}
           style={{ height: numberFont * 1.15 }}
           onClick={actions._showPeriodChangeDialog}
         >
-          <FitText text={String(number)} nominalSize={numberFont} color={WHITE} />
+          {timeout ? (
+            <TimeoutCountdown stopwatch={timeout} nominalSize={numberFont} color={WHITE} />
+          ) : (
+            <FitText text={String(number)} nominalSize={numberFont} color={WHITE} />
+          )}
         </button>
       </div>
       <div className="period-column-bottom">
@@ -57,6 +69,7 @@ function PeriodRow({ size }: { size: ScreenSize }) {
   const l10n = useL10n();
   const actions = usePeriodActions();
   const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
+  const timeout = useModel(TimeoutData, (t) => t.running?.stopwatch);
   const { label, number } = fetchCurrentPeriod(currentPeriod, l10n);
   const icon = fetchUprightIconSize(size);
   return (
@@ -66,17 +79,27 @@ function PeriodRow({ size }: { size: ScreenSize }) {
         type="button"
         className="period-number"
         data-testid="period-number"
-        aria-label={`${label} ${number}`}
+        aria-label={timeout ? l10n.timeout : `${label} ${number}`}
         style={{ height: fetchHeight(size) }}
         onClick={actions._showPeriodChangeDialog}
       >
-        <FitText
-          testId="period-label"
-          text={`${label}${number}`}
-          nominalSize={100}
-          weight={700}
-          color={WHITE}
-        />
+        {timeout ? (
+          <TimeoutCountdown
+            stopwatch={timeout}
+            prefix={`${l10n.timeout} `}
+            nominalSize={100}
+            weight={700}
+            color={WHITE}
+          />
+        ) : (
+          <FitText
+            testId="period-label"
+            text={`${label}${number}`}
+            nominalSize={100}
+            weight={700}
+            color={WHITE}
+          />
+        )}
       </button>
       <UprightTimerEdit size={icon} onClick={actions._switchTimerEditMode} />
     </div>

@@ -5,7 +5,7 @@ import { TimerOutlineIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { ArgbColorRow } from './common/ArgbColorRow';
 import { TextBadge } from './common/badges';
-import { SparkleIcon } from './common/icons';
+import { BookIcon, SparkleIcon } from './common/icons';
 import { PreviewText, SettingPreview } from './common/SettingPreview';
 import { SettingSection } from './common/SettingSection';
 import { SwitchRow } from './common/SwitchRow';
@@ -70,6 +70,7 @@ export function PenaltySetting() {
         />,
       ])}
       <SwitchRow badge={<SparkleIcon />} label={l10n.textGlowEffect} settingKey="isPenaltyTimerTextGlow" />
+      <SwitchRow badge={<BookIcon />} label={l10n.rulebookPenalties} settingKey="isRulebookPenalties" />
     </SettingSection>
   );
 }

@@ -8,6 +8,7 @@ import { IntervalTimerSetting } from './IntervalTimerSetting';
 import { LiveFeedSetting } from './LiveFeedSetting';
 import { PenaltySetting } from './PenaltySetting';
 import { RelatedApps } from './RelatedApps';
+import { RulesSetting } from './RulesSetting';
 import { ScoreSetting } from './ScoreSetting';
 import { ShotsCounterSetting } from './ShotsCounterSetting';
 import { SoundSetting } from './SoundSetting';
@@ -39,6 +40,7 @@ export function SettingPage({ close }: { close: () => void }) {
         <About />
         <RelatedApps />
         <LiveFeedSetting />
+        <RulesSetting />
       </div>
     </PushedScreen>
   );

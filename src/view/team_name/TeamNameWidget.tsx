@@ -9,6 +9,7 @@ import { useOverlays } from '../../ui/overlays';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { fetchTextShadow } from '../../utils/functions';
 import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { TimeoutMarks } from '../timeout/TimeoutMarks';
 import { TeamNameTextField } from './TeamNameTextField';
 import { fetchTeamLogoSize, fetchTeamNameFontSize } from './teamNameSizes';
 import './team-name.css';
@@ -51,6 +52,7 @@ export function TeamNameWidget({ side }: { side: number }) {
           shadow={fetchTextShadow(isGlow, textArgb)}
         />
       </div>
+      <TimeoutMarks side={side} />
     </button>
   );
 }

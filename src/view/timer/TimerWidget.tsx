@@ -4,6 +4,7 @@ import { KeypadIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
 import { useTapFeedback } from '../../ui/useTapFeedback';
+import { StrengthBar } from '../strength/StrengthBar';
 import { MinutesControlButton, SecondsControlButton } from './AdjustButtons';
 import { ClockFace } from './ClockFace';
 import { ClockKeypad } from './ClockKeypad';
@@ -12,18 +13,22 @@ import './timer.css';
 /**
  * The clock, with its minute and second adjusters beside it only in timer edit mode, and then also
  * a keypad button in its corner to type the time exactly (a tap elsewhere on the face still
- * leaves edit mode and starts the clock).
+ * leaves edit mode and starts the clock); in rulebook mode the strength under it while a team
+ * plays short.
  */
 export function TimerWidget() {
   const isTimerEditMode = useModel(GameData, (g) => g.game.isTimerEditMode);
   return (
     <div className="timer-widget">
-      {isTimerEditMode && <MinutesControlButton />}
-      <div className="clock-holder">
-        <ClockFace />
-        {isTimerEditMode && <KeypadButton />}
+      <div className="timer-widget__clock">
+        {isTimerEditMode && <MinutesControlButton />}
+        <div className="clock-holder">
+          <ClockFace />
+          {isTimerEditMode && <KeypadButton />}
+        </div>
+        {isTimerEditMode && <SecondsControlButton />}
       </div>
-      {isTimerEditMode && <SecondsControlButton />}
+      <StrengthBar />
     </div>
   );
 }

@@ -95,3 +95,25 @@ export const ResumeIcon = () => (
     <path d="M10 9l5 3-5 3z" />
   </Icon>
 );
+
+export const BookIcon = () => (
+  <Icon size={BADGE}>
+    <path d="M4 4.5A1.5 1.5 0 0 1 5.5 3H20v15H5.5A1.5 1.5 0 0 0 4 19.5z" />
+    <path d="M4 19.5A1.5 1.5 0 0 0 5.5 21H20v-3M8 7h8M8 11h6" />
+  </Icon>
+);
+
+export const WhistleIcon = () => (
+  <Icon size={BADGE}>
+    <circle cx="9" cy="14" r="5" />
+    <path d="M12.5 10.5L21 7v4l-7 2M9 14h.01" />
+  </Icon>
+);
+
+export const TargetIcon = () => (
+  <Icon size={BADGE}>
+    <circle cx="12" cy="12" r="9" />
+    <circle cx="12" cy="12" r="5" />
+    <circle cx="12" cy="12" r="1" />
+  </Icon>
+);
