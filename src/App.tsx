@@ -7,7 +7,16 @@ import { LocalizationProvider } from './ui/LocalizationProvider';
 import { OverlayProvider } from './ui/overlays';
 
 /** The application: its container, its language, and the home screen. */
-export function MyApp({ container, l10n }: { container: Container; l10n: AppLocalizations }) {
+export function MyApp({
+  container,
+  l10n,
+  onLoaded,
+}: {
+  container: Container;
+  l10n: AppLocalizations;
+  /** Called once the saved game is loaded and the board is about to show. */
+  onLoaded?: (container: Container) => void;
+}) {
   useEffect(() => {
     document.title = l10n.appTitle;
     document.documentElement.lang = l10n.localeName;
@@ -17,7 +26,7 @@ export function MyApp({ container, l10n }: { container: Container; l10n: AppLoca
     <ContainerProvider container={container}>
       <LocalizationProvider value={l10n}>
         <OverlayProvider>
-          <HomePage />
+          <HomePage onLoaded={onLoaded} />
         </OverlayProvider>
       </LocalizationProvider>
     </ContainerProvider>

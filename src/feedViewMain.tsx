@@ -31,6 +31,7 @@ export function createDisplayContainer(receiver: FeedReceiver): Container {
     store: new MemoryKeyValueStore(),
     storeOpened: Promise.resolve(),
     saveStatus: alwaysSaved,
+    onStoreChangedElsewhere: () => () => undefined,
   }));
   return new Container(platform, [
     ...globalProviders,

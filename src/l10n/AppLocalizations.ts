@@ -224,6 +224,9 @@ export interface AppLocalizations {
   readonly shootoutNoFormat: string;
   readonly roundsSuffix: string;
   readonly winsSuffix: string;
+  // One controlling window
+  readonly mirrorNote: string;
+  readonly controlHere: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -208,4 +208,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shootoutNoFormat = 'No decision shown';
   readonly roundsSuffix = ' rounds';
   readonly winsSuffix = ' wins';
+  // One controlling window
+  readonly mirrorNote = 'Another window controls the board';
+  readonly controlHere = 'Control here';
 }

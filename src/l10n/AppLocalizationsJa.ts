@@ -209,4 +209,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly shootoutNoFormat = '判定を表示しない';
   readonly roundsSuffix = 'ラウンド';
   readonly winsSuffix = 'の勝ち';
+  // One controlling window
+  readonly mirrorNote = '別のウィンドウで操作中';
+  readonly controlHere = 'ここで操作';
 }

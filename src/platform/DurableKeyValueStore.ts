@@ -11,6 +11,13 @@ export interface StoreBackend {
   writeAll(entries: StoreEntries): Promise<void>;
 }
 
+/** Tells the store's copies in the app's other windows what each window stored. */
+export interface StoreChannel {
+  post(entries: StoreEntries): void;
+  /** Returns the function that stops listening. */
+  listen(receive: (entries: StoreEntries) => void): () => void;
+}
+
 /** A refused write is tried again this often until it is stored. */
 export const RETRY_MS = 3_000;
 /** A write still pending after this long counts as unsaved: its promise gives up, the value stays queued. */
@@ -28,7 +35,9 @@ interface Waiter {
  * order of the calls. A value the backend refused stays queued and is written again with the
  * next write, on `flushNow` (page hidden) and every few seconds until it is stored; until then
  * `unsaved` is true. The backend opens in the background: `opened` settles once its values are
- * in memory, and a value written before that wins over the stored one.
+ * in memory, and a value written before that wins over the stored one. What another window of
+ * the app stores arrives over the `channel` and replaces the value in memory, so no window
+ * writes from a stale copy; `addRemoteListener` hears of it.
  */
 export class DurableKeyValueStore extends TypedStore implements SaveStatus {
   readonly opened: Promise<void>;
@@ -37,6 +46,8 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
   private readonly dirty = new Map<string, number>();
   private readonly waiters = new Set<Waiter>();
   private readonly listeners = new Set<() => void>();
+  private readonly remoteListeners = new Set<() => void>();
+  private readonly heardWhileOpening = new Set<string>();
   private backend: StoreBackend | undefined;
   private open = false;
   private seq = 0;
@@ -50,8 +61,10 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
     openBackend: () => Promise<StoreBackend | undefined>,
     private readonly scheduler: Pick<Scheduler, 'setTimer'>,
     private readonly log: Logger,
+    private readonly channel?: StoreChannel,
   ) {
     super();
+    channel?.listen((entries) => this.receive(entries));
     this.opened = this.start(openBackend);
   }
 
@@ -62,6 +75,12 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Hears of values another window stored, once they are in memory here. */
+  addRemoteListener(listener: () => void): () => void {
+    this.remoteListeners.add(listener);
+    return () => this.remoteListeners.delete(listener);
   }
 
   /** Writes whatever is still queued, now (the page is being hidden and may not come back). */
@@ -88,8 +107,11 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
     try {
       this.backend = await openBackend();
       const stored = this.backend ? await this.backend.readAll() : new Map<string, StoredValue>();
-      // A value written while the store was opening is newer than the stored one.
-      for (const [key, entry] of stored) if (!this.dirty.has(key)) this.cache.set(key, entry);
+      // A value written, or heard of, while the store was opening is newer than the stored one.
+      for (const [key, entry] of stored) {
+        if (!this.dirty.has(key) && !this.heardWhileOpening.has(key)) this.cache.set(key, entry);
+      }
+      this.heardWhileOpening.clear();
     } catch (error) {
       this.backend = undefined;
       this.log('store could not be opened: nothing is saved in this run', error);
@@ -101,14 +123,32 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
   private flush(): void {
     if (!this.open || this.dirty.size === 0) return;
     const batch = [...this.dirty];
+    const entries = batch.map(([key]) => [key, this.cache.get(key)] as const);
     const backend = this.backend;
     const written = backend
-      ? backend.writeAll(batch.map(([key]) => [key, this.cache.get(key)] as const))
+      ? backend.writeAll(entries)
       : Promise.reject(new Error('no storage on this browser'));
     written.then(
-      () => this.stored(batch),
+      () => {
+        this.channel?.post(entries);
+        this.stored(batch);
+      },
       (error: unknown) => this.refusedBatch(batch, error),
     );
+  }
+
+  private receive(entries: StoreEntries): void {
+    let changed = false;
+    for (const [key, entry] of entries) {
+      // A value this window has not stored yet is newer than what the other window wrote.
+      if (this.dirty.has(key)) continue;
+      if (entry) this.cache.set(key, entry);
+      else this.cache.delete(key);
+      if (!this.open) this.heardWhileOpening.add(key);
+      changed = true;
+    }
+    if (!changed) return;
+    for (const listener of [...this.remoteListeners]) listener();
   }
 
   private stored(batch: [string, number][]): void {

@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
+import { broadcastStoreChannel } from './browser/broadcastStoreChannel';
 import { IndexedDbBackend } from './browser/IndexedDbBackend';
 import { DurableKeyValueStore, OVERDUE_MS, RETRY_MS, type StoreBackend } from './DurableKeyValueStore';
 import type { KeyValueStore } from './KeyValueStore';
@@ -251,5 +252,59 @@ describe('a store that opens slowly', () => {
     await expect(store.setBool('isSoundOn', false)).rejects.toThrow();
     expect(store.getBool('isSoundOn')).toBe(false);
     expect(store.unsaved).toBe(true);
+  });
+});
+
+describe('windows sharing one store', () => {
+  async function twoWindows() {
+    const factory = new IDBFactory();
+    const open = () =>
+      new DurableKeyValueStore(
+        () => IndexedDbBackend.open(factory, undefined),
+        new ManualClock(),
+        noLog,
+        broadcastStoreChannel(),
+      );
+    const first = open();
+    const second = open();
+    await Promise.all([first.opened, second.opened]);
+    return { first, second };
+  }
+
+  it('shows each window what another stored, and tells it', async () => {
+    const { first, second } = await twoWindows();
+    const heard = vi.fn();
+    second.addRemoteListener(heard);
+    await first.setInt('team1Point', 3);
+    await first.setString('team1Name', 'Owls');
+    await vi.waitFor(() => expect(second.getInt('team1Point')).toBe(3));
+    await vi.waitFor(() => expect(second.getString('team1Name')).toBe('Owls'));
+    await first.remove('team1Point');
+    await vi.waitFor(() => expect(second.getInt('team1Point')).toBeUndefined());
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it('writes from what the other window stored, never from a stale copy', async () => {
+    const { first, second } = await twoWindows();
+    for (const point of [1, 2, 3]) await first.setInt('team1Point', point);
+    await vi.waitFor(() => expect(second.getInt('team1Point')).toBe(3));
+    await second.setInt('team1Point', (second.getInt('team1Point') ?? 0) + 1);
+    await vi.waitFor(() => expect(first.getInt('team1Point')).toBe(4));
+  });
+
+  it('ignores entries of a wrong shape', async () => {
+    const { second } = await twoWindows();
+    const heard = vi.fn();
+    second.addRemoteListener(heard);
+    const channel = new BroadcastChannel('tallyrink-store');
+    channel.postMessage([
+      ['team1Point', { kind: 'int', value: 'three' }],
+      [7, { kind: 'int', value: 1 }],
+      ['team2Point', { kind: 'int', value: 2 }],
+    ]);
+    channel.postMessage('not entries');
+    await vi.waitFor(() => expect(second.getInt('team2Point')).toBe(2));
+    expect(second.getInt('team1Point')).toBeUndefined();
+    channel.close();
   });
 });

@@ -25,8 +25,13 @@ export function decodeStoredValue(raw: string | null): StoredValue | undefined {
     // The stored value is corrupted: treat it as absent so the default applies.
     return undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const { kind, value } = parsed as { kind?: unknown; value?: unknown };
+  return toStoredValue(parsed);
+}
+
+/** The entry, when `candidate` is one of a known kind with a value of that kind. */
+export function toStoredValue(candidate: unknown): StoredValue | undefined {
+  if (typeof candidate !== 'object' || candidate === null) return undefined;
+  const { kind, value } = candidate as { kind?: unknown; value?: unknown };
   if (kind === 'int' && typeof value === 'number' && Number.isSafeInteger(value)) return { kind, value };
   if (kind === 'bool' && typeof value === 'boolean') return { kind, value };
   if (kind === 'string' && typeof value === 'string') return { kind, value };

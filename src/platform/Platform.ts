@@ -20,6 +20,8 @@ export interface Platform {
   /** Settles once the store's values are in memory (or it is known that none can be read). */
   storeOpened: Promise<void>;
   saveStatus: SaveStatus;
+  /** Hears of values another window of the app stored; returns the function that stops it. */
+  onStoreChangedElsewhere(listener: () => void): () => void;
   stopwatches: StopwatchFactory;
   /** Epoch milliseconds, for times that other devices read (the stopwatches use the monotonic clock). */
   wallClock: ClockSource;

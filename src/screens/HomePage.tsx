@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { recordFirstBoard } from '../boot/recordFirstBoard';
+import type { Container } from '../di/Container';
 import { useContainer } from '../di/ContainerContext';
 import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
@@ -10,7 +11,7 @@ import { settingPage } from '../view/setting/LazySettingPage';
 import { UnsavedMark } from '../view/unsaved/UnsavedMark';
 import { BoardBoundary } from './BoardBoundary';
 import { BoardWatchers } from './BoardWatchers';
-import { loadPersistedState } from './loadPersistedState';
+import { loadPersistedState, reloadPersistedState } from './loadPersistedState';
 import { Pager } from './Pager';
 import { ScoreboardPage } from './ScoreboardPage';
 import { UpdateNote } from './UpdateNote';
@@ -32,7 +33,7 @@ const SLOW_LOAD_MS = 2_000;
  * shows through (and, if loading takes long, a progress indicator over it); it is removed in the
  * frame that shows the app's own board, which is new content, so nothing shifts.
  */
-export function HomePage() {
+export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => void }) {
   const container = useContainer();
   const [ready, setReady] = useState(false);
   const [slow, setSlow] = useState(false);
@@ -57,16 +58,23 @@ export function HomePage() {
     // The digit faces load alongside, so the board shows a fallback face only when they are late.
     const fonts = waitAtMost(loadClockFonts(), FONTS_WAIT_MS, 'the digit fonts', container.platform.log);
     void Promise.all([loadPersistedState(container), fonts]).finally(() => {
-      if (mounted) setReady(true);
+      if (!mounted) return;
+      setReady(true);
+      onLoaded?.(container);
       pkPage.preload();
       settingPage.preload();
     });
+    // Normally only this window writes; should another one have, go on from what it stored.
+    const stopFollowing = container.platform.onStoreChangedElsewhere(() => {
+      void reloadPersistedState(container);
+    });
     return () => {
       mounted = false;
+      stopFollowing();
       container.get(GameData).game.stopwatch.dispose();
       container.get(PenaltyData).disposeTimer();
     };
-  }, [container]);
+  }, [container, onLoaded]);
 
   return (
     // The app's one landmark: a screen reader finds the board and the shootout inside it.

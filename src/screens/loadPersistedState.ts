@@ -36,6 +36,14 @@ export async function loadPersistedState(container: Container): Promise<LoadedLe
   return lengths;
 }
 
+/**
+ * Loads the stored game again, after another window of the app stored something: this window
+ * then shows, and goes on from, what is stored, not its own older copy.
+ */
+export function reloadPersistedState(container: Container): Promise<LoadedLengths> {
+  return loadSteps(container, true);
+}
+
 async function loadSteps(container: Container, late: boolean): Promise<LoadedLengths> {
   const settingData = container.get(SettingData);
   const gameData = container.get(GameData);
@@ -64,7 +72,7 @@ async function loadSteps(container: Container, late: boolean): Promise<LoadedLen
   const before = clockKey(gameData, settingData);
   await step('game', () => gameData.initGameSetting());
   const { gameTime, overTime } = settingData.setting;
-  // Late, a clock the operator already runs or adjusted is kept unless the loaded period needs another.
+  // On a reload, a clock the operator already runs or adjusted is kept unless the loaded period needs another.
   if (!late || (!gameData.game.isTimerRunning && clockKey(gameData, settingData) !== before)) {
     await step('clock', () => gameData.initTimerSetting(gameTime, overTime));
   }

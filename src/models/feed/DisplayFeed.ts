@@ -60,6 +60,11 @@ export class DisplayFeed extends ChangeNotifier {
     receiver.request({ kind: 'state' });
   }
 
+  /** The last snapshot read, which a window that takes control carries over. */
+  get latestSnapshot(): BoardSnapshot | undefined {
+    return this.latest;
+  }
+
   setPlaysSignals(on: boolean): void {
     this.playsSignals = on;
     this.notifyListeners();

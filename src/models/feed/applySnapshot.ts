@@ -64,6 +64,16 @@ export function applySnapshot(models: FeedModels, snapshot: BoardSnapshot, conte
   applyShootout(models, snapshot);
 }
 
+/**
+ * The live game that no store keeps (the clock, the side swap, the penalties), with the period
+ * and the shootout turn of the game record they come in: what a window that takes control
+ * carries over from the snapshot it last mirrored; everything else it loads from the store.
+ */
+export function applyLiveGame(models: FeedModels, snapshot: BoardSnapshot, context: ApplyContext): void {
+  applyGame(models, snapshot, context);
+  applyPenalties(models, snapshot, context);
+}
+
 function applySettings({ settingData }: FeedModels, snapshot: BoardSnapshot, context: ApplyContext) {
   const setting = settingData.setting as unknown as Record<string, unknown>;
   for (const key of DISPLAY_OPTION_KEYS) setting[key] = snapshot.display[key];

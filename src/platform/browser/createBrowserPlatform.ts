@@ -10,11 +10,19 @@ import { IndexedDbImageStore } from './IndexedDbImageStore';
 import { openBrowserStore } from './openBrowserStore';
 import { WebAudioPlayback } from './WebAudioPlayback';
 
-export type PlatformStore = Pick<Platform, 'store' | 'storeOpened' | 'saveStatus'>;
+export type PlatformStore = Pick<
+  Platform,
+  'store' | 'storeOpened' | 'saveStatus' | 'onStoreChangedElsewhere'
+>;
 
 function openGameStore(log: Logger): PlatformStore {
   const store = openBrowserStore(log);
-  return { store, storeOpened: store.opened, saveStatus: store };
+  return {
+    store,
+    storeOpened: store.opened,
+    saveStatus: store,
+    onStoreChangedElsewhere: (listener) => store.addRemoteListener(listener),
+  };
 }
 
 /** `openStore` lets a display run on a store of its own instead of the operator's saved game. */

@@ -2,6 +2,7 @@ import { browserScheduler } from '../clock';
 import { DurableKeyValueStore, type StoreBackend } from '../DurableKeyValueStore';
 import { browserLocalStorage, localStorageBackend } from '../LocalStorageBackend';
 import type { Logger } from '../services';
+import { broadcastStoreChannel } from './broadcastStoreChannel';
 import { IndexedDbBackend } from './IndexedDbBackend';
 
 async function openBackend(log: Logger): Promise<StoreBackend | undefined> {
@@ -21,7 +22,12 @@ async function openBackend(log: Logger): Promise<StoreBackend | undefined> {
  * queued is written when the page is hidden, since a hidden page may be killed without warning.
  */
 export function openBrowserStore(log: Logger): DurableKeyValueStore {
-  const store = new DurableKeyValueStore(() => openBackend(log), browserScheduler, log);
+  const store = new DurableKeyValueStore(
+    () => openBackend(log),
+    browserScheduler,
+    log,
+    broadcastStoreChannel(),
+  );
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') store.flushNow();
   });

@@ -1,0 +1,39 @@
+import type { Root } from 'react-dom/client';
+import { ContainerProvider } from './di/ContainerContext';
+import { createDisplayContainer } from './feedViewMain';
+import type { AppLocalizations } from './l10n/AppLocalizations';
+import type { BoardSnapshot } from './models/feed/BoardSnapshot';
+import { DisplayFeed } from './models/feed/DisplayFeed';
+import { BroadcastChannelReceiver } from './platform/browser/BroadcastChannelFeed';
+import { DisplayPage } from './screens/DisplayPage';
+import { LocalizationProvider } from './ui/LocalizationProvider';
+import { OverlayProvider } from './ui/overlays';
+import { MirrorBanner } from './view/window/MirrorBanner';
+
+/**
+ * A window that does not control the board: the display view, fed by the controlling window,
+ * under a banner whose one tap takes control here. Ending it hands over the last snapshot.
+ */
+export function startMirror(root: Root, l10n: AppLocalizations, controlHere: () => void) {
+  // The board prerendered into the page is this window's own, which it does not show as a mirror.
+  document.getElementById('prerender')?.remove();
+  const container = createDisplayContainer(new BroadcastChannelReceiver());
+  const feed = container.get(DisplayFeed);
+  root.render(
+    <ContainerProvider container={container}>
+      <LocalizationProvider value={l10n}>
+        <OverlayProvider>
+          <DisplayPage />
+          <MirrorBanner onControlHere={controlHere} />
+        </OverlayProvider>
+      </LocalizationProvider>
+    </ContainerProvider>,
+  );
+  return {
+    end: (): BoardSnapshot | undefined => {
+      const last = feed.latestSnapshot;
+      container.dispose();
+      return last;
+    },
+  };
+}

@@ -1,0 +1,93 @@
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './App';
+import { Container } from './di/Container';
+import { feedModels, globalProviders } from './di/providers';
+import { chooseLocalizations } from './l10n/chooseLocalizations';
+import { applyLiveGame } from './models/feed/applySnapshot';
+import { BoardFeed } from './models/feed/BoardFeed';
+import type { BoardSnapshot } from './models/feed/BoardSnapshot';
+import { FeedSettings } from './models/feed/FeedSettings';
+import { LiveFeed } from './models/feed/LiveFeed';
+import { startWindowControl } from './platform/browser/browserWindowControl';
+import { createBrowserPlatform } from './platform/browser/createBrowserPlatform';
+import { offerSameDeviceFeed } from './platform/browser/sameDeviceFeed';
+import { waitAtMost } from './screens/waitAtMost';
+
+/** Start-up does not wait longer than this to learn whether another window controls the board. */
+const CONTROL_WAIT_MS = 500;
+
+/** What a window shows now: the board it controls, or the mirror of another window's board. */
+interface Session {
+  /** Ends it; a mirror hands over the live game it last received. */
+  end(): BoardSnapshot | undefined;
+}
+
+/**
+ * The operator's board in this window. One window of the app controls the board; any other
+ * window mirrors it read-only (the display view fed by the controlling window) until the
+ * operator takes control there. Everything stored is already shared through the store; the
+ * running clock, the penalties and the side swap go over with the last snapshot the mirror had.
+ */
+export async function startBoardWindow(element: HTMLElement): Promise<void> {
+  const platform = createBrowserPlatform();
+  const l10n = chooseLocalizations(platform.device.preferredLanguages());
+  const root = createRoot(element);
+  const control = startWindowControl();
+  await waitAtMost(control.ready, CONTROL_WAIT_MS, 'the window lock', platform.log);
+
+  let session: Session | undefined;
+  let shown: 'control' | 'mirror' | undefined;
+
+  const controlBoard = (handover: BoardSnapshot | undefined): Session => {
+    const container = new Container(platform, globalProviders);
+    const takeOver = handover
+      ? (loaded: Container) =>
+          applyLiveGame(feedModels(loaded), handover, {
+            stopwatches: loaded.platform.stopwatches,
+            wallNow: loaded.platform.wallClock.now(),
+            // Logos come from the store, with the rest of the settings.
+            image: () => undefined,
+          })
+      : undefined;
+    root.render(<MyApp container={container} l10n={l10n} onLoaded={takeOver} />);
+    const withdrawFeed = offerSameDeviceFeed(container.get(BoardFeed));
+    // The live feed follows its settings once the store has been read; the board does not wait.
+    const liveFeed = container.get(LiveFeed);
+    void platform.storeOpened.then(() => container.get(FeedSettings).load()).then(() => liveFeed.follow());
+    return {
+      end: () => {
+        withdrawFeed();
+        container.dispose();
+        return undefined;
+      },
+    };
+  };
+
+  const show = async () => {
+    const role = control.role;
+    if (role === shown) return;
+    shown = role;
+    const previous = session;
+    session = undefined;
+    if (role === 'control') {
+      session = controlBoard(previous?.end());
+    } else {
+      // The board this window no longer controls takes no tap from now on.
+      root.render(null);
+      previous?.end();
+      const { startMirror } = await import('./mirrorMain');
+      // Control may have come back while the mirror's code was loading.
+      if (shown === 'mirror') session = startMirror(root, l10n, () => control.takeControl());
+    }
+  };
+
+  control.addListener(() => void show());
+  await show();
+
+  window.addEventListener('pagehide', (event) => {
+    // A page kept in the back-forward cache comes back as it was; only a real unload tears down.
+    if (event.persisted) return;
+    root.unmount();
+    session?.end();
+  });
+}
