@@ -43,6 +43,30 @@ test.describe('values of an earlier version', () => {
   });
 });
 
+test.describe('eviction', () => {
+  test('the app asks the browser to keep its storage when the device runs short of space', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const calls: string[] = [];
+      (window as unknown as { __persistCalls: string[] }).__persistCalls = calls;
+      const storage = navigator.storage;
+      storage.persisted = async () => {
+        calls.push('persisted');
+        return false;
+      };
+      storage.persist = async () => {
+        calls.push('persist');
+        return true;
+      };
+    });
+    await openBoard(page);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __persistCalls: string[] }).__persistCalls))
+      .toEqual(['persisted', 'persist']);
+  });
+});
+
 test.describe('a full device', () => {
   async function fillQuota(page: Page): Promise<void> {
     const origin = new URL(page.url()).origin;
