@@ -163,6 +163,15 @@ test.describe('a killed browser', () => {
       }
       await page.getByTestId('score-1').click();
       await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '1');
+      // The write is issued with the tap and completes within moments; once another connection
+      // can read it, nothing is held back in the browser's memory any more (unlike
+      // localStorage, which the browser writes out seconds later).
+      await expect
+        .poll(async () => {
+          const stored = await readAllStored(page);
+          return [stored.team1Point, stored.team2Point];
+        })
+        .toEqual([3, 1]);
       await kill(child);
 
       ({ child, browser } = await launchOwnChromium(profile));
