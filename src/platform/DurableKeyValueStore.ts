@@ -18,6 +18,16 @@ export interface StoreChannel {
   listen(receive: (entries: StoreEntries) => void): () => void;
 }
 
+/**
+ * A synchronous place for what is not stored yet when the page goes away: a transaction still
+ * on its way may be dropped with the page. The next start reads the journal back as newer.
+ */
+export interface StoreJournal {
+  save(entries: StoreEntries): void;
+  /** Forgets keys whose value has since reached the store. */
+  clear(keys: readonly string[]): void;
+}
+
 /** A refused write is tried again this often until it is stored. */
 export const RETRY_MS = 3_000;
 /** A write still pending after this long counts as unsaved: its promise gives up, the value stays queued. */
@@ -33,7 +43,8 @@ interface Waiter {
 /**
  * Reads come from memory, so they stay immediate; every write goes to the backend at once, in the
  * order of the calls. A value the backend refused stays queued and is written again with the
- * next write, on `flushNow` (page hidden) and every few seconds until it is stored; until then
+ * next write, on `flushNow` (page hidden: then also kept in the `journal`) and every few seconds
+ * until it is stored; until then
  * `unsaved` is true. The backend opens in the background: `opened` settles once its values are
  * in memory, and a value written before that wins over the stored one. What another window of
  * the app stores arrives over the `channel` and replaces the value in memory, so no window
@@ -48,6 +59,7 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
   private readonly listeners = new Set<() => void>();
   private readonly remoteListeners = new Set<() => void>();
   private readonly heardWhileOpening = new Set<string>();
+  private readonly journaled = new Set<string>();
   private backend: StoreBackend | undefined;
   private open = false;
   private seq = 0;
@@ -62,6 +74,7 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
     private readonly scheduler: Pick<Scheduler, 'setTimer'>,
     private readonly log: Logger,
     private readonly channel?: StoreChannel,
+    private readonly journal?: StoreJournal,
   ) {
     super();
     channel?.listen((entries) => this.receive(entries));
@@ -86,6 +99,14 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
   /** Writes whatever is still queued, now (the page is being hidden and may not come back). */
   flushNow(): void {
     this.flush();
+    if (!this.journal || this.dirty.size === 0) return;
+    const pending = [...this.dirty.keys()];
+    try {
+      this.journal.save(pending.map((key) => [key, this.cache.get(key)] as const));
+      for (const key of pending) this.journaled.add(key);
+    } catch (error) {
+      this.log('unsaved values could not be kept for the next start', error);
+    }
   }
 
   protected read(key: string): StoredValue | undefined {
@@ -137,6 +158,18 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
     );
   }
 
+  private forgetJournaled(batch: [string, number][]): void {
+    if (!this.journal || this.journaled.size === 0) return;
+    const done = batch.map(([key]) => key).filter((key) => this.journaled.has(key) && !this.dirty.has(key));
+    if (done.length === 0) return;
+    for (const key of done) this.journaled.delete(key);
+    try {
+      this.journal.clear(done);
+    } catch {
+      // Left in the journal, the same value is read back at the next start: nothing is lost.
+    }
+  }
+
   private receive(entries: StoreEntries): void {
     let changed = false;
     for (const [key, entry] of entries) {
@@ -154,6 +187,7 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
   private stored(batch: [string, number][]): void {
     const before = this.dirty.size;
     for (const [key, seq] of batch) if (this.dirty.get(key) === seq) this.dirty.delete(key);
+    this.forgetJournaled(batch);
     this.settleWaiters(batch, (waiter) => waiter.resolve());
     if (this.dirty.size > 0) {
       // The store answers; only a write left without an answer for a while is overdue.

@@ -4,7 +4,7 @@ import { broadcastStoreChannel } from './browser/broadcastStoreChannel';
 import { IndexedDbBackend } from './browser/IndexedDbBackend';
 import { DurableKeyValueStore, OVERDUE_MS, RETRY_MS, type StoreBackend } from './DurableKeyValueStore';
 import type { KeyValueStore } from './KeyValueStore';
-import { localStorageBackend, STORE_PREFIX } from './LocalStorageBackend';
+import { localStorageBackend, localStorageJournal, STORE_PREFIX } from './LocalStorageBackend';
 import { ManualClock } from './ManualClock';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 
@@ -306,5 +306,52 @@ describe('windows sharing one store', () => {
     await vi.waitFor(() => expect(second.getInt('team2Point')).toBe(2));
     expect(second.getInt('team1Point')).toBeUndefined();
     channel.close();
+  });
+});
+
+describe('a page that goes away with writes on their way', () => {
+  it('keeps them in the journal, and the next start reads them back as newer', async () => {
+    const factory = new IDBFactory();
+    const legacy = new FakeStorage();
+    const first = await durable(() => IndexedDbBackend.open(factory, legacy));
+    await first.setInt('team1Point', 2);
+    await first.setInt('team2Point', 5);
+    const stalled = new DurableKeyValueStore(
+      async () => ({ readAll: async () => new Map(), writeAll: () => new Promise<void>(() => undefined) }),
+      new ManualClock(),
+      noLog,
+      undefined,
+      localStorageJournal(legacy),
+    );
+    await stalled.opened;
+    void stalled.setInt('team1Point', 3).catch(() => undefined);
+    void stalled.remove('team2Point').catch(() => undefined);
+    stalled.flushNow();
+
+    const next = await durable(() => IndexedDbBackend.open(factory, legacy));
+    expect(next.getInt('team1Point')).toBe(3);
+    expect(next.getInt('team2Point')).toBeUndefined();
+    expect(legacy.items.size).toBe(0);
+  });
+
+  it('forgets a kept value once it reaches the store', async () => {
+    const legacy = new FakeStorage();
+    const backend = new FillableBackend(localStorageBackend(new FakeStorage()));
+    const store = new DurableKeyValueStore(
+      async () => backend,
+      new ManualClock(),
+      noLog,
+      undefined,
+      localStorageJournal(legacy),
+    );
+    await store.opened;
+    backend.full = true;
+    await store.setInt('team1Point', 3).catch(() => undefined);
+    store.flushNow();
+    expect(legacy.getItem(`${STORE_PREFIX}team1Point`)).toBe('{"kind":"int","value":3}');
+    backend.full = false;
+    await store.setInt('team2Point', 1);
+    await vi.waitFor(() => expect(store.unsaved).toBe(false));
+    expect(legacy.items.size).toBe(0);
   });
 });

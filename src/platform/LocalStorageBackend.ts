@@ -1,4 +1,4 @@
-import type { StoreBackend, StoreEntries } from './DurableKeyValueStore';
+import type { StoreBackend, StoreEntries, StoreJournal } from './DurableKeyValueStore';
 import { decodeStoredValue, encodeStoredValue, type StoredValue } from './KeyValueStore';
 
 /** The prefix of every key earlier versions kept in localStorage, and the fallback still uses. */
@@ -22,6 +22,31 @@ export function readPrefixed(storage: Storage): Map<string, StoredValue> {
     if (entry) entries.set(name.slice(STORE_PREFIX.length), entry);
   }
   return entries;
+}
+
+/** How the journal marks a key removed while its removal had not reached the store. */
+const REMOVED = 'null';
+
+/** What earlier versions, or the journal, left under the prefix: a value or a removal per key. */
+export function readLeftBehind(storage: Storage): Map<string, StoredValue | undefined> {
+  const entries = new Map<string, StoredValue | undefined>(readPrefixed(storage));
+  for (const name of prefixedNames(storage)) {
+    if (storage.getItem(name) === REMOVED) entries.set(name.slice(STORE_PREFIX.length), undefined);
+  }
+  return entries;
+}
+
+/** Keeps values not yet stored when the page goes away, where the next start moves them in. */
+export function localStorageJournal(storage: Storage): StoreJournal {
+  return {
+    save: (entries) => {
+      for (const [key, entry] of entries)
+        storage.setItem(STORE_PREFIX + key, entry ? encodeStoredValue(entry) : REMOVED);
+    },
+    clear: (keys) => {
+      for (const key of keys) storage.removeItem(STORE_PREFIX + key);
+    },
+  };
 }
 
 export function prefixedNames(storage: Storage): string[] {

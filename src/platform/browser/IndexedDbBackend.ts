@@ -1,6 +1,6 @@
 import type { StoreBackend, StoreEntries } from '../DurableKeyValueStore';
 import { decodeStoredValue, encodeStoredValue, type StoredValue } from '../KeyValueStore';
-import { prefixedNames, readPrefixed } from '../LocalStorageBackend';
+import { prefixedNames, readLeftBehind } from '../LocalStorageBackend';
 
 const DB_NAME = 'tallyrink-store';
 const VALUES = 'values';
@@ -23,23 +23,27 @@ export class IndexedDbBackend implements StoreBackend {
   }
 
   /**
-   * The stored values. Values under the old localStorage prefix (an earlier version, or this one
-   * on a start without IndexedDB) are newer than the database's: they win, are written in, and
-   * are removed from localStorage once that write is on disk.
+   * The stored values. Values under the old localStorage prefix (an earlier version, this one on
+   * a start without IndexedDB, or the journal of a page that went away with writes on their way)
+   * are newer than the database's: they win, are written in, and are removed from localStorage
+   * once that write is on disk.
    */
   async readAll(): Promise<Map<string, StoredValue>> {
     const stored = await this.readDatabase();
     if (!this.legacy) return stored;
     const names = prefixedNames(this.legacy);
     if (names.length === 0) return stored;
-    const moved = readPrefixed(this.legacy);
+    const moved = readLeftBehind(this.legacy);
     try {
       await this.writeAll([...moved]);
       for (const name of names) this.legacy.removeItem(name);
     } catch {
       // Not moved this time (storage full): the values are used now and moved on a later start.
     }
-    for (const [key, entry] of moved) stored.set(key, entry);
+    for (const [key, entry] of moved) {
+      if (entry) stored.set(key, entry);
+      else stored.delete(key);
+    }
     return stored;
   }
 

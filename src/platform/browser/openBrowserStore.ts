@@ -1,12 +1,11 @@
 import { browserScheduler } from '../clock';
 import { DurableKeyValueStore, type StoreBackend } from '../DurableKeyValueStore';
-import { browserLocalStorage, localStorageBackend } from '../LocalStorageBackend';
+import { browserLocalStorage, localStorageBackend, localStorageJournal } from '../LocalStorageBackend';
 import type { Logger } from '../services';
 import { broadcastStoreChannel } from './broadcastStoreChannel';
 import { IndexedDbBackend } from './IndexedDbBackend';
 
-async function openBackend(log: Logger): Promise<StoreBackend | undefined> {
-  const legacy = browserLocalStorage();
+async function openBackend(legacy: Storage | undefined, log: Logger): Promise<StoreBackend | undefined> {
   if (typeof indexedDB !== 'undefined') {
     try {
       return await IndexedDbBackend.open(indexedDB, legacy);
@@ -19,14 +18,17 @@ async function openBackend(log: Logger): Promise<StoreBackend | undefined> {
 
 /**
  * The game's store: IndexedDB, or localStorage where IndexedDB cannot be opened. What is still
- * queued is written when the page is hidden, since a hidden page may be killed without warning.
+ * queued is written when the page is hidden, since a hidden page may be killed without warning,
+ * and kept in localStorage too, since a page that goes away may take its transactions with it.
  */
 export function openBrowserStore(log: Logger): DurableKeyValueStore {
+  const legacy = browserLocalStorage();
   const store = new DurableKeyValueStore(
-    () => openBackend(log),
+    () => openBackend(legacy, log),
     browserScheduler,
     log,
     broadcastStoreChannel(),
+    legacy ? localStorageJournal(legacy) : undefined,
   );
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') store.flushNow();
