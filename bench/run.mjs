@@ -17,6 +17,7 @@ import { firstChunk } from './firstChunk.mjs';
 import { checkFullLoadRan, startFullLoad } from './fullLoad.mjs';
 import { heapOverTime } from './heapOverTime.mjs';
 import { compare, measureRunning, newPage, progress, round, setThrottle } from './measure.mjs';
+import { remoteTapToPaint } from './remoteTapToPaint.mjs';
 import { tapToPaint } from './tapToPaint.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -254,6 +255,7 @@ async function main() {
       };
       result.tapToPaint[label] = fullRun.taps;
     }
+    result.remoteTapToBoardPaint = await remoteTapToPaint(browser, distDir);
     progress('heap over ten minutes of the clock and ten penalties');
     result.heapMB = await heapOverTime(browser, origin);
     result.feed = await feedFigures(browser, distDir);

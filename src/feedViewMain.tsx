@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { Container } from './di/Container';
+import { Container, type Provider } from './di/Container';
 import { ContainerProvider } from './di/ContainerContext';
 import { feedModels, globalProviders } from './di/providers';
 import { chooseLocalizations } from './l10n/chooseLocalizations';
@@ -26,7 +26,7 @@ const SOUNDS = { horn: SoundType.HORN, buzzer: SoundType.BUZZER, whistle: SoundT
  * A display: its own container of view models on a store of its own (it never touches the
  * operator's saved game), fed by the board through `receiver`.
  */
-export function createDisplayContainer(receiver: FeedReceiver): Container {
+export function createDisplayContainer(receiver: FeedReceiver, extra: readonly Provider[] = []): Container {
   const platform = createBrowserPlatform(undefined, () => ({
     store: new MemoryKeyValueStore(),
     storeOpened: Promise.resolve(),
@@ -50,6 +50,7 @@ export function createDisplayContainer(receiver: FeedReceiver): Container {
           log: c.platform.log,
         }),
     },
+    ...extra,
   ]);
 }
 

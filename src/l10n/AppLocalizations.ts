@@ -227,6 +227,29 @@ export interface AppLocalizations {
   // One controlling window
   readonly mirrorNote: string;
   readonly controlHere: string;
+  // Remote control
+  readonly menuPairRemote: string;
+  readonly forgetRemotes: string;
+  readonly pairRemoteHint: string;
+  readonly pairRemoteNeedsFeed: string;
+  readonly pairRemoteLink: string;
+  readonly remotesForgotten: string;
+  readonly remoteMark: string;
+  readonly remoteTitle: string;
+  readonly remoteConnecting: string;
+  readonly remoteOffline: string;
+  readonly remoteNoBoard: string;
+  readonly remoteUnpaired: string;
+  readonly remoteNotPaired: string;
+  readonly remoteStart: string;
+  readonly remoteStop: string;
+  readonly remoteShot: string;
+  readonly remoteEndMinor: string;
+  readonly remoteSent: string;
+  readonly remoteApplied: string;
+  readonly remoteRefused: string;
+  readonly remoteLost: string;
+  readonly remoteRefusedCount: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -211,4 +211,29 @@ export class AppLocalizationsEn implements AppLocalizations {
   // One controlling window
   readonly mirrorNote = 'Another window controls the board';
   readonly controlHere = 'Control here';
+  // Remote control
+  readonly menuPairRemote = 'Pair a remote';
+  readonly forgetRemotes = 'Forget remotes';
+  readonly pairRemoteHint =
+    'Scan this code with the phone that will run the board. Whoever holds it controls the board: show it to your operators only.';
+  readonly pairRemoteNeedsFeed =
+    'Set up the live feed in the settings first: a remote reaches the board through its broker.';
+  readonly pairRemoteLink = 'Remote link';
+  readonly remotesForgotten = 'Remotes forgotten: pair again with the new code.';
+  readonly remoteMark = 'Remote connected';
+  readonly remoteTitle = 'Remote control';
+  readonly remoteConnecting = 'Connecting to the broker…';
+  readonly remoteOffline = 'No connection to the broker';
+  readonly remoteNoBoard = 'The board is not answering';
+  readonly remoteUnpaired = 'This remote was unpaired on the board. Scan its code again.';
+  readonly remoteNotPaired = 'Not paired. On the board, open the menu and choose “Pair a remote”.';
+  readonly remoteStart = 'Start';
+  readonly remoteStop = 'Stop';
+  readonly remoteShot = 'Shot';
+  readonly remoteEndMinor = 'End minor';
+  readonly remoteSent = 'Sent';
+  readonly remoteApplied = 'Applied';
+  readonly remoteRefused = 'Refused';
+  readonly remoteLost = 'Not applied';
+  readonly remoteRefusedCount = 'Refused remote commands';
 }

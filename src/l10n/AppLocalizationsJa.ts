@@ -212,4 +212,29 @@ export class AppLocalizationsJa implements AppLocalizations {
   // One controlling window
   readonly mirrorNote = '別のウィンドウで操作中';
   readonly controlHere = 'ここで操作';
+  // Remote control
+  readonly menuPairRemote = 'リモコンを接続';
+  readonly forgetRemotes = 'リモコンの接続を解除';
+  readonly pairRemoteHint =
+    'ボードを操作するスマートフォンでこのコードを読み取ってください。このコードを持つ人は誰でもボードを操作できます。操作担当者にだけ見せてください。';
+  readonly pairRemoteNeedsFeed =
+    '先に設定でライブ配信を設定してください。リモコンはブローカー経由でボードに接続します。';
+  readonly pairRemoteLink = 'リモコンのリンク';
+  readonly remotesForgotten = 'リモコンの接続を解除しました。新しいコードで接続し直してください。';
+  readonly remoteMark = 'リモコン接続中';
+  readonly remoteTitle = 'リモコン';
+  readonly remoteConnecting = 'ブローカーに接続中…';
+  readonly remoteOffline = 'ブローカーに接続できません';
+  readonly remoteNoBoard = 'ボードが応答しません';
+  readonly remoteUnpaired = 'このリモコンはボードで接続解除されました。コードをもう一度読み取ってください。';
+  readonly remoteNotPaired = '未接続です。ボードのメニューで「リモコンを接続」を選んでください。';
+  readonly remoteStart = 'スタート';
+  readonly remoteStop = 'ストップ';
+  readonly remoteShot = 'シュート';
+  readonly remoteEndMinor = 'マイナー終了';
+  readonly remoteSent = '送信済み';
+  readonly remoteApplied = '反映済み';
+  readonly remoteRefused = '拒否されました';
+  readonly remoteLost = '未反映';
+  readonly remoteRefusedCount = '拒否したリモコン操作';
 }

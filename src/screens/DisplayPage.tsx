@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useModel } from '../di/ContainerContext';
 import { DisplayFeed } from '../models/feed/DisplayFeed';
-import { loadClockFonts } from '../ui/fonts';
 import { useL10n } from '../ui/LocalizationProvider';
+import { useFontsReady } from '../ui/useFontsReady';
 import { DisplayControls } from '../view/feed/DisplayControls';
 import { ReadOnlyBoard } from '../view/feed/ReadOnlyBoard';
 import '../view/feed/display.css';
@@ -36,17 +35,4 @@ export function DisplayPage() {
       <DisplayControls />
     </main>
   );
-}
-
-/** The board waits for its digit faces, as on the operator's device. */
-function useFontsReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void loadClockFonts().then(() => mounted && setReady(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return ready;
 }

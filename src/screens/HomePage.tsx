@@ -6,6 +6,7 @@ import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
 import { loadClockFonts } from '../ui/fonts';
 import { LazyPKPage, pkPage } from '../view/game_winning_shot/LazyPKPage';
+import { RemoteMark } from '../view/remote/RemoteMark';
 import { ResumeOffer } from '../view/resume/ResumeOffer';
 import { settingPage } from '../view/setting/LazySettingPage';
 import { UnsavedMark } from '../view/unsaved/UnsavedMark';
@@ -87,6 +88,7 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
           </BoardBoundary>
           <UnsavedMark />
           <ResumeOffer />
+          <RemoteMark />
           <UpdateNote />
         </div>
       ) : (

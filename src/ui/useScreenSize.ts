@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 export interface ScreenSize {
   width: number;
@@ -23,7 +23,15 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
+/**
+ * A box that stands for the screen, for a board drawn in a part of the page (the remote's small
+ * board): everything inside lays itself out as on a screen of that size.
+ */
+export const ScreenSizeOverride = createContext<ScreenSize | undefined>(undefined);
+
 /** The screen's logical size; components re-render when the device turns or the window resizes. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, read);
+  const override = useContext(ScreenSizeOverride);
+  const screen = useSyncExternalStore(subscribe, read);
+  return override ?? screen;
 }

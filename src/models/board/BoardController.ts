@@ -15,7 +15,7 @@ import type { ScoreData } from '../ScoreData';
 import type { SettingData } from '../SettingData';
 import { type BoardParts, captureBoard, changeAcross } from './boardChanges';
 import type { BoardCommand, CommandOrigin } from './commands';
-import type { GameLog } from './GameLog';
+import type { GameLog, LogDetails } from './GameLog';
 import { logEntriesOf, placeOf } from './gameLogEntries';
 import type { LiveGame, LiveGameState } from './LiveGame';
 import { PenaltyExpiryWatch } from './PenaltyExpiryWatch';
@@ -204,6 +204,12 @@ export class BoardController extends ChangeNotifier {
       });
       this.notifyListeners();
     });
+  }
+
+  /** Commands a remote sent that the board refused, in the log beside the game's own events. */
+  recordRemoteRefusal(details: LogDetails): void {
+    if (this.isDisposed) return;
+    this.models.gameLog.append({ ...this.place(), type: 'remoteRefused', details });
   }
 
   /** Where the game stands now, for a log entry. */

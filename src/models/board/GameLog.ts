@@ -26,6 +26,7 @@ import { STORED_KEYS } from '../storedKeys';
  * | `shootoutUndo` | the team whose attempt was taken back | `set` |
  * | `shootoutReset` | — | — |
  * | `shootoutFirstTeam` | the team that now shoots first | — |
+ * | `remoteRefused` (messages on the command topic the board refused) | — | `reason` (`signature`, `replayed`, `stale`, `early`, `otherBoard`, `malformed`), `count`, `command` (its type, where the key had signed it) |
  */
 export type LogEntryType =
   | 'goal'
@@ -54,7 +55,8 @@ export type LogEntryType =
   | 'shootoutUndo'
   | 'shootoutReset'
   | 'shootoutFirstTeam'
-  | 'timeout';
+  | 'timeout'
+  | 'remoteRefused';
 
 export type LogDetails = Readonly<Record<string, number | string | boolean>>;
 

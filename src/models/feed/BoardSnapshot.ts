@@ -112,6 +112,23 @@ export interface BoardSnapshot {
   shootout: SnapshotShootout;
   display: DisplayOptions;
   signal: SnapshotSignal | null;
-  /** The id of the last remote command the board applied, once remotes exist. */
-  lastCommandId?: string;
+  /** What the board tells its paired remotes; there while it has a control key and takes commands. */
+  remotes?: SnapshotRemotes;
+}
+
+/** Of one remote heard from in the last 10 seconds: which of its signed messages reached the board. */
+export interface SnapshotRemoteSeen {
+  /** The latest sequence number of it that reached the board. */
+  heard: number;
+  /** That of the latest of its commands the board ran; 0 for none. */
+  applied: number;
+  /** Those of its latest refused commands (the last 8 at most). */
+  refused: number[];
+}
+
+export interface SnapshotRemotes {
+  /** Names the board's control key (16 hex digits derived from it), so a remote sees when it has been forgotten. */
+  keyId: string;
+  /** By remote id. */
+  seen: Record<string, SnapshotRemoteSeen>;
 }

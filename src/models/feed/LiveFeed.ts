@@ -36,6 +36,11 @@ export class LiveFeed extends ChangeNotifier {
     this.stopFollowing = deps.settings.addListener(() => this.follow());
   }
 
+  /** The broker connection while the feed has one; listeners hear when it is replaced. */
+  get mqttConnection(): MqttConnection | undefined {
+    return this.connection;
+  }
+
   /** Connects as the settings say; called again on every change of them. */
   follow(): void {
     const { settings } = this.deps;

@@ -1,7 +1,7 @@
 import type { ClockSource, Scheduler } from '../../platform/clock';
 import type { Logger, StoredImage } from '../../platform/services';
 import { SoundType } from '../manager/SoundType';
-import type { BoardSnapshot, FeedSound, SnapshotSignal } from './BoardSnapshot';
+import type { BoardSnapshot, FeedSound, SnapshotRemotes, SnapshotSignal } from './BoardSnapshot';
 import { buildSnapshot, type FeedModels } from './buildSnapshot';
 import type { FeedImage, FeedRequest, FeedSender } from './FeedTransport';
 import { toFeedImage } from './feedImage';
@@ -27,6 +27,11 @@ export interface PublisherDeps {
   readImage(image: StoredImage): Promise<{ type: string; bytes: Uint8Array }>;
   /** Hears the sounds the board starts. */
   addSoundListener(listener: (type: SoundType) => void): () => void;
+  /** What the board tells its paired remotes, with its changes. */
+  remotes?: {
+    readonly remotesState: SnapshotRemotes | undefined;
+    addListener(listener: () => void): () => void;
+  };
   log: Logger;
 }
 
@@ -51,6 +56,7 @@ export class SnapshotPublisher {
     for (const model of [gameData, scoreData, settingData, penaltyData, pkScoreData]) {
       this.removers.push(model.addListener(this.schedule));
     }
+    if (deps.remotes) this.removers.push(deps.remotes.addListener(this.schedule));
     this.removers.push(
       deps.addSoundListener((type) => {
         const sound = FEED_SOUNDS[type];
@@ -104,6 +110,7 @@ export class SnapshotPublisher {
       atMs: this.deps.wallClock.now(),
       logoHash: (side) => this.logoHash(side),
       signal: this.signal,
+      remotes: this.deps.remotes?.remotesState,
     });
   }
 

@@ -11,6 +11,7 @@ import {
   type DisplayOptions,
   SNAPSHOT_VERSION,
   type SnapshotPenalty,
+  type SnapshotRemotes,
   type SnapshotShootoutTeam,
   type SnapshotSignal,
   type SnapshotTeam,
@@ -32,6 +33,7 @@ export interface SnapshotExtras {
   /** The hash of a side's logo once it is known; null without a logo. */
   logoHash(side: 0 | 1): string | null;
   signal: SnapshotSignal | null;
+  remotes?: SnapshotRemotes;
 }
 
 const SIDES = [0, 1] as const;
@@ -90,6 +92,7 @@ export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): Board
     },
     display,
     signal: extras.signal,
+    ...(extras.remotes ? { remotes: extras.remotes } : {}),
   };
 }
 

@@ -8,6 +8,7 @@ import {
   type SnapshotShootoutTeam,
   type SnapshotTeam,
 } from './BoardSnapshot';
+import { readRemotes } from './readRemotes';
 
 /** Why a received snapshot was refused: another version of the shape, or not a snapshot at all. */
 export type SnapshotRefusal = { reason: 'version'; version: unknown } | { reason: 'malformed'; path: string };
@@ -153,7 +154,7 @@ export function readSnapshot(value: unknown): SnapshotReading {
         count: integer(signal.count, '$.signal.count', 1),
       },
     };
-    if (s.lastCommandId !== undefined) snapshot.lastCommandId = string(s.lastCommandId, '$.lastCommandId');
+    if (s.remotes !== undefined) snapshot.remotes = readRemotes(s.remotes) ?? fail('$.remotes');
     return { snapshot };
   } catch (error) {
     if (error instanceof Malformed) return { refusal: { reason: 'malformed', path: error.path } };

@@ -8,6 +8,7 @@ import { type CloseOverlay, useOverlays } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { DisplayPanel } from '../feed/DisplayPanel';
+import { PhoneIcon } from '../remote/PhoneIcon';
 import { commandName } from './commandName';
 import { MenuButton } from './MenuButton';
 import { MenuTimeouts } from './MenuTimeouts';
@@ -42,6 +43,14 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
     // The menu's sheet goes first; the panel opens once it has.
     queueMicrotask(() => void overlays.show<void>((closePanel) => <DisplayPanel close={closePanel} />));
   });
+  const _pairRemote = once(() => {
+    click();
+    close();
+    // The pairing screen and its QR code come in their own chunk.
+    void import('../remote/PairRemoteDialog').then(({ PairRemoteDialog }) =>
+      overlays.show<void>((done) => <PairRemoteDialog close={done} />),
+    );
+  });
   return (
     <div className="menu-extras">
       <div className="menu-extras-row">
@@ -68,6 +77,13 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
           icon={<DisplayIcon size={ICON_SIZE} color="#ffffff" />}
         />
         <MenuTimeouts close={close} />
+        <div className="menu-line-vertical" />
+        <MenuButton
+          testId="menu-pair-remote"
+          label={l10n.menuPairRemote}
+          action={_pairRemote}
+          icon={<PhoneIcon size={ICON_SIZE} color="#ffffff" />}
+        />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { type PenaltyKind, RULEBOOK_SECONDS } from '../../data_models/Penalty';
 import { toSide } from '../../data_models/Side';
 import { useContainer, useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
+import type { BoardCommand } from '../../models/board/commands';
 import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
@@ -33,10 +34,12 @@ import './add-penalty.css';
 export interface AddPenaltyPageProps {
   side: number;
   close: CloseOverlay<void>;
+  /** Where "Add" sends the penalty: the board's controller, or a remote's link to the board. */
+  send?: (command: BoardCommand) => void;
 }
 
 /** The bottom sheet on which one penalty is entered for one team; only "Add" creates it. */
-export function AddPenaltyPage({ side, close }: AddPenaltyPageProps) {
+export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
   const l10n = useL10n();
   const log = useContainer().platform.log;
   const board = useService(BoardController);
@@ -82,10 +85,11 @@ export function AddPenaltyPage({ side, close }: AddPenaltyPageProps) {
     click();
     const team = toSide(side);
     const lengthMs = lengthInSeconds(length) * 1000;
+    const execute = send ?? ((command: BoardCommand) => board.execute(command));
     if (isRulebook && kind !== 'nonMinor') {
-      board.execute({ type: 'addRulebookPenalty', side: team, number: uniformNumber, lengthMs, kind });
+      execute({ type: 'addRulebookPenalty', side: team, number: uniformNumber, lengthMs, kind });
     } else {
-      board.execute({
+      execute({
         type: 'addPenalty',
         side: team,
         number: uniformNumber,

@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { settle } from '../../platform/fakes/createTestPlatform';
+import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
+import { type Pairing, pairingUrl, readPairing, readPairingLink } from './pairingLink';
+import { CONTROL_KEY_STORE_KEY, RemotePairing } from './RemotePairing';
+
+const KEY = '00112233445566778899aabbccddeeff00112233445566778899aabbccddeeff';
+const PAIRING: Pairing = {
+  brokerUrl: 'ws://192.168.1.20:4173/mqtt',
+  boardId: '0123456789abcdef0123456789abcdef',
+  key: KEY,
+  username: '',
+  password: '',
+};
+
+const read = (href: string) => {
+  const url = new URL(href);
+  return readPairingLink(url.search, url.hash);
+};
+
+describe('the pairing link', () => {
+  it('opens the remote view, with the key in the fragment, which no server sees', () => {
+    const url = new URL(pairingUrl('http://rink.lan:4173/app/?view=display#x', PAIRING));
+    expect(url.origin + url.pathname).toBe('http://rink.lan:4173/app/');
+    expect(url.searchParams.get('view')).toBe('remote');
+    expect(url.search).not.toContain(KEY);
+    expect(url.hash).toBe(`#key=${KEY}`);
+    expect(read(url.href)).toEqual(PAIRING);
+  });
+
+  it('carries broker credentials only when there are some', () => {
+    const withUser = { ...PAIRING, username: 'rink', password: 'p&ss=word #1' };
+    const url = new URL(pairingUrl('http://127.0.0.1:4173/', withUser));
+    expect(read(url.href)).toEqual(withUser);
+    expect(url.search).not.toContain('word');
+    expect(pairingUrl('http://127.0.0.1:4173/', PAIRING)).not.toContain('user');
+  });
+
+  it.each([
+    ['no key', { ...PAIRING, key: '' }],
+    ['a cut key', { ...PAIRING, key: KEY.slice(0, 40) }],
+    ['a broker that is no WebSocket address', { ...PAIRING, brokerUrl: 'http://192.168.1.20/' }],
+    ['no board id', { ...PAIRING, boardId: '' }],
+    ['a board id with topic wildcards', { ...PAIRING, boardId: 'a/#' }],
+  ])('is refused with %s', (_name, pairing) => {
+    expect(read(pairingUrl('http://127.0.0.1/', pairing))).toBeUndefined();
+  });
+
+  it.each([
+    ['no fragment', ''],
+    ['a stray fragment', '#top'],
+    ['garbage', '#%%%'],
+  ])('reads a link with %s as no pairing', (_name, hash) => {
+    const url = new URL(pairingUrl('http://127.0.0.1/', PAIRING));
+    expect(readPairingLink(url.search, hash)).toBeUndefined();
+  });
+
+  it('a stored pairing of the wrong shape reads as none', () => {
+    expect(readPairing({ ...PAIRING, password: 7 })).toBeUndefined();
+    expect(readPairing('pairing')).toBeUndefined();
+  });
+});
+
+describe("the board's control key", () => {
+  const counting = () => {
+    let next = 0;
+    return (length: number) => Uint8Array.from({ length }, () => next++ % 256);
+  };
+
+  function pairing(initial: Record<string, string> = {}) {
+    const store = new MemoryKeyValueStore(initial);
+    const logged: string[] = [];
+    const model = new RemotePairing(store, counting(), (line, detail) => logged.push(`${line} ${detail}`));
+    return { store, logged, model };
+  }
+
+  it('is not there until the first pairing, then stays the same and is stored', async () => {
+    const { store, model } = pairing();
+    expect(model.keyBytes()).toBeUndefined();
+    expect(model.keyText()).toBeUndefined();
+    model.ensureKey();
+    const key = model.keyText();
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    model.ensureKey();
+    expect(model.keyText()).toBe(key);
+    expect(model.keyBytes()).toHaveLength(32);
+    await Promise.resolve();
+    expect(store.getString(CONTROL_KEY_STORE_KEY)).toBe(key);
+  });
+
+  it('is read back from the store', () => {
+    const { model } = pairing({ [CONTROL_KEY_STORE_KEY]: KEY });
+    model.ensureKey();
+    expect(model.keyText()).toBe(KEY);
+  });
+
+  it('a damaged stored key counts as none, and the next pairing makes a new one', () => {
+    const { model } = pairing({ [CONTROL_KEY_STORE_KEY]: 'not a key' });
+    expect(model.keyBytes()).toBeUndefined();
+    model.ensureKey();
+    expect(model.keyText()).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('is renewed by forgetting the remotes, and listeners hear of it', () => {
+    const { model } = pairing({ [CONTROL_KEY_STORE_KEY]: KEY });
+    let heard = 0;
+    model.addListener(() => heard++);
+    model.forgetRemotes();
+    expect(model.keyText()).not.toBe(KEY);
+    expect(heard).toBe(1);
+  });
+
+  it('never reaches the log, not even when the store refuses it', async () => {
+    const { store, logged, model } = pairing();
+    store.failWrites = true;
+    model.ensureKey();
+    const key = model.keyText() as string;
+    await settle();
+    expect(logged.length).toBeGreaterThan(0);
+    expect(logged.join('\n')).not.toContain(key);
+  });
+});

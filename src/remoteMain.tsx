@@ -1,0 +1,125 @@
+import { createRoot } from 'react-dom/client';
+import { ContainerProvider } from './di/ContainerContext';
+import { createDisplayContainer } from './feedViewMain';
+import { chooseLocalizations } from './l10n/chooseLocalizations';
+import { DisplayFeed } from './models/feed/DisplayFeed';
+import type { MqttConnection } from './models/feed/MqttConnection';
+import { MqttFeedReceiver } from './models/feed/MqttFeed';
+import { readSnapshot } from './models/feed/readSnapshot';
+import { commandTopic } from './models/remote/commandTopic';
+import { parseControlKey, randomHex } from './models/remote/controlKey';
+import { controlKeyId } from './models/remote/hmacSha256';
+import { type Pairing, readPairing, readPairingLink } from './models/remote/pairingLink';
+import { type RemoteLink, RemoteSession } from './models/remote/RemoteSession';
+import { RemoteSigner } from './models/remote/RemoteSigner';
+import { BrowserDeviceInfo } from './platform/browser/BrowserDeviceInfo';
+import { connectMqtt } from './platform/browser/MqttJsConnection';
+import { remotePairingStore } from './platform/browser/remotePairingStore';
+import { LocalizationProvider } from './ui/LocalizationProvider';
+import { OverlayProvider } from './ui/overlays';
+import { RemoteNotPaired, RemotePage } from './view/remote/RemotePage';
+
+/** A remote's id: random, new on every page load, so its sequence numbers start afresh. */
+const REMOTE_ID_BYTES = 8;
+
+/**
+ * The pairing this page was opened with, or the one kept from an earlier visit. A key read from
+ * the address leaves the address bar at once (and with it the browser's history of this page).
+ */
+function takePairing(): Pairing | undefined {
+  const fromLink = readPairingLink(window.location.search, window.location.hash);
+  if (fromLink) {
+    remotePairingStore.write(fromLink);
+    window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+    return fromLink;
+  }
+  const kept = readPairing(remotePairingStore.read());
+  const board = new URLSearchParams(window.location.search).get('board');
+  return kept && (board === null || board === kept.boardId) ? kept : undefined;
+}
+
+/** Sends signed messages on the command topic while connected; nothing is kept for later. */
+function commandLink(connection: MqttConnection, boardId: string): RemoteLink {
+  const topic = commandTopic(boardId);
+  return {
+    get connected() {
+      return connection.status === 'online';
+    },
+    onChange: (listener) => connection.onChange(listener),
+    publish(envelope) {
+      if (connection.status !== 'online') return false;
+      connection.publish(topic, JSON.stringify(envelope), { retain: false, qos: 0 });
+      return true;
+    },
+  };
+}
+
+/** Starts the `?view=remote` page in `element`. */
+export function startRemote(element: HTMLElement): void {
+  const pairing = takePairing();
+  const root = createRoot(element);
+  const key = pairing && parseControlKey(pairing.key);
+  if (!pairing || !key) {
+    const l10n = chooseLocalizations(new BrowserDeviceInfo().preferredLanguages());
+    document.title = l10n.remoteTitle;
+    root.render(
+      <LocalizationProvider value={l10n}>
+        <RemoteNotPaired />
+      </LocalizationProvider>,
+    );
+    return;
+  }
+  const connection = connectMqtt({
+    url: pairing.brokerUrl,
+    username: pairing.username,
+    password: pairing.password,
+  });
+  const receiver = new MqttFeedReceiver(connection, pairing.boardId);
+  const container = createDisplayContainer(receiver, [
+    {
+      type: RemoteSession,
+      create: (c) =>
+        new RemoteSession({
+          signer: new RemoteSigner(
+            key,
+            pairing.boardId,
+            randomHex(c.platform.randomBytes, REMOTE_ID_BYTES),
+            c.platform.wallClock,
+          ),
+          keyId: controlKeyId(key),
+          link: commandLink(connection, pairing.boardId),
+          wallClock: c.platform.wallClock,
+          scheduler: c.platform.stopwatches.scheduler,
+        }),
+    },
+  ]);
+  // The small board follows the snapshots from the start.
+  container.get(DisplayFeed);
+  const session = container.get(RemoteSession);
+  receiver.onState((payload) => {
+    const reading = readSnapshot(payload);
+    if ('snapshot' in reading) {
+      session.receive({ atMs: reading.snapshot.clock.atMs, remotes: reading.snapshot.remotes });
+    }
+  });
+  receiver.onBoardGone(() => session.boardWentAway());
+  const l10n = chooseLocalizations(container.platform.device.preferredLanguages());
+  document.title = l10n.remoteTitle;
+  document.documentElement.lang = l10n.localeName;
+  // The remote is in the operator's hand for the whole game: keep its screen on where allowed.
+  void container.platform.wakeLock.setKeepAwake(true).catch(() => undefined);
+  root.render(
+    <ContainerProvider container={container}>
+      <LocalizationProvider value={l10n}>
+        <OverlayProvider>
+          <RemotePage />
+        </OverlayProvider>
+      </LocalizationProvider>
+    </ContainerProvider>,
+  );
+  window.addEventListener('pagehide', (event) => {
+    if (event.persisted) return;
+    root.unmount();
+    container.dispose();
+  });
+}

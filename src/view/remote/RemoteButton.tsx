@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { CommandOutcome } from '../../models/remote/RemoteSession';
+import { useL10n } from '../../ui/LocalizationProvider';
+
+export interface RemoteButtonProps {
+  testId: string;
+  label: ReactNode;
+  /** The accessible name, where the label alone would not say what the button does. */
+  name?: string;
+  disabled: boolean;
+  outcome: CommandOutcome | undefined;
+  onPress: () => void;
+  wide?: boolean;
+}
+
+/** A large remote control: pressed at once, then "Sent", and "Applied" once the board says so. */
+export function RemoteButton({ testId, label, name, disabled, outcome, onPress, wide }: RemoteButtonProps) {
+  const l10n = useL10n();
+  const outcomeText = {
+    sent: l10n.remoteSent,
+    applied: l10n.remoteApplied,
+    refused: l10n.remoteRefused,
+    lost: l10n.remoteLost,
+  };
+  return (
+    <button
+      type="button"
+      className={wide ? 'remote-button remote-button--wide' : 'remote-button'}
+      data-testid={testId}
+      data-outcome={outcome ?? 'none'}
+      aria-label={name}
+      disabled={disabled}
+      onClick={onPress}
+    >
+      <span className="remote-button__label">{label}</span>
+      <span className="remote-button__outcome" aria-live="polite">
+        {outcome ? outcomeText[outcome] : ''}
+      </span>
+    </button>
+  );
+}

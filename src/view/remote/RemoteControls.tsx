@@ -1,0 +1,158 @@
+import { type Side, toSide } from '../../data_models/Side';
+import { useModel, useService } from '../../di/ContainerContext';
+import type { BoardCommand } from '../../models/board/commands';
+import { GameData } from '../../models/GameData';
+import { RemoteSession } from '../../models/remote/RemoteSession';
+import { SettingData } from '../../models/SettingData';
+import { AlertDialog } from '../../ui/AlertDialog';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { useOverlays } from '../../ui/overlays';
+import { AddPenaltyPage } from '../penalty/AddPenaltyPage';
+import { RemoteButton } from './RemoteButton';
+import { useCommandOutcome } from './useCommandOutcome';
+
+function useReady(): boolean {
+  return useModel(RemoteSession, (session) => session.availability === 'ready');
+}
+
+interface CommandButtonProps {
+  testId: string;
+  label: string;
+  name?: string;
+  command: BoardCommand;
+  wide?: boolean;
+}
+
+/** A control that sends its command with one tap. */
+function CommandButton({ testId, label, name, command, wide }: CommandButtonProps) {
+  const session = useService(RemoteSession);
+  const [outcome, track] = useCommandOutcome();
+  return (
+    <RemoteButton
+      testId={testId}
+      label={label}
+      name={name}
+      wide={wide}
+      disabled={!useReady()}
+      outcome={outcome}
+      onPress={() => track(session.send(command))}
+    />
+  );
+}
+
+/** "Add penalty": the board's own add-penalty sheet, whose "Add" goes to the board. */
+function PenaltyButton({ side, teamName }: { side: Side; teamName: string }) {
+  const l10n = useL10n();
+  const session = useService(RemoteSession);
+  const overlays = useOverlays();
+  const [outcome, track] = useCommandOutcome();
+  const open = () =>
+    void overlays.show<void>((close) => (
+      <AddPenaltyPage side={side} close={close} send={(command) => track(session.send(command))} />
+    ));
+  return (
+    <RemoteButton
+      testId={`remote-add-penalty-${side}`}
+      label={l10n.penalty}
+      name={`${l10n.a11yAddPenalty} ${teamName}`}
+      disabled={!useReady()}
+      outcome={outcome}
+      onPress={open}
+    />
+  );
+}
+
+/** End minor asks first, as on the board: on a double minor it takes two minutes off. */
+function EndMinorButton({ side, teamName }: { side: Side; teamName: string }) {
+  const l10n = useL10n();
+  const session = useService(RemoteSession);
+  const overlays = useOverlays();
+  const [outcome, track] = useCommandOutcome();
+  const confirm = () =>
+    void overlays.show<boolean>((close) => (
+      <AlertDialog
+        message={l10n.endMinorConfirm}
+        close={close}
+        onOk={() => track(session.send({ type: 'endMinor', side }))}
+      />
+    ));
+  return (
+    <RemoteButton
+      testId={`remote-end-minor-${side}`}
+      label={l10n.remoteEndMinor}
+      name={`${l10n.a11yEndMinorPenalties} ${teamName}`}
+      disabled={!useReady()}
+      outcome={outcome}
+      onPress={confirm}
+    />
+  );
+}
+
+function TeamControls({ side }: { side: Side }) {
+  const l10n = useL10n();
+  const teamName = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
+  const named = (what: string, sign: string) => `${what} ${sign} ${teamName}`;
+  return (
+    <section className="remote-team" aria-label={teamName}>
+      <h2 className="remote-team__name">{teamName}</h2>
+      <div className="remote-team__grid">
+        <CommandButton
+          testId={`remote-goal-plus-${side}`}
+          label={`${l10n.a11yGoal} +`}
+          name={named(l10n.a11yGoal, '+')}
+          command={{ type: 'goal', side }}
+        />
+        <CommandButton
+          testId={`remote-goal-minus-${side}`}
+          label={`${l10n.a11yGoal} −`}
+          name={named(l10n.a11yGoal, '−')}
+          command={{ type: 'subtractGoal', side, alwaysPause: true }}
+        />
+        <CommandButton
+          testId={`remote-shot-plus-${side}`}
+          label={`${l10n.remoteShot} +`}
+          name={named(l10n.remoteShot, '+')}
+          command={{ type: 'shot', side }}
+        />
+        <CommandButton
+          testId={`remote-shot-minus-${side}`}
+          label={`${l10n.remoteShot} −`}
+          name={named(l10n.remoteShot, '−')}
+          command={{ type: 'subtractShot', side }}
+        />
+        <PenaltyButton side={side} teamName={teamName} />
+        <EndMinorButton side={side} teamName={teamName} />
+      </div>
+    </section>
+  );
+}
+
+/** The remote's controls: the clock, each team's as the board draws them, then the game's. */
+export function RemoteControls() {
+  const l10n = useL10n();
+  const running = useModel(GameData, (g) => g.game.isTimerRunning);
+  const reversed = useModel(GameData, (g) => g.game.doesReverse);
+  const sides: Side[] = reversed ? [1, 0] : [0, 1];
+  return (
+    <div className="remote-controls">
+      <CommandButton
+        testId="remote-clock"
+        label={running ? l10n.remoteStop : l10n.remoteStart}
+        name={`${l10n.a11yClock}: ${running ? l10n.remoteStop : l10n.remoteStart}`}
+        command={{ type: 'tapClock' }}
+        wide
+      />
+      <div className="remote-teams">
+        {sides.map((side) => (
+          <TeamControls key={side} side={toSide(side)} />
+        ))}
+      </div>
+      <div className="remote-game">
+        <CommandButton testId="remote-next-period" label={l10n.nextPeriod} command={{ type: 'nextPeriod' }} />
+        <CommandButton testId="remote-interval" label={l10n.interval} command={{ type: 'interval' }} />
+        <CommandButton testId="remote-horn" label={l10n.horn} command={{ type: 'horn' }} />
+        <CommandButton testId="remote-undo" label={l10n.undo} command={{ type: 'undo' }} />
+      </div>
+    </div>
+  );
+}
