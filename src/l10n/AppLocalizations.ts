@@ -250,6 +250,8 @@ export interface AppLocalizations {
   readonly remoteRefused: string;
   readonly remoteLost: string;
   readonly remoteRefusedCount: string;
+  // Game log: its menu entry and screen title
+  readonly menuGameLog: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -236,4 +236,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly remoteRefused = 'Refused';
   readonly remoteLost = 'Not applied';
   readonly remoteRefusedCount = 'Refused remote commands';
+  // Game log: its menu entry and screen title
+  readonly menuGameLog = 'Game log';
 }

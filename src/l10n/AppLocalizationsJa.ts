@@ -237,4 +237,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly remoteRefused = '拒否されました';
   readonly remoteLost = '未反映';
   readonly remoteRefusedCount = '拒否したリモコン操作';
+  // Game log: its menu entry and screen title
+  readonly menuGameLog = '試合記録';
 }

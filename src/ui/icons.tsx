@@ -156,3 +156,12 @@ export function KeypadIcon(props: IconProps) {
     </Icon>
   );
 }
+
+export function LogSheetIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M6 3h9l4 4v14H6z" />
+      <path d="M9 11h7M9 15h7M9 19h4" />
+    </Icon>
+  );
+}

@@ -2,12 +2,13 @@ import { useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import type { BoardCommand } from '../../models/board/commands';
 import { SettingData } from '../../models/SettingData';
-import { DisplayIcon, RedoIcon, UndoIcon } from '../../ui/icons';
+import { DisplayIcon, LogSheetIcon, RedoIcon, UndoIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { type CloseOverlay, useOverlays } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { DisplayPanel } from '../feed/DisplayPanel';
+import { LazyGameLogPage } from '../game_log/LazyGameLogPage';
 import { PhoneIcon } from '../remote/PhoneIcon';
 import { commandName } from './commandName';
 import { MenuButton } from './MenuButton';
@@ -43,6 +44,12 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
     // The menu's sheet goes first; the panel opens once it has.
     queueMicrotask(() => void overlays.show<void>((closePanel) => <DisplayPanel close={closePanel} />));
   });
+  const _openGameLog = once(() => {
+    click();
+    close();
+    // The sheet's close comes first; the log opens once it has gone, as the settings do.
+    queueMicrotask(() => void overlays.show<void>((closeLog) => <LazyGameLogPage close={closeLog} />));
+  });
   const _pairRemote = once(() => {
     click();
     close();
@@ -75,6 +82,13 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
           label={l10n.openDisplayWindow}
           action={_openDisplay}
           icon={<DisplayIcon size={ICON_SIZE} color="#ffffff" />}
+        />
+        <div className="menu-line-vertical" />
+        <MenuButton
+          testId="menu-game-log"
+          label={l10n.menuGameLog}
+          action={_openGameLog}
+          icon={<LogSheetIcon size={ICON_SIZE} color="#ffffff" />}
         />
         <MenuTimeouts close={close} />
         <div className="menu-line-vertical" />

@@ -31,17 +31,19 @@ export async function openMenu(page: Page) {
 }
 
 /**
- * Opens the settings screen through the menu. The screen comes in its own chunk and React shows
+ * Opens a pushed screen through its menu entry. The screen comes in its own chunk and React shows
  * it on a timer, which runs on the app time the tests hold: time moves until it is there.
  */
-export async function openSettings(page: Page) {
+export async function openFromMenu(page: Page, entry: string, screen: string) {
   await openMenu(page);
-  await tap(page, 'open-settings');
+  await tap(page, entry);
   await expect(async () => {
     await page.clock.runFor(500);
-    await expect(page.getByTestId('settings-page')).toBeVisible({ timeout: 500 });
+    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 500 });
   }).toPass();
 }
+
+export const openSettings = (page: Page) => openFromMenu(page, 'open-settings', 'settings-page');
 
 export interface PenaltyEntry {
   number: string;

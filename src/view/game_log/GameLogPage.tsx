@@ -1,0 +1,85 @@
+import { useMemo, useState } from 'react';
+import { useModel } from '../../di/ContainerContext';
+import { gameLogTextsOf } from '../../l10n/gameLogTextsOf';
+import { GameLog, type GameRecord } from '../../models/board/GameLog';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { PushedScreen } from '../../ui/PushedScreen';
+import { ExportBar } from './ExportBar';
+import { GameResult } from './GameResult';
+import { GameSheet } from './GameSheet';
+import { LogRow } from './LogRow';
+import { groupByPlace, periodTable } from './logSummary';
+import { gameStart, oneLine, placeName } from './logText';
+import { PeriodTableView } from './PeriodTableView';
+import './game-log.css';
+
+/**
+ * The log of the game being played, or of one of the games before it: goals and shots per
+ * period, every event grouped by period, and the exports. It follows the game as it goes on.
+ */
+export function GameLogPage({ close }: { close: () => void }) {
+  const l10n = useL10n();
+  const texts = gameLogTextsOf(l10n);
+  const current = useModel(GameLog, (log) => log.current);
+  const finished = useModel(GameLog, (log) => log.finished);
+  const games = useMemo(() => [current, ...finished], [current, finished]);
+  // A game is named by when it began; the current one is chosen until the operator picks another.
+  const [chosenStart, setChosenStart] = useState<number | undefined>(undefined);
+  const game = games.find((g) => g.startedAtMs === chosenStart) ?? current;
+  const table = useMemo(() => periodTable(game.entries), [game]);
+  const groups = useMemo(() => groupByPlace(game.entries), [game]);
+
+  return (
+    <PushedScreen testId="game-log" title={l10n.menuGameLog} backLabel={l10n.a11yBack} onBack={close}>
+      <div className="log-column">
+        {games.length > 1 && (
+          <label className="log-game-choice">
+            <span>{texts.game}</span>
+            <select
+              data-testid="log-game"
+              value={game.startedAtMs}
+              onChange={(event) => setChosenStart(Number(event.target.value))}
+            >
+              {games.map((g) => (
+                <option key={g.startedAtMs} value={g.startedAtMs}>
+                  {gameOption(g, g === current ? texts.currentGame : undefined)}
+                </option>
+              ))}
+            </select>
+          </label>
+        )}
+        <ExportBar game={game} texts={texts} />
+        <GameResult
+          teamNames={game.teamNames}
+          goals={table.goalTotals}
+          className="log-result"
+          testId="log-result"
+        />
+        <div className="log-table-scroll">
+          <PeriodTableView table={table} teamNames={game.teamNames} texts={texts} />
+        </div>
+        {groups.length === 0 && <p className="log-empty">{texts.nothingYet}</p>}
+        {groups.map((group) => {
+          const title = placeName(group.place, texts);
+          return (
+            <section className="log-group" key={title} aria-label={title}>
+              <h2 className="log-group-title">{title}</h2>
+              <ol className="log-rows">
+                {group.entries.map((entry) => (
+                  <LogRow key={entry.id} entry={entry} game={game} texts={texts} />
+                ))}
+              </ol>
+            </section>
+          );
+        })}
+      </div>
+      <GameSheet game={game} table={table} title={l10n.menuGameLog} texts={texts} />
+    </PushedScreen>
+  );
+}
+
+function gameOption(game: GameRecord, currentName: string | undefined): string {
+  const teams = game.teamNames.map(oneLine).join(' – ');
+  const when = gameStart(game.startedAtMs);
+  return currentName ? `${currentName}: ${teams}` : `${when} ${teams}`;
+}

@@ -1,0 +1,22 @@
+import type { GameLogTexts } from '../../l10n/GameLogTexts';
+import type { GameRecord, LogEntry } from '../../models/board/GameLog';
+import { clockText, detailsText, eventName, teamOf, timeOfDay } from './logText';
+
+/** One event: the clock as it showed, what happened and to whom, and the time of day. */
+export function LogRow({ entry, game, texts }: { entry: LogEntry; game: GameRecord; texts: GameLogTexts }) {
+  const team = teamOf(entry, game);
+  const details = detailsText(entry, texts);
+  return (
+    <li className="log-row" data-testid="log-row" data-type={entry.type} data-side={entry.side}>
+      <span className="log-row-clock">{clockText(entry.clockMs)}</span>
+      <span className="log-row-what">
+        <span className="log-row-event">
+          {eventName(entry, texts)}
+          {team && <span className="log-row-team"> {team}</span>}
+        </span>
+        {details && <span className="log-row-details">{details}</span>}
+      </span>
+      <span className="log-row-time">{timeOfDay(entry.atMs)}</span>
+    </li>
+  );
+}

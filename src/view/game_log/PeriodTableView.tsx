@@ -1,0 +1,52 @@
+import type { GameLogTexts } from '../../l10n/GameLogTexts';
+import type { PeriodTable } from './logSummary';
+import { oneLine, periodColumnName } from './logText';
+
+interface PeriodTableViewProps {
+  table: PeriodTable;
+  teamNames: readonly [string, string];
+  texts: GameLogTexts;
+}
+
+/** Goals and shots per period for both teams, with the totals, as one small table. */
+export function PeriodTableView({ table, teamNames, texts }: PeriodTableViewProps) {
+  const rows = [
+    { title: texts.goals, counts: table.goals, totals: table.goalTotals },
+    { title: texts.shots, counts: table.shots, totals: table.shotTotals },
+  ];
+  return (
+    <table className="log-table" data-testid="log-period-table">
+      <thead>
+        <tr>
+          <th scope="col" />
+          {table.periods.map((period) => (
+            <th scope="col" key={period}>
+              {periodColumnName(period, texts)}
+            </th>
+          ))}
+          <th scope="col">{texts.total}</th>
+        </tr>
+      </thead>
+      {rows.map(({ title, counts, totals }) => (
+        <tbody key={title}>
+          <tr className="log-table-section">
+            <th scope="rowgroup" colSpan={table.periods.length + 2}>
+              {title}
+            </th>
+          </tr>
+          {([0, 1] as const).map((side) => (
+            <tr key={side}>
+              <th scope="row" className="log-table-team">
+                {oneLine(teamNames[side])}
+              </th>
+              {counts[side].map((count, i) => (
+                <td key={table.periods[i]}>{count}</td>
+              ))}
+              <td className="log-table-total">{totals[side]}</td>
+            </tr>
+          ))}
+        </tbody>
+      ))}
+    </table>
+  );
+}

@@ -1,0 +1,29 @@
+import type { GameRecord } from '../../models/board/GameLog';
+import { localDate, timeOfDay } from './logText';
+
+/** Names the file's layout, so a reader can tell this export from others and from later versions. */
+export const GAME_LOG_FORMAT = 'tallyrink-game-log';
+export const GAME_LOG_FORMAT_VERSION = 1;
+
+/**
+ * The whole record of a game as JSON: every entry with all its details, including those taken
+ * back by undo (marked `undone`), with the times also written out as ISO 8601 for people.
+ */
+export function gameJson(game: GameRecord, exportedAtMs: number): string {
+  const file = {
+    format: GAME_LOG_FORMAT,
+    version: GAME_LOG_FORMAT_VERSION,
+    exportedAt: new Date(exportedAtMs).toISOString(),
+    startedAt: new Date(game.startedAtMs).toISOString(),
+    startedAtMs: game.startedAtMs,
+    teamNames: game.teamNames,
+    entries: game.entries.map((entry) => ({ ...entry, at: new Date(entry.atMs).toISOString() })),
+  };
+  return `${JSON.stringify(file, null, 2)}\n`;
+}
+
+/** The file name of a game's export: the local date and minute it began. */
+export function exportFileName(startedAtMs: number, extension: 'csv' | 'json'): string {
+  const minute = timeOfDay(startedAtMs).slice(0, 5).replace(':', '');
+  return `game-log-${localDate(startedAtMs)}-${minute}.${extension}`;
+}
