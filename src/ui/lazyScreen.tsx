@@ -20,7 +20,7 @@ export interface LazyScreen<P> {
  *   const GameLog = gameLog.component();
  *   <Suspense fallback={null}><GameLog close={close} /></Suspense>
  *
- * (see `LazySettingPage` for one with an error boundary and "Try again"), and a service without a
+ * (a pushed screen takes `LazyPushedScreen`, with an error boundary and "Try again"), and a service without a
  * view (a feed client, a QR encoder) is imported where it is first used:
  * `const { connect } = await import('./feed/mqttFeed')`. Never import such a module statically
  * from the board, its models or `main.tsx`.

@@ -1,12 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { LazyPushedScreen } from '../../ui/LazyPushedScreen';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { lazyScreen } from '../../ui/lazyScreen';
 
-// Read only after a game: the screen, its exports and its printed sheet stay out of the board's bundle.
-const GameLogPage = lazy(() => import('./GameLogPage').then((module) => ({ default: module.GameLogPage })));
+/** Read after a game: the screen, its texts, its exports and its printed sheet come in their own chunk. */
+const gameLogPage = lazyScreen(
+  () => import('./GameLogPage'),
+  (module) => module.GameLogPage,
+);
 
 export function LazyGameLogPage({ close }: { close: () => void }) {
-  return (
-    <Suspense fallback={null}>
-      <GameLogPage close={close} />
-    </Suspense>
-  );
+  const l10n = useL10n();
+  return <LazyPushedScreen screen={gameLogPage} title={l10n.menuGameLog} what="the game log" close={close} />;
 }
