@@ -127,11 +127,9 @@ export interface AppLocalizations {
   readonly a11yClock: string;
   readonly a11yGoal: string;
   readonly a11yMiss: string;
-  readonly a11yAddPenalty: string;
   readonly a11yEndMinorPenalties: string;
   readonly a11yResetPenalties: string;
   readonly a11yRemovePenalty: string;
-  readonly a11yBlankKey: string;
   // Durable store
   readonly unsavedMark: string;
   // Installed app: a new version is ready
@@ -252,6 +250,9 @@ export interface AppLocalizations {
   readonly remoteRefusedCount: string;
   // Game log: its menu entry and screen title
   readonly menuGameLog: string;
+  // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
+  readonly a11yCounterKeys: string;
+  readonly a11yAddPenaltyFor: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

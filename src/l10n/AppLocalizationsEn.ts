@@ -108,11 +108,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yClock = 'Game clock';
   readonly a11yGoal = 'Goal';
   readonly a11yMiss = 'Miss';
-  readonly a11yAddPenalty = 'Add a penalty';
   readonly a11yEndMinorPenalties = 'End the minor penalties';
   readonly a11yResetPenalties = 'Reset the penalties';
   readonly a11yRemovePenalty = 'Remove this penalty';
-  readonly a11yBlankKey = 'No input';
   // Durable store
   readonly unsavedMark = 'Not saved';
   // Installed app: a new version is ready
@@ -238,4 +236,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly remoteRefusedCount = 'Refused remote commands';
   // Game log: its menu entry and screen title
   readonly menuGameLog = 'Game log';
+  // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
+  readonly a11yCounterKeys =
+    'Enter adds one. Minus or Backspace takes one off. E or Shift+Enter types the number.';
+  readonly a11yAddPenaltyFor = 'Add a penalty for ';
 }

@@ -107,11 +107,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly a11yClock = 'タイマー';
   readonly a11yGoal = 'ゴール';
   readonly a11yMiss = '失敗';
-  readonly a11yAddPenalty = 'ペナルティを追加';
   readonly a11yEndMinorPenalties = 'マイナーペナルティを終了';
   readonly a11yResetPenalties = 'ペナルティをリセット';
   readonly a11yRemovePenalty = 'このペナルティを解除';
-  readonly a11yBlankKey = '入力なし';
   // Durable store
   readonly unsavedMark = '未保存';
   // Installed app: a new version is ready
@@ -239,4 +237,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly remoteRefusedCount = '拒否したリモコン操作';
   // Game log: its menu entry and screen title
   readonly menuGameLog = '試合記録';
+  // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
+  readonly a11yCounterKeys =
+    'Enterで1つ追加、マイナスまたはBackspaceで1つ減らす、EまたはShift+Enterで数を入力';
+  readonly a11yAddPenaltyFor = 'ペナルティを追加：';
 }

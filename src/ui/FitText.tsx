@@ -40,6 +40,8 @@ export interface FitTextProps {
   /** Past the smallest size, scale the line down to fit rather than cut it. */
   scaleBelowMin?: boolean;
   testId?: string;
+  /** For a control that takes its accessible name from the text (aria-labelledby). */
+  id?: string;
   className?: string;
   ariaHidden?: boolean;
 }
@@ -55,6 +57,7 @@ export const FitText = forwardRef<FitTextHandle, FitTextProps>(function FitText(
     minSize = MIN_FONT_SIZE,
     scaleBelowMin = false,
     testId,
+    id,
     className,
     ariaHidden,
   },
@@ -94,6 +97,7 @@ export const FitText = forwardRef<FitTextHandle, FitTextProps>(function FitText(
       ref={boxRef}
       className={className ? `fit-text ${className}` : 'fit-text'}
       data-testid={testId}
+      id={id}
       aria-hidden={ariaHidden}
       style={{ fontFamily, fontWeight: weight, color, textShadow: shadow }}
     >

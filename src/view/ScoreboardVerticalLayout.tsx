@@ -32,7 +32,7 @@ export function ScoreboardVerticalLayout() {
         ))}
       </div>
       {isShowShotsCount && <ShotCounterWidget doesReverse={doesReverse} />}
-      <div className="board-row" data-testid="penalty-row" style={{ flex: 2 }}>
+      <div className="board-row board-penalty-lists" data-testid="penalty-row" style={{ flex: 2 }}>
         {sides.map((side) => (
           <BoardCell key={side} flex={1}>
             <PenaltyDisplayWidget side={side} />

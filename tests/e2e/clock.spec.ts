@@ -163,7 +163,7 @@ test.describe('timer edit mode', () => {
     await page.getByTestId('timer-edit-button').click();
     const plus = page.getByTestId('minutes-plus');
     await expect(plus).toHaveAccessibleName('1分増やす');
-    await expect(page.getByTestId('clock-face')).toHaveAccessibleName('タイマー');
+    await expect(page.getByTestId('clock-face')).toHaveAccessibleName('タイマー 20:00');
     const column = plus.locator('..');
     await expect(column).toHaveCSS('border-top-color', 'rgb(244, 67, 54)');
     await expect(column).toHaveCSS('border-left-width', '3px');

@@ -48,6 +48,9 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
   const screen = useScreenSize();
   const sideways = screen.width > screen.height;
   const sizes = fetchAddPenaltySizes(screen);
+  const teamName = useModel(SettingData, (s) =>
+    toSide(side) === 0 ? s.setting.team1Name : s.setting.team2Name,
+  );
 
   const isRulebook = useModel(SettingData, (s) => s.setting.isRulebookPenalties);
   const [kind, setKind] = useState<PenaltyKind>('minor');
@@ -102,13 +105,18 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
 
   const labelStyle = { fontSize: sizes.labelFontSize };
   return (
-    <Modal testId="add-penalty-sheet" label={l10n.a11yAddPenalty} variant="sheet" onDismiss={() => close()}>
+    <Modal
+      testId="add-penalty-sheet"
+      label={`${l10n.a11yAddPenaltyFor}${teamName}`}
+      variant="sheet"
+      onDismiss={() => close()}
+    >
       <div className="add-penalty">
         <div
           className={`add-penalty__page add-penalty__page--${sideways ? 'sideways' : 'upright'}`}
           style={{ marginTop: sizes.topMargin }}
         >
-          <InputUniformNumber uniformNumber={uniformNumber} onKey={onKey} />
+          <InputUniformNumber teamName={teamName} uniformNumber={uniformNumber} onKey={onKey} />
           <div className="add-penalty__main">
             <div className="add-penalty__length-row">
               <div className="add-penalty__labelled">

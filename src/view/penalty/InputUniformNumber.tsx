@@ -9,17 +9,24 @@ export const KEY_ROWS: readonly (readonly [string, string, string])[] = [
 ];
 
 export interface InputUniformNumberProps {
+  /** Shown with the label, so the sheet says whose player this is. */
+  teamName?: string;
   uniformNumber: string;
   onKey: (key: string) => void;
 }
 
 /** The player's number and a keypad: digits shift in from the right. */
-export function InputUniformNumber({ uniformNumber, onKey }: InputUniformNumberProps) {
+export function InputUniformNumber({ teamName, uniformNumber, onKey }: InputUniformNumberProps) {
   const l10n = useL10n();
   return (
     <div className="add-penalty__keypad">
       <div className="add-penalty__labelled">
-        <FitText text={l10n.player} nominalSize={100} color="#fff" />
+        <FitText
+          testId="penalty-team"
+          text={`${teamName ?? ''} ${l10n.player}`.trim()}
+          nominalSize={100}
+          color="#fff"
+        />
         <FitText testId="player-number" text={uniformNumber} nominalSize={100} color="#fff" />
       </div>
       {KEY_ROWS.map((keys, index) => (
@@ -49,21 +56,30 @@ export function UniformNumberEntryRow({
   onKey,
   testIdPrefix = 'key-',
 }: UniformNumberEntryRowProps) {
-  const l10n = useL10n();
   return (
     <div className={`add-penalty__key-row${isLast ? ' add-penalty__key-row--last' : ''}`}>
-      {keys.map((key) => (
-        <button
-          key={key || 'blank'}
-          type="button"
-          className="add-penalty__key"
-          data-testid={`${testIdPrefix}${key || 'blank'}`}
-          aria-label={key ? undefined : l10n.a11yBlankKey}
-          onClick={() => onKey(key)}
-        >
-          <FitText text={key} nominalSize={100} color="#fff" ariaHidden={!key} />
-        </button>
-      ))}
+      {keys.map((key) =>
+        key ? (
+          <button
+            key={key}
+            type="button"
+            className="add-penalty__key"
+            data-testid={`${testIdPrefix}${key}`}
+            onClick={() => onKey(key)}
+          >
+            <FitText text={key} nominalSize={100} color="#fff" />
+          </button>
+        ) : (
+          // The blank key keeps its place and its quiet tap, but is no control a screen reader offers.
+          <div
+            key="blank"
+            className="add-penalty__key"
+            data-testid={`${testIdPrefix}blank`}
+            aria-hidden="true"
+            onClick={() => onKey('')}
+          />
+        ),
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import { PenaltyData } from '../../models/PenaltyData';
+import { SettingData } from '../../models/SettingData';
 import { AlertDialog } from '../../ui/AlertDialog';
 import { FitText } from '../../ui/FitText';
 import { RefreshIcon, RemoveIcon } from '../../ui/icons';
@@ -27,6 +28,7 @@ export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWid
   const board = useService(BoardController);
   const click = useTapFeedback();
   const count = useModel(PenaltyData, (p) => p.penalties(team).length);
+  const teamName = useModel(SettingData, (s) => (team === 0 ? s.setting.team1Name : s.setting.team2Name));
   const screen = useScreenSize();
   const sideways = screen.width > screen.height;
   const sizes = fetchPenaltyButtonSizes(screen);
@@ -51,7 +53,7 @@ export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWid
       className="penalty-count"
       data-testid={`penalty-count-${team}`}
       data-value={count}
-      aria-label={`${l10n.a11yAddPenalty} (${count})`}
+      aria-label={`${l10n.a11yAddPenaltyFor}${teamName} (${count})`}
       onClick={() => void _showPenaltyAddScreen()}
       style={
         sideways ? { height: Math.ceil(sizes.countFontSize * 1.3) } : { width: sizes.countFontSize * 1.6 }
@@ -65,8 +67,18 @@ export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWid
       <Icon size={sizes.iconSize} color="#fff" />
     </button>
   );
-  const endMinor = control(`end-minor-${team}`, l10n.a11yEndMinorPenalties, RemoveIcon, _endMinorPenalties);
-  const reset = control(`reset-penalties-${team}`, l10n.a11yResetPenalties, RefreshIcon, _deleteAllPenalties);
+  const endMinor = control(
+    `end-minor-${team}`,
+    `${l10n.a11yEndMinorPenalties} (${teamName})`,
+    RemoveIcon,
+    _endMinorPenalties,
+  );
+  const reset = control(
+    `reset-penalties-${team}`,
+    `${l10n.a11yResetPenalties} (${teamName})`,
+    RefreshIcon,
+    _deleteAllPenalties,
+  );
 
   if (sideways) {
     return (

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { Penalty } from '../../data_models/Penalty';
 import { toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
@@ -14,6 +15,7 @@ import { fetchFont, fetchTextShadow } from '../../utils/functions';
 import { EditPenaltySheet } from './EditPenaltySheet';
 import { PenaltyRow, type PenaltyRowLook } from './PenaltyRow';
 import { fetchTimeColumnShare, fetchTitleFontSize } from './penaltySizes';
+import { useMoreBelow } from './useMoreBelow';
 import './penalty.css';
 
 export interface PenaltyDisplayWidgetProps {
@@ -46,6 +48,8 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
     timeShadow: fetchTextShadow(isGlow, timeArgb),
     columns,
   };
+  const list = useRef<HTMLUListElement>(null);
+  const moreBelow = useMoreBelow(list);
 
   // No click for this tap: removing a penalty is a quiet correction.
   const showRemoveDialog = (penalty: Penalty) => {
@@ -68,7 +72,7 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
         <FitText text={l10n.playerHeader} nominalSize={titleSize} color="#fff" />
         <FitText text={l10n.penaltyHeader} nominalSize={titleSize} color="#fff" />
       </div>
-      <ul className="penalty-list" data-testid={`penalty-list-${team}`}>
+      <ul ref={list} className="penalty-list" data-testid={`penalty-list-${team}`}>
         {penalties.map((penalty) => (
           <PenaltyRow
             key={penalty.id}
@@ -80,6 +84,8 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
           />
         ))}
       </ul>
+      {/* Rows hidden below the edge: a fade and a mark say the list scrolls. */}
+      {moreBelow && <div className="penalty-more" data-testid={`penalty-more-${team}`} aria-hidden="true" />}
     </div>
   );
 }

@@ -8,6 +8,8 @@ export interface NumberInputDialogProps {
   testId: 'score-dialog' | 'shots-dialog';
   /** Accessible name of the dialog, in the active language. */
   label: string;
+  /** The team the number is for, shown over the field. */
+  teamName: string;
   start: number;
   /** Receives the valid number; the dialog closes right after. */
   onChange: (value: number) => void;
@@ -15,7 +17,14 @@ export interface NumberInputDialogProps {
 }
 
 /** The small modal in which the operator types a score or a shot count. A tap outside does not close it. */
-export function NumberInputDialog({ testId, label, start, onChange, close }: NumberInputDialogProps) {
+export function NumberInputDialog({
+  testId,
+  label,
+  teamName,
+  start,
+  onChange,
+  close,
+}: NumberInputDialogProps) {
   const l10n = useL10n();
   const [text, setText] = useState(String(Math.max(0, Math.trunc(start))));
   const [isEmptyError, setEmptyError] = useState(false);
@@ -43,7 +52,13 @@ export function NumberInputDialog({ testId, label, start, onChange, close }: Num
   };
 
   return (
-    <Modal testId={testId} label={label} variant="dialog" dismissOnOutsideTap={false} onDismiss={close}>
+    <Modal
+      testId={testId}
+      label={`${label} ${teamName}`}
+      variant="dialog"
+      dismissOnOutsideTap={false}
+      onDismiss={close}
+    >
       <form
         className="number-dialog"
         noValidate
@@ -52,11 +67,12 @@ export function NumberInputDialog({ testId, label, start, onChange, close }: Num
           submit();
         }}
       >
+        <p className="number-dialog__title">{`${label} ${teamName}`}</p>
         <input
           ref={input}
           data-testid="number-input"
           className="number-dialog__field"
-          aria-label={label}
+          aria-label={`${label} ${teamName}`}
           aria-invalid={isEmptyError}
           aria-describedby={isEmptyError ? errorId : undefined}
           type="text"

@@ -2,6 +2,7 @@ import { useL10n } from '../../ui/LocalizationProvider';
 import { NumberInputDialog } from './NumberInputDialog';
 
 export interface ScoreInputDialogProps {
+  teamName: string;
   start: number;
   onChange: (value: number) => void;
   close: () => void;

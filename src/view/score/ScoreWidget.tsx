@@ -4,6 +4,7 @@ import { argbToCss } from '../../helpers/argb';
 import { fetchColor } from '../../helpers/colorHelper';
 import { ScoreData } from '../../models/ScoreData';
 import { SettingData } from '../../models/SettingData';
+import { useCounterKeys } from '../../ui/useCounterKeys';
 import { usePress } from '../../ui/usePress';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { fetchTextShadow } from '../../utils/functions';
@@ -44,16 +45,29 @@ function ScoreDigits({ side }: { side: number }) {
   const argb = fetchColor(colorIndex) ?? ARGB.white;
   const actions = useScoreActions(side);
   const press = usePress({ onTap: actions.addPoint, onLongPress: actions.longPress });
+  const { description, ...keys } = useCounterKeys({
+    onSubtract: actions.subtractPoint,
+    onEdit: actions.editPoint,
+  });
   return (
-    <button
-      type="button"
-      className="score-widget__digits"
-      data-testid={`score-${side}`}
-      data-value={point}
-      aria-label={`${teamName} ${point}`}
-      {...press}
-    >
-      <DigitCells value={point} font={font} color={argbToCss(argb)} shadow={fetchTextShadow(isGlow, argb)} />
-    </button>
+    <>
+      <button
+        type="button"
+        className="score-widget__digits"
+        data-testid={`score-${side}`}
+        data-value={point}
+        aria-label={`${teamName} ${point}`}
+        {...press}
+        {...keys}
+      >
+        <DigitCells
+          value={point}
+          font={font}
+          color={argbToCss(argb)}
+          shadow={fetchTextShadow(isGlow, argb)}
+        />
+      </button>
+      {description}
+    </>
   );
 }

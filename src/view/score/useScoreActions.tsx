@@ -13,6 +13,9 @@ export interface ScoreActions {
   longPress: () => void;
   /** The minus button: it always pauses, whatever the automatic pause setting says. */
   subtractPointByButton: () => void;
+  /** The keys that stand in for the long press offer both of its actions. */
+  subtractPoint: () => void;
+  editPoint: () => void;
 }
 
 /** What the score digits, the plus/minus buttons and the score dialog do for one side. */
@@ -28,6 +31,7 @@ export function useScoreActions(side: number): ScoreActions {
     feedback('goal');
     void overlays.show<never>((close) => (
       <ScoreInputDialog
+        teamName={team === 0 ? settings.setting.team1Name : settings.setting.team2Name}
         start={scores.scoreOf(team).point}
         onChange={(value) => board.execute({ type: 'setScore', side: team, value })}
         close={() => close()}
@@ -47,5 +51,7 @@ export function useScoreActions(side: number): ScoreActions {
     // Read at the moment of the press, so a setting changed a moment ago already counts.
     longPress: () => (settings.setting.longPressActionType === 0 ? subtract(false) : editPoint()),
     subtractPointByButton: () => subtract(true),
+    subtractPoint: () => subtract(false),
+    editPoint,
   };
 }

@@ -6,6 +6,7 @@ import { ScoreData } from '../../models/ScoreData';
 import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
+import { useCounterKeys } from '../../ui/useCounterKeys';
 import { usePress } from '../../ui/usePress';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { fetchTextShadow } from '../../utils/functions';
@@ -22,20 +23,30 @@ export function ShotCounter({ side, width }: { side: number; width: number | und
   const font = useModel(SettingData, (s) => s.setting.font);
   const teamName = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
   const l10n = useL10n();
-  const { addShots, longPress } = useShotActions(side);
+  const { addShots, longPress, subtractShots, editShots } = useShotActions(side);
   const press = usePress({ onTap: addShots, onLongPress: longPress });
+  const { description, ...keys } = useCounterKeys({ onSubtract: subtractShots, onEdit: editShots });
   return (
-    <button
-      type="button"
-      className={width === undefined ? 'shot-counter shot-counter--half' : 'shot-counter'}
-      style={width === undefined ? undefined : { width }}
-      data-testid={`shots-${side}`}
-      data-value={count}
-      aria-label={`${l10n.shotsOnGoalTitle} ${teamName} ${count}`}
-      {...press}
-    >
-      <DigitCells value={count} font={font} color={argbToCss(argb)} shadow={fetchTextShadow(isGlow, argb)} />
-    </button>
+    <>
+      <button
+        type="button"
+        className={width === undefined ? 'shot-counter shot-counter--half' : 'shot-counter'}
+        style={width === undefined ? undefined : { width }}
+        data-testid={`shots-${side}`}
+        data-value={count}
+        aria-label={`${l10n.shotsOnGoalTitle} ${teamName} ${count}`}
+        {...press}
+        {...keys}
+      >
+        <DigitCells
+          value={count}
+          font={font}
+          color={argbToCss(argb)}
+          shadow={fetchTextShadow(isGlow, argb)}
+        />
+      </button>
+      {description}
+    </>
   );
 }
 
@@ -52,6 +63,7 @@ function useShotActions(side: number) {
     feedback();
     void overlays.show<never>((close) => (
       <ShotCountInputDialog
+        teamName={team === 0 ? settings.setting.team1Name : settings.setting.team2Name}
         start={scores.scoreOf(team).shotsCount}
         onChange={(value) => board.execute({ type: 'setShots', side: team, value })}
         close={() => close()}
@@ -67,5 +79,7 @@ function useShotActions(side: number) {
     addShots: send('shot'),
     longPress: () =>
       settings.setting.longPressActionTypeForShots === 0 ? send('subtractShot')() : editShotsCount(),
+    subtractShots: send('subtractShot'),
+    editShots: editShotsCount,
   };
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { toSide } from '../../data_models/Side';
 import { useService } from '../../di/ContainerContext';
 import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
@@ -31,10 +32,12 @@ export function TeamNameTextField({ side, close }: TeamNameTextFieldProps) {
     close();
   };
 
+  // The side's number, as the settings count the teams: the field itself holds the name.
+  const teamLabel = `${l10n.team} ${toSide(side) + 1}`;
   return (
     <Modal
       testId="team-name-editor"
-      label={l10n.team}
+      label={teamLabel}
       variant="screen"
       className="team-name-editor"
       dismissOnOutsideTap={false}
@@ -44,13 +47,16 @@ export function TeamNameTextField({ side, close }: TeamNameTextFieldProps) {
         ref={field}
         data-testid="team-name-input"
         className="team-name-editor__field"
-        aria-label={l10n.team}
+        aria-label={teamLabel}
         style={{ fontSize: sizes.field }}
         value={text}
         autoCorrect="on"
         spellCheck
         onChange={(event) => setText(event.target.value)}
       />
+      <p className="team-name-editor__team" style={{ fontSize: sizes.button }}>
+        {teamLabel}
+      </p>
       <div className="team-name-editor__actions">
         <button
           type="button"

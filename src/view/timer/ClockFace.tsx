@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useModel, useService } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
 import { BoardController } from '../../models/board/BoardController';
@@ -26,6 +26,8 @@ export function ClockFace() {
   const font = useModel(SettingData, (s) => s.setting.font);
   const { argb, isGlow, showMs } = usePhaseStyle();
   const text = useRef<FitTextHandle>(null);
+  const labelId = useId();
+  const textId = useId();
 
   useEffect(
     () =>
@@ -48,12 +50,17 @@ export function ClockFace() {
       type="button"
       className="clock-face"
       data-testid="clock-face"
-      aria-label={l10n.a11yClock}
+      // Named by its label and the time it shows, "Game clock 12:34", however often the time changes.
+      aria-labelledby={`${labelId} ${textId}`}
       onClick={tap}
     >
+      <span id={labelId} hidden>
+        {l10n.a11yClock}
+      </span>
       <FitText
         ref={text}
         testId="clock-text"
+        id={textId}
         text={timeText(gameData.game.stopwatch.value, showMs)}
         nominalSize={CLOCK_FONT_SIZE}
         fontFamily={fetchFont(font)}
