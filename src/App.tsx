@@ -3,6 +3,7 @@ import type { Container } from './di/Container';
 import { ContainerProvider } from './di/ContainerContext';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { HomePage } from './screens/HomePage';
+import { PageNavigationProvider } from './screens/PageNavigation';
 import { LocalizationProvider } from './ui/LocalizationProvider';
 import { OverlayProvider } from './ui/overlays';
 
@@ -25,9 +26,11 @@ export function MyApp({
   return (
     <ContainerProvider container={container}>
       <LocalizationProvider value={l10n}>
-        <OverlayProvider>
-          <HomePage onLoaded={onLoaded} />
-        </OverlayProvider>
+        <PageNavigationProvider>
+          <OverlayProvider>
+            <HomePage onLoaded={onLoaded} />
+          </OverlayProvider>
+        </PageNavigationProvider>
       </LocalizationProvider>
     </ContainerProvider>
   );

@@ -127,6 +127,7 @@ export interface AppLocalizations {
   readonly a11yClock: string;
   readonly a11yGoal: string;
   readonly a11yMiss: string;
+  readonly a11yAddPenalty: string;
   readonly a11yEndMinorPenalties: string;
   readonly a11yResetPenalties: string;
   readonly a11yRemovePenalty: string;

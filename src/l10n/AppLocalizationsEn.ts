@@ -108,6 +108,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yClock = 'Game clock';
   readonly a11yGoal = 'Goal';
   readonly a11yMiss = 'Miss';
+  readonly a11yAddPenalty = 'Add a penalty';
   readonly a11yEndMinorPenalties = 'End the minor penalties';
   readonly a11yResetPenalties = 'Reset the penalties';
   readonly a11yRemovePenalty = 'Remove this penalty';

@@ -107,6 +107,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly a11yClock = 'タイマー';
   readonly a11yGoal = 'ゴール';
   readonly a11yMiss = '失敗';
+  readonly a11yAddPenalty = 'ペナルティを追加';
   readonly a11yEndMinorPenalties = 'マイナーペナルティを終了';
   readonly a11yResetPenalties = 'ペナルティをリセット';
   readonly a11yRemovePenalty = 'このペナルティを解除';

@@ -13,12 +13,14 @@ import { UnsavedMark } from '../view/unsaved/UnsavedMark';
 import { BoardBoundary } from './BoardBoundary';
 import { BoardWatchers } from './BoardWatchers';
 import { loadPersistedState, reloadPersistedState } from './loadPersistedState';
-import { Pager } from './Pager';
+import { usePageNavigation } from './PageNavigation';
+import { Pager, type PagerHandle } from './Pager';
 import { ScoreboardPage } from './ScoreboardPage';
 import { UpdateNote } from './UpdateNote';
 import { waitAtMost } from './waitAtMost';
 
 const PAGES = [() => <LazyPKPage />, () => <ScoreboardPage />] as const;
+const SHOOTOUT_PAGE = 0;
 /** Far from 0 so the pager can be swiped back as well as forward; odd, so the board shows first. */
 const INITIAL_PAGE = 999;
 /** Beyond this the board shows with a fallback face; the digit faces swap in when they arrive. */
@@ -53,6 +55,8 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
     if (!ready || !homePage.current) return undefined;
     return recordFirstBoard(container, homePage.current);
   }, [ready, container]);
+  const pager = useRef<PagerHandle>(null);
+  const navigation = usePageNavigation();
 
   useEffect(() => {
     let mounted = true;
@@ -77,6 +81,8 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
     };
   }, [container, onLoaded]);
 
+  useEffect(() => navigation.provide(() => pager.current?.showPage(SHOOTOUT_PAGE)), [navigation]);
+
   return (
     // The app's one landmark: a screen reader finds the board and the shootout inside it.
     <main ref={homePage} className={ready ? 'home-page' : 'home-page home-page--loading'}>
@@ -84,7 +90,7 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
         <div className="home-safe-area">
           <BoardBoundary log={container.platform.log}>
             <BoardWatchers />
-            <Pager pages={PAGES} initialIndex={INITIAL_PAGE} />
+            <Pager ref={pager} pages={PAGES} initialIndex={INITIAL_PAGE} />
           </BoardBoundary>
           <UnsavedMark />
           <ResumeOffer />

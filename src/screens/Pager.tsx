@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import './pager.css';
 
 /** Movement before a gesture counts as a swipe or as a vertical move. */
@@ -33,7 +33,12 @@ export interface PagerProps {
  * A horizontal pager on Pointer Events (touch, pen and mouse) and on the arrow and Page keys. A
  * page is built only while it is in view; a tap or a vertical move never turns the page.
  */
-export function Pager({ pages, initialIndex }: PagerProps) {
+export interface PagerHandle {
+  /** Turns to the nearest page that shows `pages[page]` and gives that page the focus. */
+  showPage(page: number): void;
+}
+
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages, initialIndex }, ref) {
   const [index, setIndex] = useState(initialIndex);
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
@@ -129,8 +134,18 @@ export function Pager({ pages, initialIndex }: PagerProps) {
     const hadFocus = root.current?.contains(document.activeElement) ?? false;
     turn(step, step * width());
     // The focused control went away with its page: the new page takes the focus instead.
-    if (hadFocus) requestAnimationFrame(() => currentPage.current?.focus({ preventScroll: true }));
+    if (hadFocus) focusNewPage();
   };
+  const focusNewPage = () => requestAnimationFrame(() => currentPage.current?.focus({ preventScroll: true }));
+
+  const showPage = useRef<(page: number) => void>(() => {});
+  showPage.current = (page) => {
+    const shown = ((index % pages.length) + pages.length) % pages.length;
+    const step = page > shown ? 1 : -1;
+    if (shown !== page) turn(step, step * width());
+    focusNewPage();
+  };
+  useImperativeHandle(ref, () => ({ showPage: (page) => showPage.current(page) }), []);
 
   const translate = (position: number) => `translate3d(calc(${position * 100}% + ${offset}px), 0, 0)`;
   const showNeighbours = offset !== 0 || settling;
@@ -224,7 +239,7 @@ export function Pager({ pages, initialIndex }: PagerProps) {
       )}
     </div>
   );
-}
+});
 
 /** A plain key press on the board itself, or with nothing focused; not one meant for a field or a dialog. */
 function isForPager(event: KeyboardEvent, pager: HTMLElement | null): boolean {

@@ -165,3 +165,13 @@ export function LogSheetIcon(props: IconProps) {
     </Icon>
   );
 }
+
+/** A goal and a miss side by side, as the shootout screen marks them. */
+export function ShootoutIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <circle cx="7" cy="12" r="4.5" />
+      <path d="M14.5 7.5l7 9M21.5 7.5l-7 9" />
+    </Icon>
+  );
+}

@@ -193,3 +193,42 @@ test.describe('menu arrangement', () => {
     await context.close();
   });
 });
+
+test.describe('the shootout from the menu', () => {
+  for (const [locale, label] of [
+    ['en-US', 'Shootout'],
+    ['ja-JP', 'ゲームウイニングショット'],
+  ] as const) {
+    test(`${locale}: "${label}" closes the menu and shows the shootout screen`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, hasTouch: true, isMobile: true });
+      const page = await context.newPage();
+      await openBoard(page);
+      await page.getByTestId('menu-button').tap();
+      await expect(page.getByTestId('menu-shootout')).toHaveText(label);
+      await page.getByTestId('menu-shootout').tap();
+      await expect(page.getByTestId('menu-sheet')).toHaveCount(0);
+      await expect(page.getByTestId('pk-page')).toBeVisible();
+      await expect(page.getByTestId('scoreboard-page')).toHaveCount(0);
+      // The first tap on the shootout counts.
+      await page.getByTestId('pk-goal').tap();
+      await expect(page.getByTestId('pk-result-0-1')).toHaveAttribute('data-result', 'goal');
+      await context.close();
+    });
+  }
+
+  test('by keyboard, the focus lands on the shootout screen', async ({ page }) => {
+    await openBoard(page);
+    await page.getByTestId('menu-button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('menu-shootout').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('pk-page')).toBeVisible();
+    await expect
+      .poll(() => page.getByTestId('pager').evaluate((pager) => pager.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Tab');
+    await expect
+      .poll(() => page.getByTestId('pk-page').evaluate((pk) => pk.contains(document.activeElement)))
+      .toBe(true);
+  });
+});

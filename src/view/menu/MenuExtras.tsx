@@ -2,7 +2,8 @@ import { useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import type { BoardCommand } from '../../models/board/commands';
 import { SettingData } from '../../models/SettingData';
-import { DisplayIcon, LogSheetIcon, RedoIcon, UndoIcon } from '../../ui/icons';
+import { usePageNavigation } from '../../screens/PageNavigation';
+import { DisplayIcon, LogSheetIcon, RedoIcon, ShootoutIcon, UndoIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { type CloseOverlay, useOverlays } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
@@ -58,6 +59,13 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
       overlays.show<void>((done) => <PairRemoteDialog close={done} />),
     );
   });
+  // The shootout screen without a swipe: the menu closes and the pager turns to it.
+  const navigation = usePageNavigation();
+  const _showShootout = once(() => {
+    click();
+    close();
+    navigation.showShootout();
+  });
   return (
     <div className="menu-extras">
       <div className="menu-extras-row">
@@ -89,6 +97,13 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
           label={l10n.menuGameLog}
           action={_openGameLog}
           icon={<LogSheetIcon size={ICON_SIZE} color="#ffffff" />}
+        />
+        <div className="menu-line-vertical" />
+        <MenuButton
+          testId="menu-shootout"
+          label={l10n.a11yShootout}
+          action={_showShootout}
+          icon={<ShootoutIcon size={ICON_SIZE} color="#ffffff" />}
         />
         <MenuTimeouts close={close} />
         <div className="menu-line-vertical" />
