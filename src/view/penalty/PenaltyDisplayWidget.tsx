@@ -49,7 +49,7 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
     columns,
   };
   const list = useRef<HTMLUListElement>(null);
-  const moreBelow = useMoreBelow(list);
+  const moreBelow = useMoreBelow(list, penalties.length);
 
   // No click for this tap: removing a penalty is a quiet correction.
   const showRemoveDialog = (penalty: Penalty) => {
