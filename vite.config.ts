@@ -123,5 +123,6 @@ export default defineConfig(() => ({
           },
         ],
     server: { deps: { inline: [/@testing-library\//] } },
+    setupFiles: ['src/testing/leakGuard.ts'],
   },
 }));

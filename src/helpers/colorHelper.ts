@@ -1,8 +1,5 @@
 import { ARGB } from '../data_models/Setting';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
-import { AppLocalizationsJa } from '../l10n/AppLocalizationsJa';
-import { argbToCss } from './argb';
 
 type ColorNameKey = 'white' | 'red' | 'blue' | 'yellow' | 'green' | 'orange';
 
@@ -29,25 +26,4 @@ export function fetchColor(index: number): number | undefined {
 export function fetchColorName(index: number, l10n: AppLocalizations): string | undefined {
   const entry = paletteEntry(index);
   return entry ? l10n[entry.name] : undefined;
-}
-
-/** The six colour names in index order, as the colour drop-downs list them. */
-export function paletteColorNames(l10n: AppLocalizations): string[] {
-  return INDEX_PALETTE.map((entry) => l10n[entry.name]);
-}
-
-const catalogues = [new AppLocalizationsEn(), new AppLocalizationsJa()];
-
-/** The palette index of a colour name in English or Japanese; undefined for any other text. */
-export function colorIndexFromName(name: string): number | undefined {
-  const index = INDEX_PALETTE.findIndex((entry) => catalogues.some((l10n) => l10n[entry.name] === name));
-  return index < 0 ? undefined : index;
-}
-
-/**
- * A palette index as a CSS colour. A damaged store can hold any integer: an index outside the
- * palette draws white instead of failing.
- */
-export function indexColorCss(index: number): string {
-  return argbToCss(fetchColor(index) ?? ARGB.white);
 }

@@ -5,6 +5,7 @@ import type { StopwatchFactory } from '../platform/Stopwatch';
 import type { Logger } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
 import { persist } from './persist';
+import { STORED_KEYS } from './storedKeys';
 
 /** The phase and the time a clock shows, as plain values. */
 export interface ClockState {
@@ -37,7 +38,7 @@ export class GameData extends ChangeNotifier {
   }
 
   async initGameSetting(): Promise<void> {
-    const period = this.store.getInt('currentPeriod');
+    const period = this.store.getInt(STORED_KEYS.currentPeriod);
     this.game.currentPeriod = period ?? 1;
     this.readPKTurn();
     this.notifyListeners();
@@ -107,7 +108,11 @@ export class GameData extends ChangeNotifier {
     this.replaceStopwatch(Math.max(0, Math.floor(state.clockMs)));
     this.notifyListeners();
     if (periodChanged) {
-      await persist(this.log, 'currentPeriod', this.store.setInt('currentPeriod', state.currentPeriod));
+      await persist(
+        this.log,
+        STORED_KEYS.currentPeriod,
+        this.store.setInt(STORED_KEYS.currentPeriod, state.currentPeriod),
+      );
     }
   }
 
@@ -121,7 +126,7 @@ export class GameData extends ChangeNotifier {
   async resetGame(): Promise<void> {
     this.replaceRecord(DEFAULT_PERIOD_MS, {});
     this.notifyListeners();
-    await persist(this.log, 'currentPeriod', this.store.remove('currentPeriod'));
+    await persist(this.log, STORED_KEYS.currentPeriod, this.store.remove(STORED_KEYS.currentPeriod));
   }
 
   changeCourt(): void {
@@ -160,8 +165,16 @@ export class GameData extends ChangeNotifier {
     this.game.isTeam1PK = !this.game.isTeam1PK;
     this.notifyListeners();
     await Promise.all([
-      persist(this.log, 'firstKicker', this.store.setInt('firstKicker', this.game.firstKicker)),
-      persist(this.log, 'isTeam1PK', this.store.setBool('isTeam1PK', this.game.isTeam1PK)),
+      persist(
+        this.log,
+        STORED_KEYS.firstKicker,
+        this.store.setInt(STORED_KEYS.firstKicker, this.game.firstKicker),
+      ),
+      persist(
+        this.log,
+        STORED_KEYS.isTeam1PK,
+        this.store.setBool(STORED_KEYS.isTeam1PK, this.game.isTeam1PK),
+      ),
     ]);
   }
 
@@ -170,15 +183,23 @@ export class GameData extends ChangeNotifier {
     this.game.isTeam1PK = this.game.firstKicker === 0;
     this.notifyListeners();
     await Promise.all([
-      persist(this.log, 'pkSetNumber', this.store.setInt('pkSetNumber', 1)),
-      persist(this.log, 'isTeam1PK', this.store.setBool('isTeam1PK', this.game.isTeam1PK)),
+      persist(this.log, STORED_KEYS.pkSetNumber, this.store.setInt(STORED_KEYS.pkSetNumber, 1)),
+      persist(
+        this.log,
+        STORED_KEYS.isTeam1PK,
+        this.store.setBool(STORED_KEYS.isTeam1PK, this.game.isTeam1PK),
+      ),
     ]);
   }
 
   async switchPKKicker(): Promise<void> {
     this.game.isTeam1PK = !this.game.isTeam1PK;
     this.notifyListeners();
-    await persist(this.log, 'isTeam1PK', this.store.setBool('isTeam1PK', this.game.isTeam1PK));
+    await persist(
+      this.log,
+      STORED_KEYS.isTeam1PK,
+      this.store.setBool(STORED_KEYS.isTeam1PK, this.game.isTeam1PK),
+    );
   }
 
   /** The shootout turn put back as it was (undo of a shootout command). */
@@ -188,9 +209,17 @@ export class GameData extends ChangeNotifier {
     this.game.pkSetNumber = turn.pkSetNumber;
     this.notifyListeners();
     await Promise.all([
-      persist(this.log, 'firstKicker', this.store.setInt('firstKicker', turn.firstKicker)),
-      persist(this.log, 'isTeam1PK', this.store.setBool('isTeam1PK', turn.isTeam1PK)),
-      persist(this.log, 'pkSetNumber', this.store.setInt('pkSetNumber', turn.pkSetNumber)),
+      persist(
+        this.log,
+        STORED_KEYS.firstKicker,
+        this.store.setInt(STORED_KEYS.firstKicker, turn.firstKicker),
+      ),
+      persist(this.log, STORED_KEYS.isTeam1PK, this.store.setBool(STORED_KEYS.isTeam1PK, turn.isTeam1PK)),
+      persist(
+        this.log,
+        STORED_KEYS.pkSetNumber,
+        this.store.setInt(STORED_KEYS.pkSetNumber, turn.pkSetNumber),
+      ),
     ]);
   }
 
@@ -205,15 +234,18 @@ export class GameData extends ChangeNotifier {
   private async setPKSet(set: number): Promise<void> {
     this.game.pkSetNumber = set;
     this.notifyListeners();
-    await persist(this.log, 'pkSetNumber', this.store.setInt('pkSetNumber', set));
+    await persist(this.log, STORED_KEYS.pkSetNumber, this.store.setInt(STORED_KEYS.pkSetNumber, set));
   }
 
   private readPKTurn(): void {
     // Any side other than 0 is team 2, as everywhere else.
-    this.game.firstKicker = (this.store.getInt('firstKicker') ?? 0) === 0 ? 0 : 1;
+    this.game.firstKicker = (this.store.getInt(STORED_KEYS.firstKicker) ?? 0) === 0 ? 0 : 1;
     // A damaged set number outside 1-10 would record attempts into no slot: keep it in range.
-    this.game.pkSetNumber = Math.min(PK_SET_COUNT, Math.max(1, this.store.getInt('pkSetNumber') ?? 1));
-    this.game.isTeam1PK = this.store.getBool('isTeam1PK') ?? true;
+    this.game.pkSetNumber = Math.min(
+      PK_SET_COUNT,
+      Math.max(1, this.store.getInt(STORED_KEYS.pkSetNumber) ?? 1),
+    );
+    this.game.isTeam1PK = this.store.getBool(STORED_KEYS.isTeam1PK) ?? true;
   }
 
   // --- helpers ---
@@ -224,7 +256,7 @@ export class GameData extends ChangeNotifier {
     this.game.isTimerRunning = false;
     this.replaceStopwatch(this.lengthFor(gameTime, overTime));
     this.notifyListeners();
-    await persist(this.log, 'currentPeriod', this.store.setInt('currentPeriod', period));
+    await persist(this.log, STORED_KEYS.currentPeriod, this.store.setInt(STORED_KEYS.currentPeriod, period));
   }
 
   private adjust(currentMs: number, deltaSeconds: number): void {

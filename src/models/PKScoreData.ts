@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { Logger } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
 import { persist } from './persist';
+import { pkSlotKey, STORED_KEYS } from './storedKeys';
 
 type TeamPrefix = 'team1' | 'team2';
 
@@ -11,11 +12,11 @@ function teamPrefix(side: number): TeamPrefix {
 }
 
 function totalKey(team: TeamPrefix): string {
-  return `${team}TotalPoint`;
+  return team === 'team1' ? STORED_KEYS.team1TotalPoint : STORED_KEYS.team2TotalPoint;
 }
 
 function slotKey(team: TeamPrefix, set: PKSet): string {
-  return `${team}IsGoal${set}`;
+  return pkSlotKey(team === 'team1' ? 0 : 1, set);
 }
 
 const ALL_SETS = Array.from({ length: PK_SET_COUNT }, (_, i) => (i + 1) as PKSet);

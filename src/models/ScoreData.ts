@@ -3,10 +3,11 @@ import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { Logger } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
 import { persist } from './persist';
+import { STORED_KEYS } from './storedKeys';
 
 const KEYS: Record<ScoreField, readonly [string, string]> = {
-  point: ['team1Point', 'team2Point'],
-  shotsCount: ['team1ShotsCount', 'team2ShotsCount'],
+  point: [STORED_KEYS.team1Point, STORED_KEYS.team2Point],
+  shotsCount: [STORED_KEYS.team1ShotsCount, STORED_KEYS.team2ShotsCount],
 };
 
 /**

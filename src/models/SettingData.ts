@@ -10,6 +10,7 @@ import type { Logger, StoredImage, WakeLock } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
 import { persist } from './persist';
 import type { SettingRepository } from './repositories/SettingRepository';
+import { STORED_KEYS } from './storedKeys';
 
 export type TeamColorKey =
   'team1TextColor' | 'team2TextColor' | 'team1BackgroundColor' | 'team2BackgroundColor' | 'backgroundColor';
@@ -25,7 +26,8 @@ export type LengthKey = 'gameTime' | 'overTime' | 'intervalTime';
 export type LongPressKey = 'longPressActionType' | 'longPressActionTypeForShots';
 export type RuleChoiceKey = 'timeoutCount' | 'timeoutSeconds' | 'shootoutRounds';
 
-const logoKey = (side: number) => (side === 0 ? 'team1LogoImagePath' : 'team2LogoImagePath');
+const logoKey = (side: number) =>
+  side === 0 ? STORED_KEYS.team1LogoImagePath : STORED_KEYS.team2LogoImagePath;
 
 /**
  * The operator's settings. Each save changes the record and notifies first, then writes the

@@ -18,6 +18,9 @@ export const STORED_KEYS = {
   team2TotalPoint: 'team2TotalPoint',
   team1LogoImagePath: 'team1LogoImagePath',
   team2LogoImagePath: 'team2LogoImagePath',
+  /** Time-outs each team has taken. */
+  team1TimeoutsUsed: 'team1TimeoutsUsed',
+  team2TimeoutsUsed: 'team2TimeoutsUsed',
   /** The game log of the game being played (JSON). */
   gameLogCurrent: 'gameLogCurrent',
   /** The finished games of the log, the latest first (JSON). */
@@ -31,13 +34,18 @@ export const STORED_KEYS = {
   feedBoardId: 'feedBoardId',
 } as const;
 
-/** The key of a team's shootout result in a set: `team1IsGoal1` … `team2IsGoal10`. */
-export function pkSlotKey(side: number, set: number): string {
+/** A team's shootout result in a set: `team1IsGoal1` … `team2IsGoal10`. */
+export type PKSlotKey = `team${1 | 2}IsGoal${number}`;
+
+/** Every key the game keeps besides the settings. */
+export type GameKey = (typeof STORED_KEYS)[keyof typeof STORED_KEYS] | PKSlotKey;
+
+export function pkSlotKey(side: number, set: number): PKSlotKey {
   return `team${side === 0 ? 1 : 2}IsGoal${set}`;
 }
 
 /** Every game key, the shootout slots included. */
-export const ALL_GAME_KEYS: readonly string[] = [
+export const ALL_GAME_KEYS: readonly GameKey[] = [
   ...Object.values(STORED_KEYS),
   ...[0, 1].flatMap((side) => Array.from({ length: PK_SET_COUNT }, (_, i) => pkSlotKey(side, i + 1))),
 ];

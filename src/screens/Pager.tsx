@@ -1,4 +1,5 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useOwnedTimers } from '../ui/useOwnedTimers';
 import './pager.css';
 
 /** Movement before a gesture counts as a swipe or as a vertical move. */
@@ -46,6 +47,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages,
   const swallowClick = useRef(false);
   const stopWatchingRelease = useRef(() => {});
   const root = useRef<HTMLDivElement>(null);
+  const timers = useOwnedTimers();
   const currentPage = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -68,8 +70,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages,
     setSettling(true);
     setIndex((i) => i + step);
     setOffset(fromOffset);
-    requestAnimationFrame(() => setOffset(0));
-    window.setTimeout(() => setSettling(false), SETTLE_MS);
+    timers.nextFrame(() => setOffset(0));
+    timers.later(() => setSettling(false), SETTLE_MS);
   };
 
   const end = (event: PointerEvent, cancelled: boolean) => {
@@ -80,7 +82,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages,
     if (!current.horizontal) return;
     // The click a mouse sends right after its drag comes in this same task; any later click is a
     // real one (a keyboard press, a tap) and must reach the page.
-    window.setTimeout(() => {
+    timers.later(() => {
       swallowClick.current = false;
     }, 0);
     const dx = event.clientX - current.startX;
@@ -92,7 +94,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages,
     } else {
       setSettling(true);
       setOffset(0);
-      window.setTimeout(() => setSettling(false), SETTLE_MS);
+      timers.later(() => setSettling(false), SETTLE_MS);
     }
   };
   const latestEnd = useRef(end);
@@ -136,7 +138,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages,
     // The focused control went away with its page: the new page takes the focus instead.
     if (hadFocus) focusNewPage();
   };
-  const focusNewPage = () => requestAnimationFrame(() => currentPage.current?.focus({ preventScroll: true }));
+  const focusNewPage = () => timers.nextFrame(() => currentPage.current?.focus({ preventScroll: true }));
 
   const showPage = useRef<(page: number) => void>(() => {});
   showPage.current = (page) => {

@@ -39,6 +39,7 @@ export function usePress(handlers: PressHandlers): PressProps {
   const gesture = useRef<Gesture | undefined>(undefined);
   // The click that ends a cancelled gesture must not tap.
   const ignoreClick = useRef(false);
+  const stopSwallowing = useRef<(() => void) | undefined>(undefined);
 
   const end = () => {
     if (gesture.current?.timer !== undefined) clearTimeout(gesture.current.timer);
@@ -50,10 +51,11 @@ export function usePress(handlers: PressHandlers): PressProps {
     end();
   };
 
-  // A hold still running when the element goes away must not fire.
+  // A hold still running when the element goes away must not fire, nor its swallowing outlive it.
   useEffect(
     () => () => {
       if (gesture.current?.timer !== undefined) clearTimeout(gesture.current.timer);
+      stopSwallowing.current?.();
     },
     [],
   );
@@ -72,7 +74,7 @@ export function usePress(handlers: PressHandlers): PressProps {
         current.timer = setTimeout(() => {
           current.timer = undefined;
           ignoreClick.current = true;
-          swallowNextClick();
+          stopSwallowing.current = swallowNextClick();
           latest.current.onLongPress?.();
         }, LONG_PRESS_MS);
       }
@@ -118,7 +120,7 @@ function isInside(event: PointerEvent<HTMLElement>): boolean {
  * lifted, possibly onto a dialog the long press opened: the mousedown would take the focus from
  * its field and the click would act. Swallow both at the window, until the next gesture begins.
  */
-function swallowNextClick(): void {
+function swallowNextClick(): () => void {
   const swallowDown = (event: Event) => {
     event.preventDefault();
   };
@@ -135,4 +137,5 @@ function swallowNextClick(): void {
   window.addEventListener('mousedown', swallowDown, true);
   window.addEventListener('click', swallowClick, true);
   window.addEventListener('pointerdown', stop, true);
+  return stop;
 }

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { teamKey } from '../../src/data_models/Side';
 import {
   choosePeriod,
   ENGLISH,
@@ -125,9 +126,9 @@ async function expectBoardAndStore(page: Page, expected: Expected) {
     await expect(page.getByTestId(`team-name-${side}`)).toHaveAccessibleName(expected.names[side]);
     const point = expected.pointsWritten[side] ? expected.points[side] : undefined;
     const shots = expected.shotsWritten[side] ? expected.shots[side] : undefined;
-    expect(await readStored(page, `team${side + 1}Point`)).toBe(point);
-    expect(await readStored(page, `team${side + 1}ShotsCount`)).toBe(shots);
-    expect(await readStored(page, `team${side + 1}Name`)).toBe(
+    expect(await readStored(page, teamKey(side, 'Point'))).toBe(point);
+    expect(await readStored(page, teamKey(side, 'ShotsCount'))).toBe(shots);
+    expect(await readStored(page, teamKey(side, 'Name'))).toBe(
       expected.namesWritten[side] ? expected.names[side] : undefined,
     );
   }

@@ -1,9 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Page } from '@playwright/test';
+import type { SettingKey } from '../../src/data_models/Setting';
+import type { GameKey } from '../../src/models/storedKeys';
 
 export const STORE_PREFIX = 'tallyrink.';
 
-export type StoreSeed = Record<string, number | boolean | string>;
+/** A key the board stores: a setting's name or one of the game's keys. */
+export type StoredKey = SettingKey | GameKey;
+
+export type StoreSeed = Partial<Record<StoredKey, number | boolean | string>>;
 
 export const SIZES = {
   phoneUpright: { width: 390, height: 844 },
@@ -67,7 +72,7 @@ export async function readAllStored(page: Page): Promise<Record<string, number |
 }
 
 /** Reads one stored value as the app wrote it (undefined when absent). */
-export async function readStored(page: Page, key: string): Promise<number | boolean | string | undefined> {
+export async function readStored(page: Page, key: StoredKey): Promise<number | boolean | string | undefined> {
   return (await readAllStored(page))[key];
 }
 

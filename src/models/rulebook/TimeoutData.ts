@@ -3,8 +3,10 @@ import type { Stopwatch, StopwatchFactory } from '../../platform/Stopwatch';
 import type { Logger } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { persist } from '../persist';
+import { STORED_KEYS } from '../storedKeys';
 
-const usedKey = (side: number) => (side === 0 ? 'team1TimeoutsUsed' : 'team2TimeoutsUsed');
+const usedKey = (side: number) =>
+  side === 0 ? STORED_KEYS.team1TimeoutsUsed : STORED_KEYS.team2TimeoutsUsed;
 
 export interface RunningTimeout {
   readonly side: number;

@@ -1,7 +1,7 @@
 import { useModel } from '../../di/ContainerContext';
 import { PKScoreData } from '../../models/PKScoreData';
-import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
+import { useTeamSetting } from '../setting/common/useSetting';
 import { PKResultWidget } from './PKResultWidget';
 import { PKStrip } from './PKStrip';
 import { PK_TEXT } from './pkText';
@@ -13,7 +13,7 @@ export interface PKTeamScoreProps {
 }
 
 function PKTeamScore({ side, portrait, leadLength }: PKTeamScoreProps & { side: number }) {
-  const name = useModel(SettingData, (m) => (side === 0 ? m.setting.team1Name : m.setting.team2Name));
+  const name = useTeamSetting(side, 'Name');
   const total = useModel(PKScoreData, (m) => m.score(side).totalPoint);
   const isTurn = useShootoutTurn() === side;
   return (

@@ -2,6 +2,7 @@ import { useModel } from '../../di/ContainerContext';
 import { SettingData } from '../../models/SettingData';
 import { AddIcon, RemoveIcon } from '../../ui/icons';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useTeamSetting } from '../setting/common/useSetting';
 import { fetchPointButtonSizes } from './scoreSizes';
 import { useScoreActions } from './useScoreActions';
 
@@ -13,7 +14,7 @@ export function PointButtonWidget({ side }: { side: number }) {
 
 function PointButtons({ side }: { side: number }) {
   const { columnWidth, iconSize } = fetchPointButtonSizes(useScreenSize());
-  const teamName = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
+  const teamName = useTeamSetting(side, 'Name');
   const { addPoint, subtractPointByButton } = useScoreActions(side);
   return (
     <div className="point-buttons" style={{ width: columnWidth }}>

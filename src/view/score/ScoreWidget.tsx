@@ -8,6 +8,7 @@ import { useCounterKeys } from '../../ui/useCounterKeys';
 import { usePress } from '../../ui/usePress';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { fetchTextShadow } from '../../utils/functions';
+import { useTeamSetting } from '../setting/common/useSetting';
 import { TeamNameWidget } from '../team_name/TeamNameWidget';
 import { DigitCells } from './DigitCells';
 import { fetchTeamNameHeight } from './scoreSizes';
@@ -35,12 +36,10 @@ export function ScoreWidget({ side }: { side: number }) {
 
 function ScoreDigits({ side }: { side: number }) {
   const point = useModel(ScoreData, (m) => m.scoreOf(side).point);
-  const colorIndex = useModel(SettingData, (s) =>
-    side === 0 ? s.setting.team1ScoreColor : s.setting.team2ScoreColor,
-  );
+  const colorIndex = useTeamSetting(side, 'ScoreColor');
   const isGlow = useModel(SettingData, (s) => s.setting.isScoreTextGlow);
   const font = useModel(SettingData, (s) => s.setting.font);
-  const teamName = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
+  const teamName = useTeamSetting(side, 'Name');
   // A damaged store may hold an index outside the palette: such a score is drawn white.
   const argb = fetchColor(colorIndex) ?? ARGB.white;
   const actions = useScoreActions(side);

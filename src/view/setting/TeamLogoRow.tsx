@@ -4,7 +4,7 @@ import { SettingData } from '../../models/SettingData';
 import { CloseIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { PhotoIcon } from './common/icons';
-import { useSetting } from './common/useSetting';
+import { useTeamSetting } from './common/useSetting';
 
 /** One team's logo: tapping the box picks (or replaces) it, the red button removes it. */
 function TeamLogo({ side }: { side: number }) {
@@ -12,7 +12,7 @@ function TeamLogo({ side }: { side: number }) {
   const { platform } = useContainer();
   const settingData = useService(SettingData);
   const logo = useModel(SettingData, (s) => s.logo(side));
-  const name = useSetting(side === 0 ? 'team1Name' : 'team2Name');
+  const name = useTeamSetting(side, 'Name');
   // An image that no longer decodes is shown as no logo; it can still be replaced or deleted.
   const [brokenUrl, setBrokenUrl] = useState<string | undefined>(undefined);
   const shown = logo && logo.url !== brokenUrl ? logo : undefined;

@@ -11,17 +11,16 @@ import { usePress } from '../../ui/usePress';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { fetchTextShadow } from '../../utils/functions';
 import { DigitCells } from '../score/DigitCells';
+import { useTeamSetting } from '../setting/common/useSetting';
 import { ShotCountInputDialog } from './ShotCountInputDialog';
 
 /** One side's shot count; a tap counts a shot, a long press takes one away or opens the dialog. */
 export function ShotCounter({ side, width }: { side: number; width: number | undefined }) {
   const count = useModel(ScoreData, (m) => m.scoreOf(side).shotsCount);
-  const argb = useModel(SettingData, (s) =>
-    side === 0 ? s.setting.team1ShotsColor : s.setting.team2ShotsColor,
-  );
+  const argb = useTeamSetting(side, 'ShotsColor');
   const isGlow = useModel(SettingData, (s) => s.setting.isShotsTextGlow);
   const font = useModel(SettingData, (s) => s.setting.font);
-  const teamName = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
+  const teamName = useTeamSetting(side, 'Name');
   const l10n = useL10n();
   const { addShots, longPress, subtractShots, editShots } = useShotActions(side);
   const press = usePress({ onTap: addShots, onLongPress: longPress });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { toSide } from '../../data_models/Side';
+import { teamKey, toSide } from '../../data_models/Side';
 import { useService } from '../../di/ContainerContext';
 import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
@@ -17,9 +17,7 @@ export function TeamNameTextField({ side, close }: TeamNameTextFieldProps) {
   const settings = useService(SettingData);
   const l10n = useL10n();
   const sizes = fetchEditorSizes(useScreenSize());
-  const [text, setText] = useState(() =>
-    side === 0 ? settings.setting.team1Name : settings.setting.team2Name,
-  );
+  const [text, setText] = useState(() => settings.setting[teamKey(side, 'Name')]);
   const field = useRef<HTMLTextAreaElement>(null);
 
   // Set before the page opens, so its own focusing step gives the field the focus and the keyboard opens.

@@ -1,14 +1,14 @@
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { useModel, useService } from '../../di/ContainerContext';
+import { useModel } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
-import { SoundType } from '../../models/manager/SoundType';
 import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useTapFeedback } from '../../ui/useTapFeedback';
 import { fetchTextShadow } from '../../utils/functions';
-import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { useTeamSetting } from '../setting/common/useSetting';
 import { TimeoutMarks } from '../timeout/TimeoutMarks';
 import { TeamNameTextField } from './TeamNameTextField';
 import { fetchTeamLogoSize, fetchTeamNameFontSize } from './teamNameSizes';
@@ -18,13 +18,9 @@ import './team-name.css';
 export function TeamNameWidget({ side }: { side: number }) {
   const size = useScreenSize();
   const l10n = useL10n();
-  const name = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
-  const textArgb = useModel(SettingData, (s) =>
-    side === 0 ? s.setting.team1TextColor : s.setting.team2TextColor,
-  );
-  const backgroundArgb = useModel(SettingData, (s) =>
-    side === 0 ? s.setting.team1BackgroundColor : s.setting.team2BackgroundColor,
-  );
+  const name = useTeamSetting(side, 'Name');
+  const textArgb = useTeamSetting(side, 'TextColor');
+  const backgroundArgb = useTeamSetting(side, 'BackgroundColor');
   const isGlow = useModel(SettingData, (s) => s.setting.isNameTextGlow);
   const isShowTeamLogo = useModel(SettingData, (s) => s.setting.isShowTeamLogo);
   const openEditor = useOpenEditor(side);
@@ -97,11 +93,10 @@ function useGapBeside(nameBox: RefObject<HTMLDivElement | null>, isActive: boole
 }
 
 function useOpenEditor(side: number): () => void {
-  const settings = useService(SettingData);
-  const manager = useService(ManagerViewModel);
+  const click = useTapFeedback();
   const overlays = useOverlays();
   return () => {
-    if (settings.setting.isSoundOn) manager.soundPlay(SoundType.BUTTON);
+    click();
     void overlays.show<never>((close) => <TeamNameTextField side={side} close={() => close()} />);
   };
 }
