@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { kill, launchOwnChromium } from './ownChromium';
+import { kill, launchOwnChromium, removeProfile } from './ownChromium';
 import { openBoard, readAllStored, readStored, STORE_PREFIX } from './support';
 
 test.describe('values of an earlier version', () => {
@@ -182,7 +182,7 @@ test.describe('a killed browser', () => {
       await browser.close();
       await kill(child);
     } finally {
-      rmSync(profile, { recursive: true, force: true });
+      removeProfile(profile);
     }
   });
 });

@@ -1,9 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { addPenalty, choosePeriod, expectPenaltyTimes, expectPeriod, tap } from './game/board';
-import { kill, launchOwnChromium } from './ownChromium';
+import { kill, launchOwnChromium, removeProfile } from './ownChromium';
 import { openBoardOnPausedClock, SIZES } from './support';
 
 const clock = (page: Page) => page.getByTestId('clock-text');
@@ -146,7 +146,7 @@ test.describe('resume after a killed browser', () => {
       await browser.close();
       await kill(child);
     } finally {
-      rmSync(profile, { recursive: true, force: true });
+      removeProfile(profile);
     }
   });
 });
