@@ -253,6 +253,68 @@ test.describe('refused commands', () => {
   });
 });
 
+test.describe('a board reload', () => {
+  test('does not let a command captured just before it run again', async ({ browser }) => {
+    const { board, remote, pairingUrl, boardId } = await pairedRink(browser, rink);
+    const topic = (name: string) => `tallyrink/${boardId}/${name}`;
+    const key = parseControlKey(
+      new URLSearchParams(new URL(pairingUrl).hash.slice(1)).get('key'),
+    ) as Uint8Array;
+    const client = await brokerClient(rink);
+    const commands: string[] = [];
+    let latestState = '';
+    await client.subscribeAsync([topic('command'), topic('state')]);
+    client.on('message', (name, payload) => {
+      if (name === topic('command')) commands.push(payload.toString());
+      else latestState = payload.toString();
+    });
+
+    await tapApplied(remote, 'remote-goal-plus-0');
+    const captured = commands.find((message) => message.includes('goal')) as string;
+    const capturedAt = (JSON.parse(JSON.parse(captured).payload) as { at: number }).at;
+    await board.reload();
+    await board.getByTestId('scoreboard-page').waitFor();
+    // A signed hello of its own shows when the reloaded board takes commands again.
+    const probe = 'feedfacefeedface';
+    let seq = 0;
+    await expect
+      .poll(
+        async () => {
+          seq++;
+          const hello = {
+            v: ENVELOPE_VERSION,
+            board: boardId,
+            remote: probe,
+            seq,
+            at: Date.now(),
+            body: { kind: 'hello' },
+          } as const;
+          await client.publishAsync(topic('command'), JSON.stringify(sealEnvelope(key, hello)));
+          return latestState.includes(probe);
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
+    // Still inside the window in which it would pass as fresh.
+    expect(Date.now() - capturedAt).toBeLessThan(4_500);
+    await client.publishAsync(topic('command'), captured);
+
+    await expect
+      .poll(async () => {
+        const log = JSON.parse(String(await readStored(board, 'gameLogCurrent'))) as {
+          entries: { type: string; details: Record<string, unknown> }[];
+        };
+        return log.entries.filter((entry) => entry.type === 'remoteRefused').map((entry) => entry.details);
+      })
+      .toEqual([{ reason: 'replayed', count: 1, command: 'goal' }]);
+    await expect(board.getByTestId('score-0')).toHaveAttribute('data-value', '1');
+    // The remote itself goes on, its numbers above the record.
+    await tapApplied(remote, 'remote-goal-plus-0');
+    await expect(board.getByTestId('score-0')).toHaveAttribute('data-value', '2');
+    await client.endAsync();
+  });
+});
+
 test.describe('connection', () => {
   test('a broker restart greys the remote out, and it recovers', async ({ browser }) => {
     const own = await startRink();

@@ -1,4 +1,5 @@
 import type { ClockSource } from '../../platform/clock';
+import type { AcceptedSequences } from './AcceptedSequences';
 import { openEnvelope, type RemotePayload } from './envelope';
 
 /** A message issued longer ago than this by the board's clock is refused: a late "start clock" is wrong. */
@@ -16,16 +17,15 @@ export type GateResult =
 
 /**
  * The board's check of what arrives on its command topic: signed with its control key, meant
- * for this board, issued within 5 seconds of the board's clock, and not seen before.
+ * for this board, issued within 5 seconds of the board's clock, and numbered above anything
+ * accepted from that remote before, also before a reload of the board.
  */
 export class CommandGate {
-  /** Per remote: the highest sequence number accepted and the latest issue time among them. */
-  private readonly seen = new Map<string, { seq: number; at: number }>();
-
   constructor(
     private readonly key: Uint8Array,
     private readonly boardId: string,
     private readonly wallClock: ClockSource,
+    private readonly accepted: AcceptedSequences,
   ) {}
 
   check(message: unknown): GateResult {
@@ -34,23 +34,12 @@ export class CommandGate {
     const { payload } = opened;
     if (payload.board !== this.boardId) return { ok: false, reason: 'otherBoard', payload };
     const now = this.wallClock.now();
-    this.forgetSettled(now);
     if (payload.at < now - STALE_AFTER_MS) return { ok: false, reason: 'stale', payload };
     // A time far ahead would keep a captured message usable long after it was sent.
     if (payload.at > now + STALE_AFTER_MS) return { ok: false, reason: 'early', payload };
-    const last = this.seen.get(payload.remote);
-    if (last && payload.seq <= last.seq) return { ok: false, reason: 'replayed', payload };
-    this.seen.set(payload.remote, { seq: payload.seq, at: Math.max(payload.at, last?.at ?? 0) });
+    if (payload.seq <= this.accepted.highest(payload.remote))
+      return { ok: false, reason: 'replayed', payload };
+    this.accepted.accept(payload.remote, payload.seq, payload.at);
     return { ok: true, payload };
-  }
-
-  /**
-   * A remote quiet for longer than the window needs no record: any copy of its accepted messages
-   * is stale by now.
-   */
-  private forgetSettled(now: number): void {
-    for (const [remote, last] of this.seen) {
-      if (last.at < now - STALE_AFTER_MS) this.seen.delete(remote);
-    }
   }
 }

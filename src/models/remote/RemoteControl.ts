@@ -150,6 +150,7 @@ export class RemoteControl extends ChangeNotifier {
         this.deps.logRefusal(refusal);
         this.notifyListeners();
       },
+      accepted: this.deps.pairing.accepted,
       wallClock,
       scheduler,
     };

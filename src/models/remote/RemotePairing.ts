@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Logger } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { persist } from '../persist';
+import { AcceptedSequences } from './AcceptedSequences';
 import { isControlKey, newControlKey, parseControlKey, type RandomBytes } from './controlKey';
 
 /** Where the board keeps its control key, beside the settings. */
@@ -15,6 +16,8 @@ export const CONTROL_KEY_STORE_KEY = 'remoteControlKey';
 export class RemotePairing extends ChangeNotifier {
   /** Counts the keys made while running, so a renewed key is told apart from the one before. */
   generation = 0;
+  /** The sequence numbers accepted under the current key. */
+  readonly accepted: AcceptedSequences;
   private key: string | undefined;
   private loaded = false;
 
@@ -24,6 +27,7 @@ export class RemotePairing extends ChangeNotifier {
     private readonly log: Logger,
   ) {
     super();
+    this.accepted = new AcceptedSequences(store, log);
   }
 
   /** The key's bytes, once there is one (a damaged stored key counts as none). */
@@ -61,6 +65,7 @@ export class RemotePairing extends ChangeNotifier {
     this.key = key;
     this.loaded = true;
     this.generation++;
+    this.accepted.clear();
     this.notifyListeners();
     // The store key only: the log never sees the key itself.
     void persist(this.log, CONTROL_KEY_STORE_KEY, this.store.setString(CONTROL_KEY_STORE_KEY, key));

@@ -4,7 +4,7 @@ import type { BoardCommand } from '../board/commands';
 import { ENVELOPE_VERSION, type RemoteBody, type RemotePayload, sealEnvelope } from './envelope';
 import { PRESENCE_MS, REFUSAL_WINDOW_MS, type RefusedCommands, RemoteReceiver } from './RemoteReceiver';
 import { RemoteSigner } from './RemoteSigner';
-import { BOARD_ID, OTHER_KEY, REMOTE_ID, TEST_KEY } from './testSigning';
+import { acceptedIn, BOARD_ID, OTHER_KEY, REMOTE_ID, TEST_KEY } from './testSigning';
 
 const GOAL: BoardCommand = { type: 'goal', side: 0 };
 const command = (c: unknown) => ({ kind: 'command', command: c }) as const;
@@ -17,6 +17,7 @@ function board() {
   const receiver = new RemoteReceiver(TEST_KEY, BOARD_ID, {
     execute: (c) => executed.push(c),
     refused: (r) => refused.push(r),
+    accepted: acceptedIn(),
     wallClock: clock,
     scheduler: clock,
   });

@@ -2,6 +2,7 @@ import type { ClockSource, Scheduler } from '../../platform/clock';
 import { type BoardCommand, parseBoardCommand } from '../board/commands';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { SnapshotRemoteSeen, SnapshotRemotes } from '../feed/BoardSnapshot';
+import type { AcceptedSequences } from './AcceptedSequences';
 import { CommandGate, type Refusal } from './CommandGate';
 import type { RemotePayload } from './envelope';
 import { controlKeyId } from './hmacSha256';
@@ -34,6 +35,8 @@ export interface ReceiverDeps {
   execute(command: BoardCommand): void;
   /** Records refused commands in the game log. */
   refused(refusal: RefusedCommands): void;
+  /** The board's durable record of the sequence numbers it has accepted. */
+  accepted: AcceptedSequences;
   wallClock: ClockSource;
   scheduler: Scheduler;
 }
@@ -70,7 +73,7 @@ export class RemoteReceiver extends ChangeNotifier {
   ) {
     super();
     this.keyId = controlKeyId(key);
-    this.gate = new CommandGate(key, boardId, deps.wallClock);
+    this.gate = new CommandGate(key, boardId, deps.wallClock, deps.accepted);
     this.view = { keyId: this.keyId, seen: {} };
   }
 

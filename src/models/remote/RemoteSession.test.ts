@@ -3,7 +3,7 @@ import type { BoardCommand } from '../board/commands';
 import { RemoteReceiver } from './RemoteReceiver';
 import { COMMAND_ANSWER_MS } from './RemoteSession';
 import { remoteOverFakeBroker } from './testRemote';
-import { OTHER_KEY } from './testSigning';
+import { acceptedIn, OTHER_KEY } from './testSigning';
 
 const GOAL: BoardCommand = { type: 'goal', side: 1 };
 
@@ -65,6 +65,7 @@ describe('availability', () => {
     const renewed = new RemoteReceiver(OTHER_KEY, 'rink-1', {
       execute: () => undefined,
       refused: () => undefined,
+      accepted: acceptedIn(),
       wallClock: pair.boardClock,
       scheduler: pair.boardClock,
     });

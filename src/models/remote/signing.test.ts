@@ -5,7 +5,7 @@ import { newControlKey, parseControlKey } from './controlKey';
 import { ENVELOPE_VERSION, type RemotePayload, sealEnvelope } from './envelope';
 import { controlKeyId, hmacSha256Hex } from './hmacSha256';
 import { RemoteSigner } from './RemoteSigner';
-import { BOARD_ID, EPOCH_NOW, OTHER_KEY, REMOTE_ID, signingPair, TEST_KEY } from './testSigning';
+import { acceptedIn, BOARD_ID, EPOCH_NOW, OTHER_KEY, REMOTE_ID, signingPair, TEST_KEY } from './testSigning';
 
 const GOAL = { kind: 'command', command: { type: 'goal', side: 0 } } as const;
 
@@ -124,6 +124,15 @@ describe('replays', () => {
     expect(gate.check(envelope)).toMatchObject({ ok: false, reason: 'stale' });
   });
 
+  it('refuses a copy sent within the window after a restart of the board', () => {
+    const { store, boardClock, signer, gate } = signingPair();
+    const { envelope } = signer.sign(GOAL);
+    expect(gate.check(envelope).ok).toBe(true);
+    const restarted = new CommandGate(TEST_KEY, BOARD_ID, boardClock, acceptedIn(store));
+    expect(restarted.check(envelope)).toMatchObject({ ok: false, reason: 'replayed' });
+    expect(restarted.check(signer.sign(GOAL).envelope).ok).toBe(true);
+  });
+
   it('does not count a refused message as seen', () => {
     const { gate, signer } = signingPair();
     const early = sealEnvelope(TEST_KEY, payload({ seq: 1, at: EPOCH_NOW + 6_000 }));
@@ -208,7 +217,7 @@ describe('control keys', () => {
 describe('a gate with a renewed key', () => {
   it('refuses the remotes of the old one', () => {
     const { signer, boardClock } = signingPair();
-    const renewed = new CommandGate(OTHER_KEY, BOARD_ID, boardClock);
+    const renewed = new CommandGate(OTHER_KEY, BOARD_ID, boardClock, acceptedIn());
     expect(renewed.check(signer.sign(GOAL).envelope)).toMatchObject({ ok: false, reason: 'signature' });
   });
 });

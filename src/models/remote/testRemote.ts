@@ -5,7 +5,7 @@ import { controlKeyId } from './hmacSha256';
 import { type RefusedCommands, RemoteReceiver } from './RemoteReceiver';
 import { type RemoteLink, RemoteSession } from './RemoteSession';
 import { RemoteSigner } from './RemoteSigner';
-import { BOARD_ID, REMOTE_ID, TEST_KEY } from './testSigning';
+import { acceptedIn, BOARD_ID, REMOTE_ID, TEST_KEY } from './testSigning';
 
 /** A broker in memory: what a remote publishes reaches the board at `deliver`, or at once. */
 export class FakeLink implements RemoteLink {
@@ -49,6 +49,7 @@ export function remoteOverFakeBroker({ boardAheadMs = 0, key = TEST_KEY } = {}) 
   const receiver = new RemoteReceiver(key, BOARD_ID, {
     execute: (command) => executed.push(command),
     refused: (refusal) => refused.push(refusal),
+    accepted: acceptedIn(),
     wallClock: boardClock,
     scheduler: boardClock,
   });

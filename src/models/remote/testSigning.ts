@@ -1,4 +1,7 @@
 import type { ClockSource } from '../../platform/clock';
+import type { KeyValueStore } from '../../platform/KeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
+import { AcceptedSequences } from './AcceptedSequences';
 import { CommandGate } from './CommandGate';
 import { parseControlKey } from './controlKey';
 import { RemoteSigner } from './RemoteSigner';
@@ -28,15 +31,21 @@ export class ManualWallClock implements ClockSource {
   }
 }
 
+/** The board's record of accepted sequence numbers over `store` (a fresh one in memory by default). */
+export function acceptedIn(store: KeyValueStore = new MemoryKeyValueStore()): AcceptedSequences {
+  return new AcceptedSequences(store, () => undefined);
+}
+
 /** A board's gate and a remote's signer, each on its own manual wall clock (the remote's starts `skewMs` off). */
 export function signingPair(skewMs = 0) {
   const boardClock = new ManualWallClock(EPOCH_NOW);
   const remoteClock = new ManualWallClock(EPOCH_NOW + skewMs);
-  const gate = new CommandGate(TEST_KEY, BOARD_ID, boardClock);
+  const store = new MemoryKeyValueStore();
+  const gate = new CommandGate(TEST_KEY, BOARD_ID, boardClock, acceptedIn(store));
   const signer = new RemoteSigner(TEST_KEY, BOARD_ID, REMOTE_ID, remoteClock);
   const advance = (ms: number) => {
     boardClock.advance(ms);
     remoteClock.advance(ms);
   };
-  return { boardClock, remoteClock, gate, signer, advance };
+  return { boardClock, remoteClock, store, gate, signer, advance };
 }
