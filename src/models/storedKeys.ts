@@ -32,6 +32,10 @@ export const STORED_KEYS = {
   feedUser: 'feedUser',
   feedPassword: 'feedPassword',
   feedBoardId: 'feedBoardId',
+  /** The control key that paired remotes sign with (64 hex digits). */
+  remoteControlKey: 'remoteControlKey',
+  /** The highest sequence number accepted from each remote under that key (JSON). */
+  remoteAcceptedSequences: 'remoteAcceptedSequences',
 } as const;
 
 /** A team's shootout result in a set: `team1IsGoal1` … `team2IsGoal10`. */

@@ -1,9 +1,10 @@
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Logger } from '../../platform/services';
 import { persist } from '../persist';
+import { STORED_KEYS } from '../storedKeys';
 
 /** Where the board keeps, beside its control key, the sequence numbers it has accepted. */
-export const ACCEPTED_SEQUENCES_STORE_KEY = 'remoteAcceptedSequences';
+export const ACCEPTED_SEQUENCES_STORE_KEY = STORED_KEYS.remoteAcceptedSequences;
 
 /**
  * Remotes kept: a remote takes a new id on every page load, so the oldest ids belong to pages

@@ -2,11 +2,12 @@ import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Logger } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { persist } from '../persist';
+import { STORED_KEYS } from '../storedKeys';
 import { AcceptedSequences } from './AcceptedSequences';
 import { isControlKey, newControlKey, parseControlKey, type RandomBytes } from './controlKey';
 
 /** Where the board keeps its control key, beside the settings. */
-export const CONTROL_KEY_STORE_KEY = 'remoteControlKey';
+export const CONTROL_KEY_STORE_KEY = STORED_KEYS.remoteControlKey;
 
 /**
  * The board's control key: made on the first pairing, renewed by "Forget remotes". It leaves
