@@ -1,3 +1,5 @@
+import { teamKey } from './Side';
+
 /** ARGB words of the named colours. */
 export const ARGB = {
   white: 0xffffffff,
@@ -70,6 +72,21 @@ export type BooleanSettingKey = {
   [K in SettingKey]: SettingFields[K] extends boolean ? K : never;
 }[SettingKey];
 export type IntSettingKey = { [K in SettingKey]: SettingFields[K] extends number ? K : never }[SettingKey];
+
+/** The names of the settings each team has its own of: "Name" for `team1Name` and `team2Name`. */
+export type TeamSettingName = SettingKey extends infer K ? (K extends `team1${infer S}` ? S : never) : never;
+/** Both teams' settings of one name have the same type. */
+export type TeamSettingValue<S extends TeamSettingName> = SettingFields[Extract<SettingKey, `team1${S}`>];
+
+/** A team's own setting: `teamSetting(setting, 1, 'Name')` is `team2Name`. */
+export function teamSetting<S extends TeamSettingName>(
+  setting: SettingFields,
+  side: number,
+  name: S,
+): TeamSettingValue<S> {
+  // Both teams' settings of one name have the same type, which the compiler cannot see.
+  return setting[teamKey(side, name) as SettingKey] as TeamSettingValue<S>;
+}
 
 /** The switches that `updateToggle` and `updateSwitch` accept. */
 export const TOGGLE_KEYS = [

@@ -5,6 +5,7 @@ import {
   Setting,
   type SettingKey,
 } from '../data_models/Setting';
+import { teamKey } from '../data_models/Side';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { Logger, StoredImage, WakeLock } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -26,8 +27,7 @@ export type LengthKey = 'gameTime' | 'overTime' | 'intervalTime';
 export type LongPressKey = 'longPressActionType' | 'longPressActionTypeForShots';
 export type RuleChoiceKey = 'timeoutCount' | 'timeoutSeconds' | 'shootoutRounds';
 
-const logoKey = (side: number) =>
-  side === 0 ? STORED_KEYS.team1LogoImagePath : STORED_KEYS.team2LogoImagePath;
+const logoKey = (side: number) => STORED_KEYS[teamKey(side, 'LogoImagePath')];
 
 /**
  * The operator's settings. Each save changes the record and notifies first, then writes the
@@ -144,7 +144,7 @@ export class SettingData extends ChangeNotifier {
   // --- saving ---
 
   setTeamName(side: number, name: string): Promise<void> {
-    return this.saveString(side === 0 ? 'team1Name' : 'team2Name', name);
+    return this.saveString(teamKey(side, 'Name'), name);
   }
 
   saveTeamColor(key: TeamColorKey, colour: number): Promise<void> {

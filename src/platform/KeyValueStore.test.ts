@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { broadcastStoreChannel } from './browser/broadcastStoreChannel';
-import { IndexedDbBackend } from './browser/IndexedDbBackend';
+import { IndexedDbBackend, STORE_DB_NAME } from './browser/IndexedDbBackend';
 import { DurableKeyValueStore, OVERDUE_MS, RETRY_MS, type StoreBackend } from './DurableKeyValueStore';
 import type { KeyValueStore } from './KeyValueStore';
 import { localStorageBackend, localStorageJournal, STORE_PREFIX } from './LocalStorageBackend';
@@ -141,7 +141,7 @@ describe('durable store over IndexedDB', () => {
     const store = await durable(() => IndexedDbBackend.open(factory, undefined));
     await store.setInt('team1Point', 2);
     await new Promise<void>((resolve) => {
-      const request = factory.open('tallyrink-store', 1);
+      const request = factory.open(STORE_DB_NAME, 1);
       request.onsuccess = () => {
         const transaction = request.result.transaction('values', 'readwrite');
         transaction.objectStore('values').put('{"kind":"int","value":"2"}', 'team1Point');

@@ -16,6 +16,7 @@ import type { OverlayPlacement } from '../view/feed/overlayPlacement';
 import { shortHanded } from '../view/feed/shortHanded';
 import { penaltyTimeText } from '../view/penalty/penaltyTimeText';
 import { fetchCurrentPeriod } from '../view/period/fetchCurrentPeriod';
+import { useTeamSetting } from '../view/setting/common/useSetting';
 import { timeText, timeTextStep } from '../view/timer/timeText';
 import '../view/feed/overlay.css';
 
@@ -50,16 +51,10 @@ export function OverlayPage({ placement }: { placement: OverlayPlacement }) {
 }
 
 function TeamRow({ side }: { side: 0 | 1 }) {
-  const name = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
-  const text = useModel(SettingData, (s) =>
-    side === 0 ? s.setting.team1TextColor : s.setting.team2TextColor,
-  );
-  const background = useModel(SettingData, (s) =>
-    side === 0 ? s.setting.team1BackgroundColor : s.setting.team2BackgroundColor,
-  );
-  const scoreColor = useModel(SettingData, (s) =>
-    side === 0 ? s.setting.team1ScoreColor : s.setting.team2ScoreColor,
-  );
+  const name = useTeamSetting(side, 'Name');
+  const text = useTeamSetting(side, 'TextColor');
+  const background = useTeamSetting(side, 'BackgroundColor');
+  const scoreColor = useTeamSetting(side, 'ScoreColor');
   const point = useModel(ScoreData, (m) => m.scoreOf(side).point);
   return (
     <div className="score-bug__team" data-testid={`overlay-team-${side}`}>
@@ -82,9 +77,7 @@ function TeamRow({ side }: { side: 0 | 1 }) {
 function ShortHandedTime({ side }: { side: 0 | 1 }) {
   const team1 = useModel(PenaltyData, (p) => p.team1Penalties);
   const team2 = useModel(PenaltyData, (p) => p.team2Penalties);
-  const color = useModel(SettingData, (s) =>
-    side === 0 ? s.setting.team1PenaltyTimerColor : s.setting.team2PenaltyTimerColor,
-  );
+  const color = useTeamSetting(side, 'PenaltyTimerColor');
   const found = shortHanded(team1, team2);
   if (!found || found.side !== side) return <span className="score-bug__penalty" />;
   return (

@@ -2,8 +2,10 @@ import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Page } from '@playwright/test';
 import type { SettingKey } from '../../src/data_models/Setting';
 import type { GameKey } from '../../src/models/storedKeys';
+import { STORE_DB_NAME } from '../../src/platform/browser/IndexedDbBackend';
+import { STORE_PREFIX } from '../../src/platform/LocalStorageBackend';
 
-export const STORE_PREFIX = 'tallyrink.';
+export { STORE_PREFIX };
 
 /** A key the board stores: a setting's name or one of the game's keys. */
 export type StoredKey = SettingKey | GameKey;
@@ -40,9 +42,9 @@ export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
 /** Every value the app has stored on the device, as plain values. */
 export async function readAllStored(page: Page): Promise<Record<string, number | boolean | string>> {
   return page.evaluate(
-    () =>
+    (name) =>
       new Promise<Record<string, number | boolean | string>>((resolve, reject) => {
-        const request = indexedDB.open('tallyrink-store');
+        const request = indexedDB.open(name);
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const db = request.result;
@@ -68,6 +70,7 @@ export async function readAllStored(page: Page): Promise<Record<string, number |
           };
         };
       }),
+    STORE_DB_NAME,
   );
 }
 

@@ -1,3 +1,4 @@
+import { teamKey } from '../../data_models/Side';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Stopwatch, StopwatchFactory } from '../../platform/Stopwatch';
 import type { Logger } from '../../platform/services';
@@ -5,8 +6,7 @@ import { ChangeNotifier } from '../ChangeNotifier';
 import { persist } from '../persist';
 import { STORED_KEYS } from '../storedKeys';
 
-const usedKey = (side: number) =>
-  side === 0 ? STORED_KEYS.team1TimeoutsUsed : STORED_KEYS.team2TimeoutsUsed;
+const usedKey = (side: number) => STORED_KEYS[teamKey(side, 'TimeoutsUsed')];
 
 export interface RunningTimeout {
   readonly side: number;

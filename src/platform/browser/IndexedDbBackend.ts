@@ -2,7 +2,8 @@ import type { StoreBackend, StoreEntries } from '../DurableKeyValueStore';
 import { decodeStoredValue, encodeStoredValue, type StoredValue } from '../KeyValueStore';
 import { prefixedNames, readLeftBehind } from '../LocalStorageBackend';
 
-const DB_NAME = 'tallyrink-store';
+/** The database of the durable store. */
+export const STORE_DB_NAME = 'tallyrink-store';
 const VALUES = 'values';
 
 /**
@@ -86,7 +87,7 @@ export class IndexedDbBackend implements StoreBackend {
 
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = factory.open(DB_NAME, 1);
+    const request = factory.open(STORE_DB_NAME, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(VALUES);
     request.onsuccess = () => {
       const db = request.result;

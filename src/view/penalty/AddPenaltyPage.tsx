@@ -13,6 +13,7 @@ import { useOnce } from '../../ui/useOnce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { convertTimeFormat } from '../../utils/functions';
+import { useTeamSetting } from '../setting/common/useSetting';
 import { InputUniformNumber } from './InputUniformNumber';
 import { AddTimeRow, PenaltyTimeEntryRow, SubtractTimeRow } from './PenaltyLengthRows';
 import { offeredKinds, PenaltyTypeRow } from './PenaltyTypeRow';
@@ -48,9 +49,7 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
   const screen = useScreenSize();
   const sideways = screen.width > screen.height;
   const sizes = fetchAddPenaltySizes(screen);
-  const teamName = useModel(SettingData, (s) =>
-    toSide(side) === 0 ? s.setting.team1Name : s.setting.team2Name,
-  );
+  const teamName = useTeamSetting(side, 'Name');
 
   const isRulebook = useModel(SettingData, (s) => s.setting.isRulebookPenalties);
   const [kind, setKind] = useState<PenaltyKind>('minor');

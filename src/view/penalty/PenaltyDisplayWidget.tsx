@@ -12,6 +12,7 @@ import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { fetchFont, fetchTextShadow } from '../../utils/functions';
+import { useTeamSetting } from '../setting/common/useSetting';
 import { EditPenaltySheet } from './EditPenaltySheet';
 import { PenaltyRow, type PenaltyRowLook } from './PenaltyRow';
 import { fetchTimeColumnShare, fetchTitleFontSize } from './penaltySizes';
@@ -29,12 +30,8 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
   const overlays = useOverlays();
   const board = useService(BoardController);
   const penalties = useModel(PenaltyData, (p) => p.penalties(team));
-  const numberArgb = useModel(SettingData, (s) =>
-    team === 0 ? s.setting.team1UniformNumberColor : s.setting.team2UniformNumberColor,
-  );
-  const timeArgb = useModel(SettingData, (s) =>
-    team === 0 ? s.setting.team1PenaltyTimerColor : s.setting.team2PenaltyTimerColor,
-  );
+  const numberArgb = useTeamSetting(team, 'UniformNumberColor');
+  const timeArgb = useTeamSetting(team, 'PenaltyTimerColor');
   const isGlow = useModel(SettingData, (s) => s.setting.isPenaltyTimerTextGlow);
   const fontFamily = fetchFont(useModel(SettingData, (s) => s.setting.font));
   const screen = useScreenSize();

@@ -1,3 +1,4 @@
+import { teamSetting } from '../../data_models/Setting';
 import { type Side, toSide } from '../../data_models/Side';
 import { useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
@@ -31,7 +32,7 @@ export function useScoreActions(side: number): ScoreActions {
     feedback('goal');
     void overlays.show<never>((close) => (
       <ScoreInputDialog
-        teamName={team === 0 ? settings.setting.team1Name : settings.setting.team2Name}
+        teamName={teamSetting(settings.setting, team, 'Name')}
         start={scores.scoreOf(team).point}
         onChange={(value) => board.execute({ type: 'setScore', side: team, value })}
         close={() => close()}

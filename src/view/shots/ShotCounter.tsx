@@ -1,3 +1,4 @@
+import { teamSetting } from '../../data_models/Setting';
 import { type Side, toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
@@ -62,7 +63,7 @@ function useShotActions(side: number) {
     feedback();
     void overlays.show<never>((close) => (
       <ShotCountInputDialog
-        teamName={team === 0 ? settings.setting.team1Name : settings.setting.team2Name}
+        teamName={teamSetting(settings.setting, team, 'Name')}
         start={scores.scoreOf(team).shotsCount}
         onChange={(value) => board.execute({ type: 'setShots', side: team, value })}
         close={() => close()}

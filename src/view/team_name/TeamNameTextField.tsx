@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { teamKey, toSide } from '../../data_models/Side';
+import { teamSetting } from '../../data_models/Setting';
+import { toSide } from '../../data_models/Side';
 import { useService } from '../../di/ContainerContext';
 import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
@@ -17,7 +18,7 @@ export function TeamNameTextField({ side, close }: TeamNameTextFieldProps) {
   const settings = useService(SettingData);
   const l10n = useL10n();
   const sizes = fetchEditorSizes(useScreenSize());
-  const [text, setText] = useState(() => settings.setting[teamKey(side, 'Name')]);
+  const [text, setText] = useState(() => teamSetting(settings.setting, side, 'Name'));
   const field = useRef<HTMLTextAreaElement>(null);
 
   // Set before the page opens, so its own focusing step gives the field the focus and the keyboard opens.
