@@ -42,4 +42,6 @@ export interface GameLogTexts {
   readonly count: string;
   readonly set: string;
   readonly score: string;
+  /** The details of a resumed game: "at 12:34, 3 penalties". */
+  resumedDetails(clock: string, penalties: number): string;
 }

@@ -52,6 +52,7 @@ export const gameLogTextsEn: GameLogTexts = {
     shootoutReset: 'Shootout reset',
     shootoutFirstTeam: 'Shoots first',
     timeout: 'Time-out',
+    resumed: 'Resumed',
     remoteRefused: 'Remote command refused',
   },
   kinds: {
@@ -67,4 +68,6 @@ export const gameLogTextsEn: GameLogTexts = {
   count: 'Count ',
   set: 'Set ',
   score: 'Score ',
+  resumedDetails: (clock, penalties) =>
+    `at ${clock}, ${penalties === 0 ? 'no' : penalties} ${penalties === 1 ? 'penalty' : 'penalties'}`,
 };

@@ -52,6 +52,7 @@ export const gameLogTextsJa: GameLogTexts = {
     shootoutReset: 'ゲームウイニングショットのリセット',
     shootoutFirstTeam: '先攻',
     timeout: 'タイムアウト',
+    resumed: '再開',
     remoteRefused: 'リモート操作を拒否',
   },
   kinds: {
@@ -67,4 +68,6 @@ export const gameLogTextsJa: GameLogTexts = {
   count: '件数',
   set: 'セット',
   score: 'スコア ',
+  resumedDetails: (clock, penalties) =>
+    penalties === 0 ? `${clock}から、ペナルティなし` : `${clock}から、ペナルティ${penalties}件`,
 };

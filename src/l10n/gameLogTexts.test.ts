@@ -14,6 +14,8 @@ describe("the game log's texts", () => {
     for (const [key, value] of Object.entries(texts)) {
       if (typeof value === 'string') {
         if (!AFFIXES.has(key as keyof GameLogTexts)) expect(value.trim(), key).not.toBe('');
+      } else if (typeof value === 'function') {
+        expect(value('12:34', 2).trim(), key).not.toBe('');
       } else {
         expect(Object.keys(value).sort(), key).toEqual(Object.keys(en[key as 'events' | 'kinds']).sort());
         for (const text of Object.values(value) as string[]) expect(text.trim(), key).not.toBe('');

@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { addPenalty, choosePeriod, expectPenaltyTimes, expectPeriod, tap } from './game/board';
+import { addPenalty, choosePeriod, expectPenaltyTimes, expectPeriod, openFromMenu, tap } from './game/board';
 import { kill, launchOwnChromium, removeProfile } from './ownChromium';
 import { openBoardOnPausedClock, SIZES } from './support';
 
@@ -112,6 +112,29 @@ test.describe('resume after an unexpected restart', () => {
     await expect(page.getByTestId('resume-accept')).toHaveText('18:55とペナルティ2件から再開');
     await context.close();
   });
+});
+
+test.describe('resuming in the game log', () => {
+  for (const [locale, event, details] of [
+    ['en-US', 'Resumed', 'at 18:55, 2 penalties'],
+    ['ja-JP', '再開', '18:55から、ペナルティ2件'],
+  ]) {
+    test(`is a line of the period where play resumes, at its clock (${locale})`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, viewport: SIZES.phoneUpright, hasTouch: true });
+      const page = await context.newPage();
+      await openBoardOnPausedClock(page);
+      await playIntoPeriod2(page);
+      await reloadAfter(page, 0);
+      await tap(page, 'resume-accept');
+      await openFromMenu(page, 'menu-game-log', 'game-log');
+      const row = page.getByTestId('log-row').last();
+      await expect(row).toHaveAttribute('data-type', 'resumed');
+      await expect(row.locator('.log-row-clock')).toHaveText('18:55');
+      await expect(row.locator('.log-row-event')).toHaveText(event);
+      await expect(row.locator('.log-row-details')).toHaveText(details);
+      await context.close();
+    });
+  }
 });
 
 test.describe('resume after a killed browser', () => {

@@ -26,6 +26,7 @@ import { STORED_KEYS } from '../storedKeys';
  * | `shootoutUndo` | the team whose attempt was taken back | `set` |
  * | `shootoutReset` | — | — |
  * | `shootoutFirstTeam` | the team that now shoots first | — |
+ * | `resumed` (the game the last run left, put back after a restart) | — | `clockMs`: the clock it resumed at, `penalties`: how many came back |
  * | `remoteRefused` (messages on the command topic the board refused) | — | `reason` (`signature`, `replayed`, `stale`, `early`, `otherBoard`, `malformed`), `count`, `command` (its type, where the key had signed it) |
  */
 export type LogEntryType =
@@ -56,6 +57,7 @@ export type LogEntryType =
   | 'shootoutReset'
   | 'shootoutFirstTeam'
   | 'timeout'
+  | 'resumed'
   | 'remoteRefused';
 
 export type LogDetails = Readonly<Record<string, number | string | boolean>>;

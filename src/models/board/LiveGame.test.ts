@@ -12,6 +12,14 @@ const addPenalty = (side: 0 | 1, number: string, seconds: number): BoardCommand 
   minor: true,
 });
 
+/** Period 2 running, with a minor for each team (2:00 and 5:00). */
+function startPeriod2(t: TestBoard) {
+  t.board.execute({ type: 'nextPeriod' });
+  t.board.execute(addPenalty(0, '12', 120));
+  t.board.execute(addPenalty(1, '07', 300));
+  t.board.execute({ type: 'tapClock' });
+}
+
 /** A board that plays for a while, saves as it goes, and is then gone without a word. */
 function playAndCrash(commands: (t: TestBoard) => void): Record<string, string> {
   const t = createTestBoard();
@@ -34,10 +42,7 @@ describe('the live game after an unexpected restart', () => {
   it('is offered with the clock and the penalties where they would stand, and resumed paused', async () => {
     let crashAt = 0;
     const stored = playAndCrash((t) => {
-      t.board.execute({ type: 'nextPeriod' });
-      t.board.execute(addPenalty(0, '12', 120));
-      t.board.execute(addPenalty(1, '07', 300));
-      t.board.execute({ type: 'tapClock' });
+      startPeriod2(t);
       t.clock.advance(300_000);
       t.board.execute(addPenalty(1, '44', 600));
       t.clock.advance(25_000);
@@ -171,6 +176,35 @@ describe('the live game after an unexpected restart', () => {
     expect(t.penaltyData.team1Penalties).toHaveLength(1);
     t.board.execute({ type: 'undo' });
     expect(t.penaltyData.team1Penalties).toHaveLength(0);
+  });
+
+  it('resuming is a line of the game log, placed where play resumes, that undo takes back', async () => {
+    let crashAt = 0;
+    const stored = playAndCrash((t) => {
+      startPeriod2(t);
+      t.clock.advance(65_000);
+      crashAt = t.clock.now();
+    });
+    const t = await restart(stored, crashAt);
+    const resumed = () => t.gameLog.current.entries.filter((entry) => entry.type === 'resumed');
+    t.board.execute({ type: 'resumeGame' });
+    expect(resumed()).toEqual([
+      expect.objectContaining({
+        period: 2,
+        isInterval: false,
+        clockMs: 1_135_000,
+        details: { clockMs: 1_135_000, penalties: 2 },
+        undone: false,
+      }),
+    ]);
+    t.board.execute({ type: 'undo' });
+    expect(resumed().map((entry) => entry.undone)).toEqual([true]);
+    t.board.execute({ type: 'redo' });
+    expect(resumed().map((entry) => entry.undone)).toEqual([false]);
+    expect(t.penaltyData.team2Penalties.map((p) => p.penaltyTimer.value)).toEqual([235_000]);
+    // Given again when nothing is offered any more, it does nothing and says nothing.
+    t.board.execute({ type: 'resumeGame' });
+    expect(resumed()).toHaveLength(1);
   });
 
   it.each([

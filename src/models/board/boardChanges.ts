@@ -102,7 +102,8 @@ function samePenalties(a: readonly PenaltySnapshot[], b: readonly PenaltySnapsho
   );
 }
 
-function same(a: PartState, b: PartState): boolean {
+/** Two states of the game alike as far as commands can tell. */
+export function same(a: PartState, b: PartState): boolean {
   return (
     (a.score === undefined || b.score === undefined || sameCounts(a.score, b.score)) &&
     (a.clock === undefined || b.clock === undefined || sameClock(a.clock, b.clock)) &&

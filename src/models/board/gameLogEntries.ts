@@ -1,11 +1,12 @@
 import { MINOR_PENALTY } from '../../data_models/Penalty';
 import type { Side } from '../../data_models/Side';
 import type { PenaltySnapshot } from '../PenaltyData';
-import type { BoardState } from './boardChanges';
+import { type BoardState, same } from './boardChanges';
 import type { BoardCommand } from './commands';
 import type { LogDetails, LogEntryType, NewLogEntry } from './GameLog';
 
-type Event = { type: LogEntryType; side?: Side; details?: LogDetails };
+/** `at`: where the event is placed when not where the game stood before the command. */
+type Event = { type: LogEntryType; side?: Side; details?: LogDetails; at?: BoardState };
 
 const goals = (state: BoardState) => ({ team1: state.score.points[0], team2: state.score.points[1] });
 const shots = (state: BoardState) => ({ team1: state.score.shots[0], team2: state.score.shots[1] });
@@ -85,6 +86,17 @@ function eventsOf(command: BoardCommand, before: BoardState, after: BoardState):
           details: { fromMs: before.clock.clockMs, toMs: after.clock.clockMs },
         },
       ];
+    case 'resumeGame':
+      // Placed where play resumes (its period and clock), not where the fresh board stood.
+      return same(before, after)
+        ? []
+        : [
+            {
+              type: 'resumed',
+              details: { clockMs: after.clock.clockMs, penalties: after.penalties.length },
+              at: after,
+            },
+          ];
     case 'resetAll':
     case 'resetScore':
     case 'resetShots':
@@ -98,7 +110,7 @@ function eventsOf(command: BoardCommand, before: BoardState, after: BoardState):
 /** The log entries of a board command, each placed where the game stood when it was given. */
 export function logEntriesOf(command: BoardCommand, before: BoardState, after: BoardState): NewLogEntry[] {
   return eventsOf(command, before, after).map((event) => ({
-    ...placeOf(before),
+    ...placeOf(event.at ?? before),
     type: event.type,
     ...(event.side === undefined ? {} : { side: event.side }),
     details: event.details ?? {},

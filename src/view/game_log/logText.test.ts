@@ -29,6 +29,16 @@ describe('what an entry says', () => {
     expect(detailsText(one(part), en)).toBe(text);
   });
 
+  it.each([
+    [3, 'at 18:55, 3 penalties', '18:55から、ペナルティ3件'],
+    [1, 'at 18:55, 1 penalty', '18:55から、ペナルティ1件'],
+    [0, 'at 18:55, no penalties', '18:55から、ペナルティなし'],
+  ])('a game resumed with %i penalties: %j, %j', (penalties, english, japanese) => {
+    const entry = one({ type: 'resumed', details: { clockMs: 1_135_400, penalties } });
+    expect(detailsText(entry, en)).toBe(english);
+    expect(detailsText(entry, ja)).toBe(japanese);
+  });
+
   it('names an entry of a type it does not know by that type', () => {
     expect(eventName(one({ type: 'timeoutTaken' as LogEntry['type'] }), en)).toBe('timeoutTaken');
   });

@@ -101,6 +101,8 @@ export function detailsText(entry: LogEntry, texts: GameLogTexts): string {
     case 'clockAdjust':
     case 'clockSet':
       return `${clockText(num('fromMs'))} → ${clockText(num('toMs'))}`;
+    case 'resumed':
+      return texts.resumedDetails(clockText(num('clockMs')), num('penalties'));
     case 'shootoutGoal':
     case 'shootoutMiss':
     case 'shootoutUndo':
