@@ -1,10 +1,14 @@
-import { useModel } from '../../di/ContainerContext';
+import { toSide } from '../../data_models/Side';
+import { useModel, useService } from '../../di/ContainerContext';
+import { BoardController } from '../../models/board/BoardController';
 import { SettingData } from '../../models/SettingData';
 import { AddIcon, RemoveIcon } from '../../ui/icons';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useTapFeedback } from '../../ui/useTapFeedback';
 import { useTeamSetting } from '../setting/common/useSetting';
+import { SCORE_COUNTER } from './scoreCounter';
 import { fetchPointButtonSizes } from './scoreSizes';
-import { useScoreActions } from './useScoreActions';
+import { useCounterActions } from './useCounterActions';
 
 /** The sideways board's plus and minus column beside a score; absent while the setting hides it. */
 export function PointButtonWidget({ side }: { side: number }) {
@@ -15,7 +19,14 @@ export function PointButtonWidget({ side }: { side: number }) {
 function PointButtons({ side }: { side: number }) {
   const { columnWidth, iconSize } = fetchPointButtonSizes(useScreenSize());
   const teamName = useTeamSetting(side, 'Name');
-  const { addPoint, subtractPointByButton } = useScoreActions(side);
+  const { add } = useCounterActions(side, SCORE_COUNTER);
+  const board = useService(BoardController);
+  const feedback = useTapFeedback();
+  // The minus button always pauses, whatever the automatic pause setting says.
+  const subtractAndPause = () => {
+    feedback();
+    board.execute({ type: 'subtractGoal', side: toSide(side), alwaysPause: true });
+  };
   return (
     <div className="point-buttons" style={{ width: columnWidth }}>
       <button
@@ -23,7 +34,7 @@ function PointButtons({ side }: { side: number }) {
         className="point-buttons__plus"
         data-testid={`point-plus-${side}`}
         aria-label={`${teamName} +`}
-        onClick={addPoint}
+        onClick={add}
       >
         <AddIcon size={iconSize} color="#fff" />
       </button>
@@ -32,7 +43,7 @@ function PointButtons({ side }: { side: number }) {
         className="point-buttons__minus"
         data-testid={`point-minus-${side}`}
         aria-label={`${teamName} −`}
-        onClick={subtractPointByButton}
+        onClick={subtractAndPause}
       >
         <RemoveIcon size={iconSize} color="#fff" />
       </button>
