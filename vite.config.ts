@@ -44,6 +44,8 @@ export default defineConfig(() => ({
     outDir: process.env.OUT_DIR ?? 'dist',
     emptyOutDir: true,
     assetsInlineLimit: 0,
+    // Every browser the app runs on knows modulepreload; one without it only loads a little later.
+    modulePreload: { polyfill: false },
     rollupOptions: { input: { index: fileURLToPath(new URL('index.html', import.meta.url)), ...BOOT_ENTRY } },
   },
   resolve: { alias: onReact ? [] : preactAliases },

@@ -1,8 +1,10 @@
 import type { Root } from 'react-dom/client';
+import type { Container } from './di/Container';
 import { ContainerProvider } from './di/ContainerContext';
+import { feedModels } from './di/providers';
 import { createDisplayContainer } from './feedViewMain';
 import type { AppLocalizations } from './l10n/AppLocalizations';
-import type { BoardSnapshot } from './models/feed/BoardSnapshot';
+import { applyLiveGame } from './models/feed/applySnapshot';
 import { DisplayFeed } from './models/feed/DisplayFeed';
 import { BroadcastChannelReceiver } from './platform/browser/BroadcastChannelFeed';
 import { DisplayPage } from './screens/DisplayPage';
@@ -12,7 +14,8 @@ import { MirrorBanner } from './view/window/MirrorBanner';
 
 /**
  * A window that does not control the board: the display view, fed by the controlling window,
- * under a banner whose one tap takes control here. Ending it hands over the last snapshot.
+ * under a banner whose one tap takes control here. Ending it hands over the live game of the last
+ * snapshot: the running clock, the penalties and the side swap, for the board taking control here.
  */
 export function startMirror(root: Root, l10n: AppLocalizations, controlHere: () => void) {
   // The board prerendered into the page is this window's own, which it does not show as a mirror.
@@ -30,10 +33,17 @@ export function startMirror(root: Root, l10n: AppLocalizations, controlHere: () 
     </ContainerProvider>,
   );
   return {
-    end: (): BoardSnapshot | undefined => {
+    end: (): ((board: Container) => void) | undefined => {
       const last = feed.latestSnapshot;
       container.dispose();
-      return last;
+      if (!last) return undefined;
+      return (board) =>
+        applyLiveGame(feedModels(board), last, {
+          stopwatches: board.platform.stopwatches,
+          wallNow: board.platform.wallClock.now(),
+          // Logos come from the store, with the rest of the settings.
+          image: () => undefined,
+        });
     },
   };
 }

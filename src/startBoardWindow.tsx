@@ -1,11 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './App';
 import { Container } from './di/Container';
-import { feedModels, globalProviders } from './di/providers';
+import { globalProviders } from './di/providers';
 import { chooseLocalizations } from './l10n/chooseLocalizations';
-import { applyLiveGame } from './models/feed/applySnapshot';
 import { BoardFeed } from './models/feed/BoardFeed';
-import type { BoardSnapshot } from './models/feed/BoardSnapshot';
 import { FeedSettings } from './models/feed/FeedSettings';
 import { LiveFeed } from './models/feed/LiveFeed';
 import { startWindowControl } from './platform/browser/browserWindowControl';
@@ -18,8 +16,8 @@ const CONTROL_WAIT_MS = 500;
 
 /** What a window shows now: the board it controls, or the mirror of another window's board. */
 interface Session {
-  /** Ends it; a mirror hands over the live game it last received. */
-  end(): BoardSnapshot | undefined;
+  /** Ends it; a mirror hands over the live game it last received, to apply to the board taking over. */
+  end(): ((board: Container) => void) | undefined;
 }
 
 /**
@@ -38,17 +36,8 @@ export async function startBoardWindow(element: HTMLElement): Promise<void> {
   let session: Session | undefined;
   let shown: 'control' | 'mirror' | undefined;
 
-  const controlBoard = (handover: BoardSnapshot | undefined): Session => {
+  const controlBoard = (takeOver: ((board: Container) => void) | undefined): Session => {
     const container = new Container(platform, globalProviders);
-    const takeOver = handover
-      ? (loaded: Container) =>
-          applyLiveGame(feedModels(loaded), handover, {
-            stopwatches: loaded.platform.stopwatches,
-            wallNow: loaded.platform.wallClock.now(),
-            // Logos come from the store, with the rest of the settings.
-            image: () => undefined,
-          })
-      : undefined;
     root.render(<MyApp container={container} l10n={l10n} onLoaded={takeOver} />);
     const withdrawFeed = offerSameDeviceFeed(container.get(BoardFeed));
     // The live feed follows its settings once the store has been read; the board does not wait.

@@ -22,6 +22,13 @@ export class Container {
     for (const provider of providers) this.providers.set(provider.type, provider);
   }
 
+  /** Adds the entries of a part that arrives later in a chunk of its own; an entry provided already stays. */
+  addProviders(providers: readonly Provider[]): void {
+    for (const provider of providers) {
+      if (!this.providers.has(provider.type)) this.providers.set(provider.type, provider);
+    }
+  }
+
   get<T>(type: Class<T>): T {
     if (this.instances.has(type)) return this.instances.get(type) as T;
     const provider = this.providers.get(type);

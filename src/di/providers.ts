@@ -9,14 +9,12 @@ import { GameData } from '../models/GameData';
 import { SoundManager } from '../models/manager/SoundManager';
 import { PenaltyData } from '../models/PenaltyData';
 import { PKScoreData } from '../models/PKScoreData';
-import { feedCommandLink } from '../models/remote/feedCommandLink';
-import { RemoteControl } from '../models/remote/RemoteControl';
-import { RemotePairing } from '../models/remote/RemotePairing';
-import { runRemoteCommand } from '../models/remote/runRemoteCommand';
+import { RemoteSlot } from '../models/remote/RemoteSlot';
 import { SettingRepository } from '../models/repositories/SettingRepository';
 import { TimeoutData } from '../models/rulebook/TimeoutData';
 import { ScoreData } from '../models/ScoreData';
 import { SettingData } from '../models/SettingData';
+import { STORED_KEYS } from '../models/storedKeys';
 import { ManagerViewModel } from '../view_models/ManagerViewModel';
 import type { Container, Provider } from './Container';
 
@@ -113,29 +111,17 @@ export const viewModels: Provider[] = [
         pageIsHttps: c.platform.device.pageIsHttps(),
       }),
   },
-  // Remote control
+  // Remote control: loaded once a remote is paired and a broker set, or the pairing screen opens.
   {
-    type: RemotePairing,
-    create: (c) => new RemotePairing(c.platform.store, c.platform.randomBytes, c.platform.log),
-  },
-  {
-    type: RemoteControl,
+    type: RemoteSlot,
     create: (c) => {
-      const { wallClock, stopwatches, log } = c.platform;
-      return new RemoteControl({
-        pairing: c.get(RemotePairing),
-        link: feedCommandLink(c.get(FeedSettings), c.get(LiveFeed)),
-        // The receiver and its crypto come in their own chunk: a board never paired never loads them.
-        loadReceiver: async () => (await import('../models/remote/RemoteReceiver')).RemoteReceiver,
-        run: (command) =>
-          runRemoteCommand(c.get(BoardController), c.get(SettingData), c.get(ManagerViewModel), command),
-        logRefusal: ({ reason, count, commandType }) =>
-          c
-            .get(BoardController)
-            .recordRemoteRefusal(commandType ? { reason, count, command: commandType } : { reason, count }),
-        wallClock,
-        scheduler: stopwatches.scheduler,
-        log,
+      const settings = c.get(FeedSettings);
+      return new RemoteSlot({
+        load: async () => (await import('./remoteProviders')).startRemoteControl(c),
+        isWanted: () =>
+          settings.brokerUrl !== '' && c.platform.store.getString(STORED_KEYS.remoteControlKey) !== undefined,
+        addListener: settings.addListener,
+        log: c.platform.log,
       });
     },
   },
@@ -165,7 +151,7 @@ async function loadPublisher(c: Container) {
       return { type: blob.type, bytes: new Uint8Array(await blob.arrayBuffer()) };
     },
     addSoundListener: (listener) => c.get(ManagerViewModel).addSoundListener(listener),
-    remotes: c.get(RemoteControl),
+    remotes: c.get(RemoteSlot),
     log,
   });
 }

@@ -6,9 +6,10 @@ import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
 import { loadClockFonts } from '../ui/fonts';
 import { LazyPKPage, pkPage } from '../view/game_winning_shot/LazyPKPage';
-import { RemoteMark } from '../view/remote/RemoteMark';
+import { LazyRemoteMark } from '../view/remote/LazyRemoteMark';
 import { ResumeOffer } from '../view/resume/ResumeOffer';
 import { settingPage } from '../view/setting/LazySettingPage';
+import { boardSheets } from '../view/sheets/useBoardSheets';
 import { UnsavedMark } from '../view/unsaved/UnsavedMark';
 import { BoardBoundary } from './BoardBoundary';
 import { BoardWatchers } from './BoardWatchers';
@@ -68,6 +69,7 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
       onLoaded?.(container);
       pkPage.preload();
       settingPage.preload();
+      boardSheets.preload();
     });
     // Normally only this window writes; should another one have, go on from what it stored.
     const stopFollowing = container.platform.onStoreChangedElsewhere(() => {
@@ -94,7 +96,7 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
           </BoardBoundary>
           <UnsavedMark />
           <ResumeOffer />
-          <RemoteMark />
+          <LazyRemoteMark />
           <UpdateNote />
         </div>
       ) : (

@@ -29,6 +29,22 @@ export function lazyScreen<M, P>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): LazyScreen<P> {
+  const chunk = lazyModule(load);
+  return {
+    preload: chunk.preload,
+    component: () => lazy(() => chunk.load().then((loaded) => ({ default: pick(loaded) }))),
+  };
+}
+
+export interface LazyModule<M> {
+  /** The module, fetched on the first call only. */
+  load(): Promise<M>;
+  /** Starts loading now (once), so that the first use finds it there. */
+  preload(): void;
+}
+
+/** A module of its own chunk without a view of its own, e.g. the board's sheets. */
+export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   let loading: Promise<M> | undefined;
   const start = () => {
     // A failed fetch (offline before the first precache) is tried again at the next use.
@@ -39,9 +55,9 @@ export function lazyScreen<M, P>(
     return loading;
   };
   return {
+    load: start,
     preload: () => {
       start().catch(() => undefined);
     },
-    component: () => lazy(() => start().then((module) => ({ default: pick(module) }))),
   };
 }

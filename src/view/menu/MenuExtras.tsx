@@ -1,6 +1,7 @@
 import { useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import type { BoardCommand } from '../../models/board/commands';
+import { RemoteSlot } from '../../models/remote/RemoteSlot';
 import { SettingData } from '../../models/SettingData';
 import { usePageNavigation } from '../../screens/PageNavigation';
 import { DisplayIcon, LogSheetIcon, RedoIcon, ShootoutIcon, UndoIcon } from '../../ui/icons';
@@ -27,6 +28,7 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
   const overlays = useOverlays();
   const once = useOnce();
   const board = useService(BoardController);
+  const remotes = useService(RemoteSlot);
   const nextUndo = useModel(BoardController, (b) => b.history.nextUndo);
   const nextRedo = useModel(BoardController, (b) => b.history.nextRedo);
   const names = [
@@ -54,8 +56,8 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
   const _pairRemote = once(() => {
     click();
     close();
-    // The pairing screen and its QR code come in their own chunk.
-    void import('../remote/PairRemoteDialog').then(({ PairRemoteDialog }) =>
+    // The pairing screen, its QR code and the remote control come in chunks of their own.
+    void Promise.all([import('../remote/PairRemoteDialog'), remotes.start()]).then(([{ PairRemoteDialog }]) =>
       overlays.show<void>((done) => <PairRemoteDialog close={done} />),
     );
   });

@@ -2,15 +2,13 @@ import { toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import { PenaltyData } from '../../models/PenaltyData';
-import { AlertDialog } from '../../ui/AlertDialog';
 import { FitText } from '../../ui/FitText';
 import { RefreshIcon, RemoveIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
-import { useOverlays } from '../../ui/overlays';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { useTeamSetting } from '../setting/common/useSetting';
-import { AddPenaltyPage } from './AddPenaltyPage';
+import { useBoardSheets } from '../sheets/useBoardSheets';
 import { fetchPenaltyButtonSizes } from './penaltySizes';
 import './penalty.css';
 
@@ -24,7 +22,7 @@ export interface PenaltyButtonWidgetProps {
 export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWidgetProps) {
   const team = toSide(side);
   const l10n = useL10n();
-  const overlays = useOverlays();
+  const openSheet = useBoardSheets();
   const board = useService(BoardController);
   const click = useTapFeedback();
   const count = useModel(PenaltyData, (p) => p.penalties(team).length);
@@ -35,12 +33,14 @@ export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWid
 
   const _showPenaltyAddScreen = async () => {
     click();
-    await overlays.show<void>((close) => <AddPenaltyPage side={team} close={close} />);
+    await openSheet<void>(({ AddPenaltyPage }, close) => <AddPenaltyPage side={team} close={close} />);
   };
 
   const confirm = (message: string, onOk: () => void) => {
     click();
-    void overlays.show<boolean>((close) => <AlertDialog message={message} close={close} onOk={onOk} />);
+    void openSheet<boolean>(({ AlertDialog }, close) => (
+      <AlertDialog message={message} close={close} onOk={onOk} />
+    ));
   };
   const _endMinorPenalties = () =>
     confirm(l10n.endMinorConfirm, () => board.execute({ type: 'endMinor', side: team }));

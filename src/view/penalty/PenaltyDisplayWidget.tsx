@@ -6,14 +6,12 @@ import { argbToCss } from '../../helpers/argb';
 import { BoardController } from '../../models/board/BoardController';
 import { PenaltyData } from '../../models/PenaltyData';
 import { SettingData } from '../../models/SettingData';
-import { AlertDialog } from '../../ui/AlertDialog';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
-import { useOverlays } from '../../ui/overlays';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { fetchFont, fetchTextShadow } from '../../utils/functions';
 import { useTeamSetting } from '../setting/common/useSetting';
-import { EditPenaltySheet } from './EditPenaltySheet';
+import { useBoardSheets } from '../sheets/useBoardSheets';
 import { PenaltyRow, type PenaltyRowLook } from './PenaltyRow';
 import { fetchTimeColumnShare, fetchTitleFontSize } from './penaltySizes';
 import { useMoreBelow } from './useMoreBelow';
@@ -27,7 +25,7 @@ export interface PenaltyDisplayWidgetProps {
 export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
   const team = toSide(side);
   const l10n = useL10n();
-  const overlays = useOverlays();
+  const openSheet = useBoardSheets();
   const board = useService(BoardController);
   const penalties = useModel(PenaltyData, (p) => p.penalties(team));
   const numberArgb = useTeamSetting(team, 'UniformNumberColor');
@@ -50,7 +48,7 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
 
   // No click for this tap: removing a penalty is a quiet correction.
   const showRemoveDialog = (penalty: Penalty) => {
-    void overlays.show<boolean>((close) => (
+    void openSheet<boolean>(({ AlertDialog }, close) => (
       <AlertDialog
         message={l10n.removePenaltyConfirm}
         close={close}
@@ -60,7 +58,9 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
   };
 
   const showEditSheet = (penalty: Penalty) => {
-    void overlays.show<void>((close) => <EditPenaltySheet side={team} penalty={penalty} close={close} />);
+    void openSheet<void>(({ EditPenaltySheet }, close) => (
+      <EditPenaltySheet side={team} penalty={penalty} close={close} />
+    ));
   };
 
   return (

@@ -4,13 +4,12 @@ import { argbToCss } from '../../helpers/argb';
 import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
-import { useOverlays } from '../../ui/overlays';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { fetchTextShadow } from '../../utils/functions';
 import { useTeamSetting } from '../setting/common/useSetting';
+import { useBoardSheets } from '../sheets/useBoardSheets';
 import { TimeoutMarks } from '../timeout/TimeoutMarks';
-import { TeamNameTextField } from './TeamNameTextField';
 import { fetchTeamLogoSize, fetchTeamNameFontSize } from './teamNameSizes';
 import './team-name.css';
 
@@ -94,9 +93,11 @@ function useGapBeside(nameBox: RefObject<HTMLDivElement | null>, isActive: boole
 
 function useOpenEditor(side: number): () => void {
   const click = useTapFeedback();
-  const overlays = useOverlays();
+  const openSheet = useBoardSheets();
   return () => {
     click();
-    void overlays.show<never>((close) => <TeamNameTextField side={side} close={() => close()} />);
+    void openSheet<never>(({ TeamNameTextField }, close) => (
+      <TeamNameTextField side={side} close={() => close()} />
+    ));
   };
 }

@@ -2,12 +2,11 @@ import { useModel } from '../../di/ContainerContext';
 import { GameData } from '../../models/GameData';
 import { KeypadIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
-import { useOverlays } from '../../ui/overlays';
 import { useTapFeedback } from '../../ui/useTapFeedback';
+import { useBoardSheets } from '../sheets/useBoardSheets';
 import { StrengthBar } from '../strength/StrengthBar';
 import { MinutesControlButton, SecondsControlButton } from './AdjustButtons';
 import { ClockFace } from './ClockFace';
-import { ClockKeypad } from './ClockKeypad';
 import './timer.css';
 
 /**
@@ -35,7 +34,7 @@ export function TimerWidget() {
 
 function KeypadButton() {
   const l10n = useL10n();
-  const overlays = useOverlays();
+  const openSheet = useBoardSheets();
   const click = useTapFeedback();
   return (
     <button
@@ -45,7 +44,7 @@ function KeypadButton() {
       aria-label={l10n.clockKeypadTitle}
       onClick={() => {
         click();
-        void overlays.show<void>((close) => <ClockKeypad close={close} />);
+        void openSheet<void>(({ ClockKeypad }, close) => <ClockKeypad close={close} />);
       }}
     >
       <KeypadIcon size={24} />
