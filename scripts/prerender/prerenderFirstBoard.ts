@@ -3,11 +3,13 @@ import { JSDOM } from 'jsdom';
 import type { OutputBundle } from 'rolldown';
 import { createServer, type Plugin } from 'vite';
 import { inertCopy, type Orientation } from '../../src/boot/firstBoardRecord';
+import { type Language, supportedLanguages } from '../../src/l10n/languages';
 
 /** Set while the build renders the first board, so that render does not start another one. */
 export const PRERENDERING = 'TALLYRINK_PRERENDERING';
 const PLACEHOLDER = '<div id="prerender"></div>';
 const ORIENTATIONS: Orientation[] = ['upright', 'sideways'];
+const DEFAULT_LANGUAGE: Language = 'en';
 
 /**
  * The browser globals the board's components use, from one document without layout. Returns
@@ -103,16 +105,25 @@ export function prerenderFirstBoard(): Plugin[] {
           const { renderFirstBoard } = (await server.ssrLoadModule(
             '/src/prerender/renderFirstBoard.tsx',
           )) as {
-            renderFirstBoard: (orientation: Orientation) => Promise<string>;
+            renderFirstBoard: (orientation: Orientation, language: Language) => Promise<string>;
           };
-          let boards = '';
-          for (const orientation of ORIENTATIONS) {
-            const board = inertCopy(await renderFirstBoard(orientation));
-            boards += `<div class="prerender__board" data-orientation="${orientation}">${board}</div>`;
+          const boardsIn = async (language: Language) => {
+            let boards = '';
+            for (const orientation of ORIENTATIONS) {
+              const board = inertCopy(await renderFirstBoard(orientation, language));
+              boards += `<div class="prerender__board" data-orientation="${orientation}">${board}</div>`;
+            }
+            return boards;
+          };
+          // English shows unless the boot step finds another language: the others wait in
+          // templates, which cost no layout.
+          let others = '';
+          for (const language of supportedLanguages.filter((code) => code !== DEFAULT_LANGUAGE)) {
+            others += `<template data-prerender-language="${language}">${await boardsIn(language)}</template>`;
           }
           return html.replace(
             PLACEHOLDER,
-            `<div id="prerender" class="prerender" aria-hidden="true" inert>${boards}</div>`,
+            `<div id="prerender" class="prerender" aria-hidden="true" inert>${await boardsIn(DEFAULT_LANGUAGE)}${others}</div>`,
           );
         } finally {
           removeDom();

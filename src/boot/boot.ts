@@ -1,3 +1,5 @@
+import { chooseLanguage, type Language } from '../l10n/languages';
+import { BrowserDeviceInfo } from '../platform/browser/BrowserDeviceInfo';
 import { browserLocalStorage } from '../platform/LocalStorageBackend';
 import { LineFitter } from '../ui/LineFitter';
 import { MIN_FONT_SIZE } from '../utils/fitFontSize';
@@ -6,7 +8,8 @@ import { applyInertStyles, orientationOf, readFirstBoardRecord } from './firstBo
 /**
  * The boot step: a small render-blocking module that runs once the document is parsed and
  * before the first paint. It draws the board this device showed last (names, colours, period,
- * scores), or else leaves the build's default board, and fits its texts to this screen. The
+ * scores), or else the build's default board in the device's language, and fits its texts to
+ * this screen. The
  * app's script takes over later and removes the prerendered board in the frame that shows its
  * own.
  */
@@ -23,14 +26,30 @@ function fitTexts(board: HTMLElement): LineFitter[] {
   return texts.map(({ fitter }) => fitter);
 }
 
+/** Puts the default boards of `language` in place of the English ones the page holds. */
+function showDefaultBoardsIn(prerender: HTMLElement, language: Language): void {
+  const templates = [...prerender.querySelectorAll<HTMLTemplateElement>('template[data-prerender-language]')];
+  const boards = templates.find((template) => template.dataset.prerenderLanguage === language);
+  if (boards) {
+    for (const english of prerender.querySelectorAll('.prerender__board')) english.remove();
+    prerender.prepend(boards.content);
+  }
+  for (const template of templates) template.remove();
+}
+
 const prerender = document.getElementById('prerender');
 // The views other screens open by URL (a display, an overlay) are not the operator's board.
 if (new URLSearchParams(location.search).has('view')) prerender?.remove();
+// Chosen as the app chooses, so the first frame speaks the language the app will.
+const language = chooseLanguage(new BrowserDeviceInfo().preferredLanguages());
+document.documentElement.lang = language;
+if (prerender?.isConnected) showDefaultBoardsIn(prerender, language);
 const board = prerender?.querySelector<HTMLElement>(
   `[data-orientation="${orientationOf(innerWidth, innerHeight)}"]`,
 );
 if (board?.isConnected) {
-  const recorded = readFirstBoardRecord(browserLocalStorage())[orientationOf(innerWidth, innerHeight)];
+  const last = readFirstBoardRecord(browserLocalStorage())[orientationOf(innerWidth, innerHeight)];
+  const recorded = last?.language === language ? last : undefined;
   if (recorded) board.innerHTML = recorded.html;
   applyInertStyles(board);
   // A board recorded on this very screen is fitted already.

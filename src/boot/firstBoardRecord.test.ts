@@ -25,7 +25,7 @@ const storage = (stored?: string) => {
   return memory as unknown as Storage & MemoryStorage;
 };
 
-const board = { width: 412, height: 915, html: '<main class="home-page"></main>' };
+const board = { width: 412, height: 915, language: 'ja', html: '<main class="home-page"></main>' };
 
 describe('the first-board record', () => {
   it('gives back what was written, per orientation', () => {
@@ -39,8 +39,15 @@ describe('the first-board record', () => {
     ['not JSON', '{"upright": {"html": 5'],
     ['not an object', '"board"'],
     ['null', 'null'],
-    ['a board without its size', JSON.stringify({ upright: { html: '<main></main>' } })],
-    ['a board whose html is not text', JSON.stringify({ sideways: { width: 1, height: 1, html: 7 } })],
+    ['a board without its size', JSON.stringify({ upright: { language: 'en', html: '<main></main>' } })],
+    [
+      'a board of a version that did not record its language',
+      JSON.stringify({ upright: { width: 1, height: 1, html: '<main></main>' } }),
+    ],
+    [
+      'a board whose html is not text',
+      JSON.stringify({ sideways: { width: 1, height: 1, language: 'en', html: 7 } }),
+    ],
   ])('reads as no board when %s', (_, stored) => {
     expect(readFirstBoardRecord(storage(stored))).toEqual({});
   });

@@ -9,6 +9,8 @@ export type Orientation = 'upright' | 'sideways';
 export interface RecordedBoard {
   width: number;
   height: number;
+  /** The language it is in: a device switched to another language draws that one's default board. */
+  language: string;
   /** The inner HTML of the app's root, made inert (see `inertCopy`). */
   html: string;
 }
@@ -44,8 +46,13 @@ export function applyInertStyles(board: ParentNode): void {
 
 function isRecordedBoard(value: unknown): value is RecordedBoard {
   if (typeof value !== 'object' || value === null) return false;
-  const { width, height, html } = value as Record<string, unknown>;
-  return typeof width === 'number' && typeof height === 'number' && typeof html === 'string';
+  const { width, height, language, html } = value as Record<string, unknown>;
+  return (
+    typeof width === 'number' &&
+    typeof height === 'number' &&
+    typeof language === 'string' &&
+    typeof html === 'string'
+  );
 }
 
 /** The recorded boards; nothing when the record is missing, damaged or unreadable. */

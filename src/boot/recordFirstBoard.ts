@@ -51,10 +51,10 @@ function withKeptParts(recordedHtml: string, live: HTMLElement): string {
 /**
  * Keeps the first-board record (see `firstBoardRecord`) in step with `homePage`, the app's
  * board: a whole copy whenever it shows what a fresh start would show, otherwise only the parts a
- * restart keeps (names, scores, shots, period) into the last whole copy. Returns the function
- * that stops it.
+ * restart keeps (names, scores, shots, period) into the last whole copy, with the `language` it is
+ * in. Returns the function that stops it.
  */
-export function recordFirstBoard(container: Container, homePage: HTMLElement): () => void {
+export function recordFirstBoard(container: Container, homePage: HTMLElement, language: string): () => void {
   const storage = browserLocalStorage();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const record = () => {
@@ -68,8 +68,8 @@ export function recordFirstBoard(container: Container, homePage: HTMLElement): (
     const boards = readFirstBoardRecord(storage);
     const last = boards[orientation];
     if (showsAFreshStart(container)) {
-      boards[orientation] = { width, height, html: inertCopy(homePage.outerHTML) };
-    } else if (last && last.width === width && last.height === height) {
+      boards[orientation] = { width, height, language, html: inertCopy(homePage.outerHTML) };
+    } else if (last && last.width === width && last.height === height && last.language === language) {
       boards[orientation] = { ...last, html: withKeptParts(last.html, homePage) };
     } else {
       return;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsDelegate, languageCodeOf, lookupAppLocalizations } from './appLocalizationsDelegate';
+import { appLocalizationsDelegate, lookupAppLocalizations } from './appLocalizationsDelegate';
 import { chooseLocalizations } from './chooseLocalizations';
+import { chooseLanguage, languageCodeOf } from './languages';
 
 describe('isSupported', () => {
   it.each([
@@ -54,6 +55,7 @@ describe('choosing the language from the preferred languages', () => {
     [['de', 'en-GB', 'ja'], 'en', 'Overtime'],
     [[], 'en', 'Overtime'],
   ])('%j gives %s', (preferred, name, overtime) => {
+    expect(chooseLanguage(preferred)).toBe(name);
     const l10n = chooseLocalizations(preferred);
     expect(l10n.localeName).toBe(name);
     expect(l10n.overtimeBoard).toBe(overtime);

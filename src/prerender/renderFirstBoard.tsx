@@ -4,6 +4,7 @@ import type { Orientation } from '../boot/firstBoardRecord';
 import { Container } from '../di/Container';
 import { globalProviders } from '../di/providers';
 import { appLocalizationsDelegate } from '../l10n/appLocalizationsDelegate';
+import type { Language } from '../l10n/languages';
 import { createTestPlatform } from '../platform/fakes/createTestPlatform';
 
 /** The phone the first board is drawn for; the boot step fits its texts to the real screen. */
@@ -16,11 +17,11 @@ const BOARD = '[data-testid="scoreboard-page"]';
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
- * The app's own first board on a new device (English, every default), rendered at build time in
+ * The app's own first board on a new device (every default, in `language`), rendered at build time in
  * a DOM without layout. Runs under Vite's server-side module loader with the DOM's globals set by
  * the build step; returns the HTML of its home page once the board is up.
  */
-export async function renderFirstBoard(orientation: Orientation): Promise<string> {
+export async function renderFirstBoard(orientation: Orientation, language: Language): Promise<string> {
   const { width, height } = PRERENDER_SIZES[orientation];
   Object.defineProperties(window, {
     innerWidth: { value: width, configurable: true },
@@ -30,7 +31,7 @@ export async function renderFirstBoard(orientation: Orientation): Promise<string
   document.body.append(host);
   const container = new Container(createTestPlatform().platform, globalProviders);
   const root = createRoot(host);
-  root.render(<MyApp container={container} l10n={appLocalizationsDelegate.load('en')} />);
+  root.render(<MyApp container={container} l10n={appLocalizationsDelegate.load(language)} />);
   for (let turn = 0; turn < 200 && !host.querySelector(BOARD); turn++) await nextTask();
   if (!host.querySelector(BOARD)) throw new Error('the first board did not render');
   const html = host.querySelector('.home-page')?.outerHTML ?? '';

@@ -5,6 +5,7 @@ import { useContainer } from '../di/ContainerContext';
 import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
 import { loadClockFonts } from '../ui/fonts';
+import { useL10n } from '../ui/LocalizationProvider';
 import { LazyPKPage, pkPage } from '../view/game_winning_shot/LazyPKPage';
 import { LazyRemoteMark } from '../view/remote/LazyRemoteMark';
 import { ResumeOffer } from '../view/resume/ResumeOffer';
@@ -52,10 +53,11 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
     if (ready) document.getElementById('prerender')?.remove();
   }, [ready]);
 
+  const { localeName } = useL10n();
   useEffect(() => {
     if (!ready || !homePage.current) return undefined;
-    return recordFirstBoard(container, homePage.current);
-  }, [ready, container]);
+    return recordFirstBoard(container, homePage.current, localeName);
+  }, [ready, container, localeName]);
   const pager = useRef<PagerHandle>(null);
   const navigation = usePageNavigation();
 

@@ -13,6 +13,24 @@ async function openWithoutApp(page: Page): Promise<void> {
   await page.goto('/');
 }
 
+/** Notes what the page's first frame shows: the prerendered board's period label and the page's language. */
+async function recordFirstFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    requestAnimationFrame(() => {
+      const label = [...document.querySelectorAll('#prerender [data-prerender-id="period-label"]')].find(
+        (element) => element.checkVisibility(),
+      );
+      (window as unknown as { __firstFrame: unknown }).__firstFrame = {
+        periodLabel: label?.textContent,
+        language: document.documentElement.lang,
+      };
+    });
+  });
+}
+
+const firstFrame = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame);
+
 const board = (page: Page) => page.locator('#prerender .prerender__board:visible').first();
 const part = (page: Page, id: string) => board(page).locator(`[data-prerender-id="${id}"]`);
 
@@ -85,6 +103,36 @@ test.describe('before the app has run', () => {
       await openWithoutApp(page);
       await expect(part(page, 'period-label')).toHaveText('延長1');
     });
+
+    test('the first frame of a first visit, and of a second one turned sideways, reads as the app does', async ({
+      page,
+    }) => {
+      await recordFirstFrame(page);
+      for (const visit of ['first visit, upright', 'second visit, sideways']) {
+        if (visit.includes('sideways')) await page.setViewportSize({ width: 915, height: 412 });
+        await openBoard(page);
+        const shown = await page.getByTestId('period-label').textContent();
+        expect(await firstFrame(page), visit).toEqual({ periodLabel: shown, language: 'ja' });
+      }
+    });
+  });
+
+  test('a device switched to English draws the English board, not the one recorded in Japanese', async ({
+    browser,
+  }) => {
+    const japanese = await browser.newContext({ locale: 'ja-JP', serviceWorkers: 'block' });
+    const before = await japanese.newPage();
+    await openBoard(before);
+    const record = await before.evaluate(() => localStorage.getItem('tallyrink-first-board'));
+    await japanese.close();
+    expect(record).toContain('"language":"ja"');
+    const english = await browser.newContext({ locale: 'en-US', serviceWorkers: 'block' });
+    const page = await english.newPage();
+    await page.addInitScript((stored) => localStorage.setItem('tallyrink-first-board', stored ?? ''), record);
+    await recordFirstFrame(page);
+    await openBoard(page);
+    expect(await firstFrame(page)).toEqual({ periodLabel: 'PERIOD1', language: 'en' });
+    await english.close();
   });
 
   test('a damaged record draws the default board', async ({ page }) => {
