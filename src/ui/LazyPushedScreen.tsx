@@ -1,5 +1,4 @@
-import { Suspense, useState } from 'react';
-import { ErrorBoundary } from './ErrorBoundary';
+import { LazyBoundary } from './LazyBoundary';
 import type { LazyScreen } from './lazyScreen';
 import { ScreenError } from './ScreenError';
 
@@ -17,27 +16,12 @@ interface LazyPushedScreenProps {
  * never a blank page; "Try again" fetches it anew.
  */
 export function LazyPushedScreen({ screen, title, what, close }: LazyPushedScreenProps) {
-  const [Screen, setScreen] = useState(screen.component);
   return (
-    <ErrorBoundary
-      onError={(error) => {
-        console.warn(`${what} could not be shown`, error);
-        return false;
-      }}
-      fallback={(retry) => (
-        <ScreenError
-          title={title}
-          back={close}
-          retry={() => {
-            setScreen(screen.component);
-            retry();
-          }}
-        />
-      )}
-    >
-      <Suspense fallback={null}>
-        <Screen close={close} />
-      </Suspense>
-    </ErrorBoundary>
+    <LazyBoundary
+      screen={screen}
+      props={{ close }}
+      what={what}
+      failed={(retry) => <ScreenError title={title} back={close} retry={retry} />}
+    />
   );
 }

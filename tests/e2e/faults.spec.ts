@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openBoard, openBoardOnPausedClock } from './support';
+import { openBoard, openBoardOnPausedClock, touchSwipe } from './support';
 
 // The tests block the app's own files; a service worker would serve them from its cache.
 test.use({ serviceWorkers: 'block' });
@@ -77,6 +77,49 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(failed.getByTestId('screen-error-retry')).toHaveText('再試行');
     await expect(failed.getByTestId('screen-error-back')).toHaveText('ボードに戻る');
     await context.close();
+  });
+});
+
+test.describe('a shootout screen whose code cannot be fetched', () => {
+  test('says so on its page with "Try again", the board runs on beside it, and it opens once it can', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    let blocked = true;
+    await page.route('**/assets/PKPage-*.js', (route) =>
+      blocked ? route.abort('connectionreset') : route.continue(),
+    );
+    await openBoardOnPausedClock(page);
+    await page.getByTestId('clock-face').tap();
+    await page.clock.runFor(3_000);
+
+    await openMenu(page);
+    await page.getByTestId('menu-shootout').tap();
+    await page.clock.runFor(1_000);
+    const failed = page.getByTestId('screen-error');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText('This screen could not be shown.');
+    await expect(page.getByTestId('pk-page')).toHaveCount(0);
+
+    // One swipe back to the board, which ran on, and one to the shootout, still failing.
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    const swipe = async () => {
+      await touchSwipe(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.1, y: height / 2 });
+      await page.clock.runFor(1_000);
+    };
+    await swipe();
+    await expect(page.getByTestId('clock-text')).toHaveText('19:55');
+    await swipe();
+    await expect(failed).toBeVisible();
+
+    blocked = false;
+    await failed.getByTestId('screen-error-retry').tap();
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('pk-page')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await page.getByTestId('pk-goal').tap();
+    await expect(page.getByTestId('pk-total-0')).toHaveAttribute('data-value', '1');
+    expect(errors).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
-import { Suspense } from 'react';
+import { LazyBoundary } from '../../ui/LazyBoundary';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { ScreenErrorMessage } from '../../ui/ScreenError';
 
 /** The shootout screen, in its own chunk; one swipe from the board, so fetched once the board is up. */
 export const pkPage = lazyScreen(
@@ -7,12 +8,21 @@ export const pkPage = lazyScreen(
   (module) => module.PKPage,
 );
 
-const PKPage = pkPage.component();
-
+/**
+ * The shootout page of the pager. Should its chunk not come (offline before the first precache),
+ * the page says so with "Try again"; the board stays one swipe away and keeps running.
+ */
 export function LazyPKPage() {
   return (
-    <Suspense fallback={null}>
-      <PKPage />
-    </Suspense>
+    <LazyBoundary
+      screen={pkPage}
+      props={{}}
+      what="the shootout screen"
+      failed={(retry) => (
+        <div data-testid="screen-error" className="page-error">
+          <ScreenErrorMessage retry={retry} />
+        </div>
+      )}
+    />
   );
 }
