@@ -89,10 +89,12 @@ async function changePenalties(page: Page, expected: Expected, random: Random) {
     await tap(page, 'alert-ok');
     expected.endMinor(side);
   } else if (move === 'remove') {
-    const row = random.int(0, listed.length - 1);
+    const chosen = listed[random.int(0, listed.length - 1)];
+    // A penalty that has just run out still shows its row until it goes: rows count it too.
+    const row = expected.penalties[side].indexOf(chosen);
     await page.getByTestId(`penalty-row-${side}`).nth(row).getByTestId('penalty-time').tap();
     await tap(page, 'alert-ok');
-    expected.penalties[side].splice(expected.penalties[side].indexOf(listed[row]), 1);
+    expected.penalties[side].splice(row, 1);
   }
   await expect(page.getByTestId('alert-ok')).toHaveCount(0);
 }
