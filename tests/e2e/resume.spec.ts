@@ -119,7 +119,9 @@ test.describe('resuming in the game log', () => {
     ['en-US', 'Resumed', 'at 18:55, 2 penalties'],
     ['ja-JP', '再開', '18:55から、ペナルティ2件'],
   ]) {
-    test(`is a line of the period where play resumes, at its clock (${locale})`, async ({ browser }) => {
+    test(`is a line of the period where play resumes, at its clock (${locale})`, async ({
+      browser,
+    }, testInfo) => {
       const context = await browser.newContext({ locale, viewport: SIZES.phoneUpright, hasTouch: true });
       const page = await context.newPage();
       await openBoardOnPausedClock(page);
@@ -132,6 +134,7 @@ test.describe('resuming in the game log', () => {
       await expect(row.locator('.log-row-clock')).toHaveText('18:55');
       await expect(row.locator('.log-row-event')).toHaveText(event);
       await expect(row.locator('.log-row-details')).toHaveText(details);
+      await page.screenshot({ path: testInfo.outputPath(`game-log-resumed-${locale}.png`) });
       await context.close();
     });
   }
