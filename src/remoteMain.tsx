@@ -5,11 +5,14 @@ import { chooseLocalizations } from './l10n/chooseLocalizations';
 import { DisplayFeed } from './models/feed/DisplayFeed';
 import type { MqttConnection } from './models/feed/MqttConnection';
 import { MqttFeedReceiver } from './models/feed/MqttFeed';
+import { TimeoutData } from './models/rulebook/TimeoutData';
+import { SettingData } from './models/SettingData';
 import { readSnapshot } from './models/feed/readSnapshot';
 import { commandTopic } from './models/remote/commandTopic';
 import { parseControlKey, randomHex } from './models/remote/controlKey';
 import { controlKeyId } from './models/remote/hmacSha256';
 import { type Pairing, readPairing, readPairingLink } from './models/remote/pairingLink';
+import { RemoteRulebook } from './models/remote/RemoteRulebook';
 import { type RemoteLink, RemoteSession } from './models/remote/RemoteSession';
 import { RemoteSigner } from './models/remote/RemoteSigner';
 import { BrowserDeviceInfo } from './platform/browser/BrowserDeviceInfo';
@@ -92,14 +95,20 @@ export function startRemote(element: HTMLElement): void {
           scheduler: c.platform.stopwatches.scheduler,
         }),
     },
+    {
+      type: RemoteRulebook,
+      create: (c) => new RemoteRulebook(c.get(SettingData), c.get(TimeoutData), c.platform.wallClock),
+    },
   ]);
   // The small board follows the snapshots from the start.
   container.get(DisplayFeed);
   const session = container.get(RemoteSession);
+  const rulebook = container.get(RemoteRulebook);
   receiver.onState((payload) => {
     const reading = readSnapshot(payload);
     if ('snapshot' in reading) {
       session.receive({ atMs: reading.snapshot.clock.atMs, remotes: reading.snapshot.remotes });
+      rulebook.receive(reading.snapshot);
     }
   });
   receiver.onBoardGone(() => session.boardWentAway());

@@ -134,6 +134,7 @@ export function feedModels(c: Container): FeedModels {
     settingData: c.get(SettingData),
     penaltyData: c.get(PenaltyData),
     pkScoreData: c.get(PKScoreData),
+    timeoutData: c.get(TimeoutData),
   };
 }
 

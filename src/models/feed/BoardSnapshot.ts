@@ -114,6 +114,36 @@ export interface BoardSnapshot {
   signal: SnapshotSignal | null;
   /** What the board tells its paired remotes; there while it has a control key and takes commands. */
   remotes?: SnapshotRemotes;
+  /** The rulebook's state, for a remote that enters what the board's own sheets and menu offer. */
+  rulebook?: SnapshotRulebook;
+}
+
+/** The time-out being taken; its time runs from the clock's `atMs` while `counting`. */
+export interface SnapshotTimeout {
+  side: 0 | 1;
+  remainingMs: number;
+  counting: boolean;
+}
+
+/** A minor that a power-play goal ended, while the board offers to take that back. */
+export interface SnapshotRelease {
+  /** The short-handed team, whose penalty ended. */
+  side: 0 | 1;
+  number: string;
+  /** False for a double minor cut to its second part. */
+  removed: boolean;
+}
+
+export interface SnapshotRulebook {
+  /** The add-penalty sheet offers the rulebook's types and lengths. */
+  penalties: boolean;
+  timeouts: {
+    perGame: number;
+    /** Team 1 first. */
+    used: [number, number];
+    running: SnapshotTimeout | null;
+  };
+  release: SnapshotRelease | null;
 }
 
 /** Of one remote heard from in the last 10 seconds: which of its signed messages reached the board. */

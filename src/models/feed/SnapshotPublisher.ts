@@ -52,8 +52,8 @@ export class SnapshotPublisher {
   private disposed = false;
 
   constructor(private readonly deps: PublisherDeps) {
-    const { gameData, scoreData, settingData, penaltyData, pkScoreData } = deps.models;
-    for (const model of [gameData, scoreData, settingData, penaltyData, pkScoreData]) {
+    const { gameData, scoreData, settingData, penaltyData, pkScoreData, timeoutData } = deps.models;
+    for (const model of [gameData, scoreData, settingData, penaltyData, pkScoreData, timeoutData]) {
       this.removers.push(model.addListener(this.schedule));
     }
     if (deps.remotes) this.removers.push(deps.remotes.addListener(this.schedule));

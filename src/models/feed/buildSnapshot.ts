@@ -3,6 +3,7 @@ import { PK_SET_COUNT, type PKScore } from '../../data_models/PKScore';
 import type { GameData } from '../GameData';
 import type { PenaltyData } from '../PenaltyData';
 import type { PKScoreData } from '../PKScoreData';
+import type { TimeoutData } from '../rulebook/TimeoutData';
 import type { ScoreData } from '../ScoreData';
 import type { SettingData } from '../SettingData';
 import {
@@ -17,6 +18,7 @@ import {
   type SnapshotTeam,
   TEAM_SETTING_KEYS,
 } from './BoardSnapshot';
+import { buildRulebook } from './rulebookSnapshot';
 
 /** The view models a snapshot is read from (and, on a display, written into). */
 export interface FeedModels {
@@ -25,6 +27,7 @@ export interface FeedModels {
   settingData: SettingData;
   penaltyData: PenaltyData;
   pkScoreData: PKScoreData;
+  timeoutData: TimeoutData;
 }
 
 export interface SnapshotExtras {
@@ -40,7 +43,7 @@ const SIDES = [0, 1] as const;
 
 /** The board as it is at this moment. */
 export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): BoardSnapshot {
-  const { gameData, scoreData, settingData, penaltyData, pkScoreData } = models;
+  const { gameData, scoreData, settingData, penaltyData, pkScoreData, timeoutData } = models;
   const { game } = gameData;
   const setting = settingData.setting;
   const team = (side: 0 | 1): SnapshotTeam => {
@@ -93,6 +96,7 @@ export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): Board
     display,
     signal: extras.signal,
     ...(extras.remotes ? { remotes: extras.remotes } : {}),
+    rulebook: buildRulebook(settingData, timeoutData, penaltyData),
   };
 }
 

@@ -9,6 +9,7 @@ import {
   type SnapshotTeam,
 } from './BoardSnapshot';
 import { readRemotes } from './readRemotes';
+import { readRulebook } from './rulebookSnapshot';
 
 /** Why a received snapshot was refused: another version of the shape, or not a snapshot at all. */
 export type SnapshotRefusal = { reason: 'version'; version: unknown } | { reason: 'malformed'; path: string };
@@ -155,6 +156,7 @@ export function readSnapshot(value: unknown): SnapshotReading {
       },
     };
     if (s.remotes !== undefined) snapshot.remotes = readRemotes(s.remotes) ?? fail('$.remotes');
+    if (s.rulebook !== undefined) snapshot.rulebook = readRulebook(s.rulebook) ?? fail('$.rulebook');
     return { snapshot };
   } catch (error) {
     if (error instanceof Malformed) return { refusal: { reason: 'malformed', path: error.path } };

@@ -1,4 +1,4 @@
-import type { BoardSnapshot } from './BoardSnapshot';
+import type { BoardSnapshot, SnapshotRulebook } from './BoardSnapshot';
 
 /** Two readings of one running countdown differ by the moment they were taken: up to this much. */
 const READING_SLACK_MS = 20;
@@ -13,7 +13,13 @@ function timesOf(snapshot: BoardSnapshot): number[] {
   return [
     ending(clock.remainingMs, clock.running, clock.atMs),
     ...snapshot.penalties.map((p) => ending(p.remainingMs, p.counting, clock.atMs)),
+    ...timeoutTimes(snapshot),
   ];
+}
+
+function timeoutTimes({ rulebook, clock }: BoardSnapshot): number[] {
+  const running = rulebook?.timeouts.running;
+  return running ? [ending(running.remainingMs, running.counting, clock.atMs)] : [];
 }
 
 function withoutTimes(snapshot: BoardSnapshot): string {
@@ -21,7 +27,16 @@ function withoutTimes(snapshot: BoardSnapshot): string {
     ...snapshot,
     clock: { running: snapshot.clock.running },
     penalties: snapshot.penalties.map(({ remainingMs: _, ...rest }) => rest),
+    rulebook: snapshot.rulebook && withoutTimeoutTime(snapshot.rulebook),
   });
+}
+
+function withoutTimeoutTime(rulebook: SnapshotRulebook) {
+  const { running } = rulebook.timeouts;
+  return {
+    ...rulebook,
+    timeouts: { ...rulebook.timeouts, running: running && { ...running, remainingMs: 0 } },
+  };
 }
 
 /**

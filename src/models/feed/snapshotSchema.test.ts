@@ -35,6 +35,19 @@ describe('the documented schema', () => {
     expect('snapshot' in readSnapshot(example)).toBe(true);
   });
 
+  it('accepts a board in rulebook mode with a time-out running and a release offered', () => {
+    const snapshot = {
+      ...boardSnapshot(),
+      rulebook: {
+        penalties: true,
+        timeouts: { perGame: 2, used: [1, 0], running: { side: 0, remainingMs: 21_500, counting: true } },
+        release: { side: 1, number: '17', removed: false },
+      },
+    };
+    expect(validate(snapshot), JSON.stringify(validate.errors)).toBe(true);
+    expect(readSnapshot(snapshot)).toEqual({ snapshot });
+  });
+
   it('refuses what the display refuses', () => {
     const snapshot = boardSnapshot();
     const broken = { ...snapshot, clock: { ...snapshot.clock, remainingMs: -5 } };

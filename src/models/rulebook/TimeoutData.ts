@@ -8,6 +8,16 @@ import { STORED_KEYS } from '../storedKeys';
 
 const usedKey = (side: number) => STORED_KEYS[teamKey(side, 'TimeoutsUsed')];
 
+/** A followed count-down this close to the board's is left to run on, so it does not jump by a message's delay. */
+const FOLLOW_TOLERANCE_MS = 50;
+
+/** A time-out as a remote hears of it: its time left now, and whether it counts. */
+export interface FollowedTimeout {
+  readonly side: number;
+  readonly remainingMs: number;
+  readonly counting: boolean;
+}
+
 export interface RunningTimeout {
   readonly side: number;
   readonly stopwatch: Stopwatch;
@@ -85,6 +95,29 @@ export class TimeoutData extends ChangeNotifier {
     );
   }
 
+  /**
+   * On a remote: the board's time-outs as its snapshot tells them. Nothing is stored and no end
+   * is announced here: the board decides, and its next snapshot says so.
+   */
+  follow(used: readonly [number, number], running: FollowedTimeout | undefined): void {
+    const current = this.running;
+    const same =
+      current !== undefined &&
+      running !== undefined &&
+      current.side === running.side &&
+      current.stopwatch.isRunning === running.counting &&
+      Math.abs(current.stopwatch.value - running.remainingMs) <= FOLLOW_TOLERANCE_MS;
+    if (!same) {
+      this.stopWatching?.();
+      this.stopWatching = undefined;
+      current?.stopwatch.dispose();
+      this.running = running && { side: running.side, stopwatch: this.followed(running) };
+    }
+    const usedChanged = used[0] !== this.used[0] || used[1] !== this.used[1];
+    this.used = [used[0], used[1]];
+    if (!same || usedChanged) this.notifyListeners();
+  }
+
   /** Called with the team's side when a time-out's count-down runs out; returns the remover. */
   onEnded(listener: (side: number) => void): () => void {
     this.endListeners.add(listener);
@@ -108,6 +141,12 @@ export class TimeoutData extends ChangeNotifier {
     this.running = undefined;
     this.notifyListeners();
     if (ranOut) for (const listener of [...this.endListeners]) listener(running.side);
+  }
+
+  private followed({ remainingMs, counting }: FollowedTimeout): Stopwatch {
+    const stopwatch = this.stopwatches.create(remainingMs);
+    if (counting) stopwatch.start();
+    return stopwatch;
   }
 
   private write(team: number): Promise<void> {

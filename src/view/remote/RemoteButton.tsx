@@ -11,10 +11,20 @@ export interface RemoteButtonProps {
   outcome: CommandOutcome | undefined;
   onPress: () => void;
   wide?: boolean;
+  className?: string;
 }
 
 /** A large remote control: pressed at once, then "Sent", and "Applied" once the board says so. */
-export function RemoteButton({ testId, label, name, disabled, outcome, onPress, wide }: RemoteButtonProps) {
+export function RemoteButton({
+  testId,
+  label,
+  name,
+  disabled,
+  outcome,
+  onPress,
+  wide,
+  className,
+}: RemoteButtonProps) {
   const l10n = useL10n();
   const outcomeText = {
     sent: l10n.remoteSent,
@@ -25,7 +35,7 @@ export function RemoteButton({ testId, label, name, disabled, outcome, onPress, 
   return (
     <button
       type="button"
-      className={wide ? 'remote-button remote-button--wide' : 'remote-button'}
+      className={['remote-button', wide && 'remote-button--wide', className].filter(Boolean).join(' ')}
       data-testid={testId}
       data-outcome={outcome ?? 'none'}
       aria-label={name}

@@ -2,6 +2,7 @@ import { type Side, toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import type { BoardCommand } from '../../models/board/commands';
 import { GameData } from '../../models/GameData';
+import { RemoteRulebook } from '../../models/remote/RemoteRulebook';
 import { RemoteSession } from '../../models/remote/RemoteSession';
 import { SettingData } from '../../models/SettingData';
 import { AlertDialog } from '../../ui/AlertDialog';
@@ -21,10 +22,21 @@ interface CommandButtonProps {
   name?: string;
   command: BoardCommand;
   wide?: boolean;
+  /** False while the board would not take the command (its own control is greyed out too). */
+  allowed?: boolean;
+  className?: string;
 }
 
 /** A control that sends its command with one tap. */
-function CommandButton({ testId, label, name, command, wide }: CommandButtonProps) {
+function CommandButton({
+  testId,
+  label,
+  name,
+  command,
+  wide,
+  allowed = true,
+  className,
+}: CommandButtonProps) {
   const session = useService(RemoteSession);
   const [outcome, track] = useCommandOutcome();
   return (
@@ -33,7 +45,8 @@ function CommandButton({ testId, label, name, command, wide }: CommandButtonProp
       label={label}
       name={name}
       wide={wide}
-      disabled={!useReady()}
+      className={className}
+      disabled={!useReady() || !allowed}
       outcome={outcome}
       onPress={() => track(session.send(command))}
     />
@@ -88,6 +101,20 @@ function EndMinorButton({ side, teamName }: { side: Side; teamName: string }) {
   );
 }
 
+/** As the board's notice: a power-play goal ended a penalty, and the operator may take that back. */
+function ReleaseOffer() {
+  const l10n = useL10n();
+  const release = useModel(RemoteRulebook, (rules) => rules.release);
+  if (!release) return null;
+  const message = release.removed ? l10n.releaseNotice : l10n.releaseNoticeDoubleMinor;
+  return (
+    <div className="remote-release" role="status">
+      <span className="remote-release__text">{message + release.number}</span>
+      <CommandButton testId="remote-release-undo" label={l10n.undo} command={{ type: 'undoRelease' }} />
+    </div>
+  );
+}
+
 function TeamControls({ side }: { side: Side }) {
   const l10n = useL10n();
   const teamName = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
@@ -122,6 +149,14 @@ function TeamControls({ side }: { side: Side }) {
         />
         <PenaltyButton side={side} teamName={teamName} />
         <EndMinorButton side={side} teamName={teamName} />
+        <CommandButton
+          testId={`remote-timeout-${side}`}
+          label={l10n.timeout}
+          name={`${l10n.timeout}: ${teamName}`}
+          command={{ type: 'timeout', side }}
+          allowed={useModel(RemoteRulebook, (rules) => rules.mayCallTimeout(side))}
+          className="remote-button--row"
+        />
       </div>
     </section>
   );
@@ -147,6 +182,7 @@ export function RemoteControls() {
           <TeamControls key={side} side={toSide(side)} />
         ))}
       </div>
+      <ReleaseOffer />
       <div className="remote-game">
         <CommandButton testId="remote-next-period" label={l10n.nextPeriod} command={{ type: 'nextPeriod' }} />
         <CommandButton testId="remote-interval" label={l10n.interval} command={{ type: 'interval' }} />
