@@ -5,8 +5,6 @@ import { chooseLocalizations } from './l10n/chooseLocalizations';
 import { DisplayFeed } from './models/feed/DisplayFeed';
 import type { MqttConnection } from './models/feed/MqttConnection';
 import { MqttFeedReceiver } from './models/feed/MqttFeed';
-import { TimeoutData } from './models/rulebook/TimeoutData';
-import { SettingData } from './models/SettingData';
 import { readSnapshot } from './models/feed/readSnapshot';
 import { commandTopic } from './models/remote/commandTopic';
 import { parseControlKey, randomHex } from './models/remote/controlKey';
@@ -15,6 +13,8 @@ import { type Pairing, readPairing, readPairingLink } from './models/remote/pair
 import { RemoteRulebook } from './models/remote/RemoteRulebook';
 import { type RemoteLink, RemoteSession } from './models/remote/RemoteSession';
 import { RemoteSigner } from './models/remote/RemoteSigner';
+import { TimeoutData } from './models/rulebook/TimeoutData';
+import { SettingData } from './models/SettingData';
 import { BrowserDeviceInfo } from './platform/browser/BrowserDeviceInfo';
 import { connectMqtt } from './platform/browser/MqttJsConnection';
 import { remotePairingStore } from './platform/browser/remotePairingStore';
@@ -60,18 +60,12 @@ function commandLink(connection: MqttConnection, boardId: string): RemoteLink {
 /** Starts the `?view=remote` page in `element`. */
 export function startRemote(element: HTMLElement): void {
   const pairing = takePairing();
-  const root = createRoot(element);
   const key = pairing && parseControlKey(pairing.key);
   if (!pairing || !key) {
-    const l10n = chooseLocalizations(new BrowserDeviceInfo().preferredLanguages());
-    document.title = l10n.remoteTitle;
-    root.render(
-      <LocalizationProvider value={l10n}>
-        <RemoteNotPaired />
-      </LocalizationProvider>,
-    );
+    showNotPaired(element, false);
     return;
   }
+  const root = createRoot(element);
   const connection = connectMqtt({
     url: pairing.brokerUrl,
     username: pairing.username,
@@ -121,14 +115,37 @@ export function startRemote(element: HTMLElement): void {
     <ContainerProvider container={container}>
       <LocalizationProvider value={l10n}>
         <OverlayProvider>
-          <RemotePage />
+          <RemotePage unpair={unpair} />
         </OverlayProvider>
       </LocalizationProvider>
     </ContainerProvider>,
   );
-  window.addEventListener('pagehide', (event) => {
-    if (event.persisted) return;
+  let stopped = false;
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
     root.unmount();
     container.dispose();
+    connection.end();
+  };
+  // The phone forgets the key and the broker's password; the board keeps its key until "Forget remotes".
+  function unpair() {
+    remotePairingStore.clear();
+    stop();
+    showNotPaired(element, true);
+  }
+  window.addEventListener('pagehide', (event) => {
+    if (!event.persisted) stop();
   });
+}
+
+function showNotPaired(element: HTMLElement, unpaired: boolean): void {
+  const l10n = chooseLocalizations(new BrowserDeviceInfo().preferredLanguages());
+  document.title = l10n.remoteTitle;
+  document.documentElement.lang = l10n.localeName;
+  createRoot(element).render(
+    <LocalizationProvider value={l10n}>
+      <RemoteNotPaired unpaired={unpaired} />
+    </LocalizationProvider>,
+  );
 }

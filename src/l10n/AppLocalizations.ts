@@ -254,6 +254,10 @@ export interface AppLocalizations {
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys: string;
   readonly a11yAddPenaltyFor: string;
+  // Remote: unpairing the phone itself
+  readonly remoteUnpairPhone: string;
+  readonly remoteUnpairConfirm: string;
+  readonly remotePhoneUnpaired: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -241,4 +241,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yCounterKeys =
     'Enter adds one. Minus or Backspace takes one off. E or Shift+Enter types the number.';
   readonly a11yAddPenaltyFor = 'Add a penalty for ';
+  // Remote: unpairing the phone itself
+  readonly remoteUnpairPhone = 'Unpair this phone';
+  readonly remoteUnpairConfirm =
+    "Unpair this phone? It forgets the board's key and can no longer control the board until it scans a pairing code again.";
+  readonly remotePhoneUnpaired =
+    'This phone is no longer a remote. To use it again, scan the code of “Pair a remote” on the board.';
 }

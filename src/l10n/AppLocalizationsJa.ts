@@ -242,4 +242,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly a11yCounterKeys =
     'Enterで1つ追加、マイナスまたはBackspaceで1つ減らす、EまたはShift+Enterで数を入力';
   readonly a11yAddPenaltyFor = 'ペナルティを追加：';
+  // Remote: unpairing the phone itself
+  readonly remoteUnpairPhone = 'このスマホの接続を解除';
+  readonly remoteUnpairConfirm =
+    'このスマホの接続を解除しますか？ボードのキーを消去し、接続コードをもう一度読み取るまでボードを操作できなくなります。';
+  readonly remotePhoneUnpaired =
+    'このスマホはリモコンではなくなりました。もう一度使うには、ボードの「リモコンを接続」のコードを読み取ってください。';
 }

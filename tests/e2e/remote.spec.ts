@@ -190,6 +190,30 @@ test.describe('pairing', () => {
   });
 });
 
+test.describe('unpairing the phone', () => {
+  test('asks first, then forgets the pairing: the phone is no longer a remote, also after a reload', async ({
+    browser,
+  }) => {
+    const { board, remote } = await pairedRink(browser, rink);
+    await remote.getByTestId('remote-unpair').tap();
+    await remote.getByTestId('alert-cancel').tap();
+    await tapApplied(remote, 'remote-goal-plus-0');
+
+    await remote.getByTestId('remote-unpair').tap();
+    await remote.getByTestId('alert-ok').tap();
+    const status = remote.getByTestId('remote-status');
+    await expect(status).toHaveAttribute('data-state', 'notPaired');
+    await expect(status).toHaveText(/no longer a remote/);
+    await expect(remote.getByTestId('remote-goal-plus-0')).toHaveCount(0);
+    expect(await remote.evaluate(() => localStorage.getItem('tallyrink.remotePairing'))).toBeNull();
+    await remote.reload();
+    await expect(remote.getByTestId('remote-status')).toHaveAttribute('data-state', 'notPaired');
+    // Gone from the board too, once it has not heard from the phone for a while.
+    await expect(board.getByTestId('remote-mark')).toHaveCount(0, { timeout: 15_000 });
+    await expect(board.getByTestId('score-0')).toHaveAttribute('data-value', '1');
+  });
+});
+
 test.describe('refused commands', () => {
   const goal = { kind: 'command', command: { type: 'goal', side: 0 } } as const;
   const signed = (key: Uint8Array, board: string, seq: number, at: number) =>
@@ -369,6 +393,7 @@ test.describe('the remote page', () => {
     await expectReady(remote);
     await expect(remote.getByTestId('remote-clock')).toHaveText(/スタート/);
     await expect(remote.getByTestId('remote-goal-plus-0')).toHaveText(/ゴール \+/);
+    await expect(remote.getByTestId('remote-unpair')).toHaveText('このスマホの接続を解除');
     expect(await accessibilityFaults(remote)).toEqual([]);
     await remote.getByTestId('remote-add-penalty-0').tap();
     await expect(remote.getByTestId('add-penalty-sheet')).toBeVisible();

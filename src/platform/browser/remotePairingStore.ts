@@ -21,4 +21,11 @@ export const remotePairingStore = {
       // Refused (private mode, quota): the pairing lasts for this page only.
     }
   },
+  clear(): void {
+    try {
+      localStorage.removeItem(ENTRY);
+    } catch {
+      // Refused: nothing could have been stored there either.
+    }
+  },
 };
