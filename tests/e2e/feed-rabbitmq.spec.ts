@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { feedBoardTo, viewUrl } from './feed-support';
 import { type RabbitNode, rabbitUnavailable, startRabbit } from './rabbitmq';
+import { expectReady, openRemote, pairingCode, tapApplied } from './remote-support';
 import { openBoard } from './support';
 
 // One node for the file: it takes a while to start.
@@ -49,5 +50,25 @@ test.describe('live feed through RabbitMQ with its Web MQTT plugin', () => {
       (await page.getByTestId('clock-text').textContent()) ?? '',
     );
     await other.close();
+  });
+
+  test('a paired remote runs the board through it', async ({ page, browser }) => {
+    const broker = rabbit?.wsUrl ?? '';
+    await openBoard(page);
+    await feedBoardTo(page, broker, { user: 'guest', password: 'guest' });
+    // The pairing code carries the broker's user and password, so the phone signs in as the board does.
+    const code = await pairingCode(page);
+    expect(new URL(code).searchParams.get('broker')).toBe(broker);
+    const { remoteContext, remote } = await openRemote(browser, code);
+    await expectReady(remote);
+    await expect(page.getByTestId('remote-mark')).toBeVisible();
+    await page.getByTestId('pair-remote-dialog').getByTestId('dialog-close').tap();
+    await tapApplied(remote, 'remote-goal-plus-1');
+    await tapApplied(remote, 'remote-clock');
+    await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '1');
+    await expect(page.getByTestId('clock-text')).not.toHaveText('20:00');
+    await tapApplied(remote, 'remote-clock');
+    await expect(remote.getByTestId('score-1')).toHaveAttribute('data-value', '1');
+    await remoteContext.close();
   });
 });
