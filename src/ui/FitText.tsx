@@ -19,7 +19,7 @@
  */
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { LINE_HEIGHT, MIN_FONT_SIZE } from '../utils/fitFontSize';
-import { LineFitter } from './LineFitter';
+import { DRAWN_LINE, LineFitter } from './LineFitter';
 import './fit-text.css';
 import './fonts';
 
@@ -43,7 +43,11 @@ export interface FitTextProps {
   /** For a control that takes its accessible name from the text (aria-labelledby). */
   id?: string;
   className?: string;
-  ariaHidden?: boolean;
+  /**
+   * A decoration (the unlit segments behind the digits): hidden from assistive technology and
+   * drawn by CSS rather than written as text, so it is no part of a control's visible label.
+   */
+  decorative?: boolean;
 }
 
 export const FitText = forwardRef<FitTextHandle, FitTextProps>(function FitText(
@@ -59,7 +63,7 @@ export const FitText = forwardRef<FitTextHandle, FitTextProps>(function FitText(
     testId,
     id,
     className,
-    ariaHidden,
+    decorative,
   },
   ref,
 ) {
@@ -98,12 +102,13 @@ export const FitText = forwardRef<FitTextHandle, FitTextProps>(function FitText(
       className={className ? `fit-text ${className}` : 'fit-text'}
       data-testid={testId}
       id={id}
-      aria-hidden={ariaHidden}
+      aria-hidden={decorative}
       style={{ fontFamily, fontWeight: weight, color, textShadow: shadow }}
     >
       <span
         ref={lineRef}
-        className="fit-text__line"
+        className={decorative ? `fit-text__line ${DRAWN_LINE}` : 'fit-text__line'}
+        data-text={decorative ? text : undefined}
         data-fit-nominal={nominalSize}
         style={{ fontSize: nominalSize, lineHeight: LINE_HEIGHT }}
       />

@@ -5,7 +5,8 @@ import { fitFontSize, LINE_HEIGHT, MIN_FONT_SIZE, textShape, toOneLine } from '.
  * FitText drives one per text; the boot step fits the prerendered board's texts with it.
  */
 export class LineFitter {
-  private readonly node: Text;
+  /** Where the text is written: a text node, or for a drawn line (see FitText) its attribute. */
+  private readonly write: (text: string) => void;
   private readonly observer: ResizeObserver;
   private width = 0;
   private height = 0;
@@ -20,11 +21,21 @@ export class LineFitter {
     box: HTMLElement,
     private readonly line: HTMLElement,
   ) {
-    // A line that already holds its text (the prerendered board's) keeps it.
-    const held = line.firstChild;
-    this.node =
-      held?.nodeType === Node.TEXT_NODE ? (held as Text) : line.appendChild(document.createTextNode(''));
-    this.text = this.node.data;
+    if (line.classList.contains(DRAWN_LINE)) {
+      this.text = line.dataset.text ?? '';
+      this.write = (text) => {
+        line.dataset.text = text;
+      };
+    } else {
+      // A line that already holds its text (the prerendered board's) keeps it.
+      const held = line.firstChild;
+      const node =
+        held?.nodeType === Node.TEXT_NODE ? (held as Text) : line.appendChild(document.createTextNode(''));
+      this.text = node.data;
+      this.write = (text) => {
+        node.data = text;
+      };
+    }
     // Measured now, so the text is fitted before the first layout that shows it: fitting it
     // only when the observer reports would move it after that layout (a layout shift).
     this.width = box.offsetWidth;
@@ -51,7 +62,7 @@ export class LineFitter {
     const oneLine = toOneLine(text);
     if (oneLine === this.text) return;
     this.text = oneLine;
-    this.node.data = oneLine;
+    this.write(oneLine);
     this.refit();
   }
 
@@ -88,6 +99,9 @@ export class LineFitter {
     fitters.delete(this);
   }
 }
+
+/** The class of a line whose text CSS draws from its `data-text` (see FitText's `decorative`). */
+export const DRAWN_LINE = 'fit-text__line--drawn';
 
 const fitters = new Set<LineFitter>();
 const widths = new Map<string, number>();

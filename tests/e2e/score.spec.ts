@@ -16,7 +16,11 @@ test.describe('score digits', () => {
     const ghosts = digits.locator('[aria-hidden="true"]');
     await expect(ghosts).toHaveCount(2);
     for (const ghost of await ghosts.all()) {
-      await expect(ghost).toHaveText('0');
+      // Drawn by CSS, so that it is no part of the score's visible label.
+      const line = ghost.locator('.fit-text__line');
+      await expect(line).toHaveAttribute('data-text', '0');
+      expect(await line.evaluate((element) => getComputedStyle(element, '::before').content)).toBe('"0"');
+      await expect(ghost).toHaveText('');
       await expect(ghost).toHaveCSS('color', 'rgb(29, 29, 29)');
     }
     const area = await digits.boundingBox();

@@ -257,9 +257,14 @@ export async function seriousAccessibilityFaults(page: Page, selector?: string):
     );
 }
 
-/** Every accessibility fault axe finds inside `selector` (the whole page when absent), of any impact. */
+/**
+ * Every accessibility fault axe finds inside `selector` (the whole page when absent), of any impact,
+ * with the check that a control's name holds its visible text (experimental in axe, run by Lighthouse).
+ */
 export async function accessibilityFaults(page: Page, selector?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
+  const builder = new AxeBuilder({ page }).options({
+    rules: { 'label-content-name-mismatch': { enabled: true } },
+  });
   const { violations } = await (selector ? builder.include(selector) : builder).analyze();
   return violations.map(
     (violation) =>

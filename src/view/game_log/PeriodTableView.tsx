@@ -18,7 +18,8 @@ export function PeriodTableView({ table, teamNames, texts }: PeriodTableViewProp
     <table className="log-table" data-testid="log-period-table">
       <thead>
         <tr>
-          <th scope="col" />
+          {/* The corner heads nothing: a plain cell, so no empty header is announced. */}
+          <td />
           {table.periods.map((period) => (
             <th scope="col" key={period}>
               {periodColumnName(period, texts)}

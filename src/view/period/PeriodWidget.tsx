@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { useModel } from '../../di/ContainerContext';
 import { GameData } from '../../models/GameData';
 import { TimeoutData } from '../../models/rulebook/TimeoutData';
@@ -29,12 +29,16 @@ function PeriodColumn({ size }: { size: ScreenSize }) {
   const timeout = useModel(TimeoutData, (t) => t.running?.stopwatch);
   const { label, number } = fetchCurrentPeriod(currentPeriod, l10n);
   const { labelFont, numberFont, icon, menuGap } = fetchSidewaysSizes(size);
+  // The name is the label above and the number in the button, as they read: "PERIOD 1".
+  const labelId = useId();
+  const numberId = useId();
   return (
     <div className="period-column" style={{ width: fetchPeriodWidth(size) }}>
       <div className="period-column-top">
         <div style={{ height: labelFont * 1.15 }}>
           <FitText
             testId="period-label"
+            id={labelId}
             text={timeout ? l10n.timeout : label}
             nominalSize={labelFont}
             color={WHITE}
@@ -44,14 +48,14 @@ function PeriodColumn({ size }: { size: ScreenSize }) {
           type="button"
           className="period-number"
           data-testid="period-number"
-          aria-label={timeout ? l10n.timeout : `${label} ${number}`}
+          aria-labelledby={`${labelId} ${numberId}`}
           style={{ height: numberFont * 1.15 }}
           onClick={actions._showPeriodChangeDialog}
         >
           {timeout ? (
-            <TimeoutCountdown stopwatch={timeout} nominalSize={numberFont} color={WHITE} />
+            <TimeoutCountdown id={numberId} stopwatch={timeout} nominalSize={numberFont} color={WHITE} />
           ) : (
-            <FitText text={String(number)} nominalSize={numberFont} color={WHITE} />
+            <FitText id={numberId} text={String(number)} nominalSize={numberFont} color={WHITE} />
           )}
         </button>
       </div>
@@ -64,7 +68,7 @@ function PeriodColumn({ size }: { size: ScreenSize }) {
   );
 }
 
-/** Upright: a row across the top of the board. */
+/** Upright: a row across the top of the board; the button's name is its text, as it reads ("PERIOD1"). */
 function PeriodRow({ size }: { size: ScreenSize }) {
   const l10n = useL10n();
   const actions = usePeriodActions();
@@ -79,7 +83,6 @@ function PeriodRow({ size }: { size: ScreenSize }) {
         type="button"
         className="period-number"
         data-testid="period-number"
-        aria-label={timeout ? l10n.timeout : `${label} ${number}`}
         style={{ height: fetchHeight(size) }}
         onClick={actions._showPeriodChangeDialog}
       >

@@ -93,7 +93,7 @@ function EndMinorButton({ side, teamName }: { side: Side; teamName: string }) {
     <RemoteButton
       testId={`remote-end-minor-${side}`}
       label={l10n.remoteEndMinor}
-      name={`${l10n.a11yEndMinorPenalties} ${teamName}`}
+      name={`${l10n.remoteEndMinor} ${teamName}`}
       disabled={!useReady()}
       outcome={outcome}
       onPress={confirm}

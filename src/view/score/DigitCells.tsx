@@ -50,7 +50,7 @@ function DigitCell({ text, family, withGhost, color, shadow }: DigitCellProps) {
           nominalSize={NOMINAL_SIZE}
           fontFamily={family}
           color={GHOST_COLOR}
-          ariaHidden
+          decorative
         />
       )}
       {text !== '' && (

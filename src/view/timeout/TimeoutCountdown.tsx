@@ -10,6 +10,8 @@ export interface TimeoutCountdownProps {
   /** Written before the time, in the same line: "Time-out 00:27" in the upright row. */
   prefix?: string;
   weight?: number;
+  /** For a control that takes its name from the count-down (aria-labelledby). */
+  id?: string;
 }
 
 /** A running time-out's count-down, written straight from its stopwatch without a render. */
@@ -19,6 +21,7 @@ export function TimeoutCountdown({
   color,
   prefix = '',
   weight,
+  id,
 }: TimeoutCountdownProps) {
   const text = useRef<FitTextHandle>(null);
   useEffect(() => {
@@ -30,6 +33,7 @@ export function TimeoutCountdown({
     <FitText
       ref={text}
       testId="timeout-clock"
+      id={id}
       text={prefix + penaltyTimeText(stopwatch.value)}
       nominalSize={nominalSize}
       weight={weight}

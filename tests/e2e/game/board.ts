@@ -21,8 +21,9 @@ export async function choosePeriod(page: Page, choice: 'next-period' | 'previous
   await expect(page.getByTestId('period-dialog')).toHaveCount(0);
 }
 
+/** The period as its button names it: "PERIOD1" as the upright row reads, "PERIOD 1" sideways. */
 export async function expectPeriod(page: Page, label: string, number: number) {
-  await expect(page.getByTestId('period-number')).toHaveAttribute('aria-label', `${label} ${number}`);
+  await expect(page.getByTestId('period-number')).toHaveAccessibleName(new RegExp(`^${label} ?${number}$`));
 }
 
 export async function openMenu(page: Page) {
