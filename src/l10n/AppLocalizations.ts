@@ -258,6 +258,9 @@ export interface AppLocalizations {
   readonly remoteUnpairPhone: string;
   readonly remoteUnpairConfirm: string;
   readonly remotePhoneUnpaired: string;
+  // Keyboard path to a penalty's edit sheet, and the team the sheet is for
+  readonly a11yEditPenaltyFor: string;
+  readonly a11yPenaltyKeys: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -247,4 +247,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     "Unpair this phone? It forgets the board's key and can no longer control the board until it scans a pairing code again.";
   readonly remotePhoneUnpaired =
     'This phone is no longer a remote. To use it again, scan the code of “Pair a remote” on the board.';
+  // Keyboard path to a penalty's edit sheet, and the team the sheet is for
+  readonly a11yEditPenaltyFor = 'Edit a penalty for ';
+  readonly a11yPenaltyKeys = 'Enter removes it. E or Shift+Enter edits it.';
 }

@@ -248,4 +248,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'このスマホの接続を解除しますか？ボードのキーを消去し、接続コードをもう一度読み取るまでボードを操作できなくなります。';
   readonly remotePhoneUnpaired =
     'このスマホはリモコンではなくなりました。もう一度使うには、ボードの「リモコンを接続」のコードを読み取ってください。';
+  // Keyboard path to a penalty's edit sheet, and the team the sheet is for
+  readonly a11yEditPenaltyFor = 'ペナルティを編集：';
+  readonly a11yPenaltyKeys = 'Enterで解除、EまたはShift+Enterで編集';
 }

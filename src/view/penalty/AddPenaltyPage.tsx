@@ -5,32 +5,24 @@ import { useContainer, useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import type { BoardCommand } from '../../models/board/commands';
 import { SettingData } from '../../models/SettingData';
-import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
-import { Modal } from '../../ui/Modal';
 import type { CloseOverlay } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
-import { convertTimeFormat } from '../../utils/functions';
 import { useTeamSetting } from '../setting/common/useSetting';
-import { InputUniformNumber } from './InputUniformNumber';
-import { AddTimeRow, PenaltyTimeEntryRow, SubtractTimeRow } from './PenaltyLengthRows';
+import { LengthStepRows, PenaltyLengthText, PenaltyTimeEntryRow } from './PenaltyLengthRows';
+import { PenaltySheet } from './PenaltySheet';
 import { offeredKinds, PenaltyTypeRow } from './PenaltyTypeRow';
 import {
-  addMinute,
-  addSecond,
   lengthInSeconds,
   PENALTY_PRESETS,
   type PenaltyLength,
   type PenaltyPreset,
   presetKind,
   pressUniformKey,
-  subtractMinute,
-  subtractSecond,
 } from './penaltyEntry';
 import { fetchAddPenaltySizes } from './penaltySizes';
-import './add-penalty.css';
 
 export interface AddPenaltyPageProps {
   side: number;
@@ -47,7 +39,6 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
   const click = useTapFeedback();
   const once = useOnce();
   const screen = useScreenSize();
-  const sideways = screen.width > screen.height;
   const sizes = fetchAddPenaltySizes(screen);
   const teamName = useTeamSetting(side, 'Name');
 
@@ -68,10 +59,6 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
     click();
     setLength({ minutes: preset.minutes, seconds: 0 });
     setKind(presetKind(preset, isRulebook));
-  };
-  const step = (change: (length: PenaltyLength) => PenaltyLength) => () => {
-    click();
-    setLength(change);
   };
   // A rulebook type brings its usual length; the plain board's choice never changes the length.
   const _onRadioSelected = (value: PenaltyKind) => {
@@ -102,82 +89,56 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
     close();
   });
 
-  const labelStyle = { fontSize: sizes.labelFontSize };
   return (
-    <Modal
+    <PenaltySheet
       testId="add-penalty-sheet"
       label={`${l10n.a11yAddPenaltyFor}${teamName}`}
-      variant="sheet"
+      teamName={teamName}
+      uniformNumber={uniformNumber}
+      onKey={onKey}
       onDismiss={() => close()}
+      actions={[
+        { testId: 'penalty-cancel', text: l10n.cancel, onPress: cancel },
+        { testId: 'penalty-add', text: l10n.add, onPress: add },
+      ]}
     >
-      <div className="add-penalty">
-        <div
-          className={`add-penalty__page add-penalty__page--${sideways ? 'sideways' : 'upright'}`}
-          style={{ marginTop: sizes.topMargin }}
+      <div className="add-penalty__length-row">
+        <PenaltyLengthText label={l10n.time} length={length} />
+        <button
+          type="button"
+          className="add-penalty__edit"
+          data-testid="length-edit"
+          aria-pressed={isEditMode}
+          style={{
+            width: sizes.editButtonWidth,
+            height: sizes.editButtonHeight,
+            fontSize: sizes.editFontSize,
+          }}
+          onClick={() => setEditMode((on) => !on)}
         >
-          <InputUniformNumber teamName={teamName} uniformNumber={uniformNumber} onKey={onKey} />
-          <div className="add-penalty__main">
-            <div className="add-penalty__length-row">
-              <div className="add-penalty__labelled">
-                <FitText text={l10n.time} nominalSize={100} color="#fff" />
-                <FitText
-                  testId="penalty-length"
-                  text={convertTimeFormat(length.minutes, length.seconds)}
-                  nominalSize={100}
-                  color="#fff"
-                />
-              </div>
-              <button
-                type="button"
-                className="add-penalty__edit"
-                data-testid="length-edit"
-                aria-pressed={isEditMode}
-                style={{
-                  width: sizes.editButtonWidth,
-                  height: sizes.editButtonHeight,
-                  fontSize: sizes.editFontSize,
-                }}
-                onClick={() => setEditMode((on) => !on)}
-              >
-                {isEditMode ? l10n.done : l10n.edit}
-              </button>
-            </div>
-            {isEditMode ? (
-              <>
-                <AddTimeRow
-                  iconSize={sizes.iconSize}
-                  onMinutes={step(addMinute)}
-                  onSeconds={step(addSecond)}
-                />
-                <SubtractTimeRow
-                  iconSize={sizes.iconSize}
-                  onMinutes={step(subtractMinute)}
-                  onSeconds={step(subtractSecond)}
-                />
-              </>
-            ) : (
-              PENALTY_PRESETS.map((presets) => (
-                <PenaltyTimeEntryRow key={presets[0].minutes} presets={presets} onPreset={onPreset} />
-              ))
-            )}
-            <PenaltyTypeRow
-              name={`penalty-type-${side}`}
-              kinds={offeredKinds(isRulebook)}
-              value={kind}
-              fontSize={sizes.labelFontSize}
-              onChoose={_onRadioSelected}
-            />
-            <div className="add-penalty__actions" style={labelStyle}>
-              <button type="button" data-testid="penalty-cancel" onClick={cancel}>
-                {l10n.cancel}
-              </button>
-              <button type="button" data-testid="penalty-add" onClick={add}>
-                {l10n.add}
-              </button>
-            </div>
-          </div>
-        </div>
+          {isEditMode ? l10n.done : l10n.edit}
+        </button>
       </div>
-    </Modal>
+      {isEditMode ? (
+        <LengthStepRows
+          iconSize={sizes.iconSize}
+          onStep={(change) => {
+            click();
+            setLength(change);
+          }}
+        />
+      ) : (
+        PENALTY_PRESETS.map((presets) => (
+          <PenaltyTimeEntryRow key={presets[0].minutes} presets={presets} onPreset={onPreset} />
+        ))
+      )}
+      <PenaltyTypeRow
+        name={`penalty-type-${side}`}
+        kinds={offeredKinds(isRulebook)}
+        value={kind}
+        fontSize={sizes.labelFontSize}
+        onChoose={_onRadioSelected}
+      />
+    </PenaltySheet>
   );
 }

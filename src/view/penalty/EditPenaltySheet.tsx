@@ -4,28 +4,17 @@ import type { Side } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import { SettingData } from '../../models/SettingData';
-import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
-import { Modal } from '../../ui/Modal';
 import type { CloseOverlay } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
-import { convertTimeFormat } from '../../utils/functions';
-import { InputUniformNumber } from './InputUniformNumber';
-import { AddTimeRow, SubtractTimeRow } from './PenaltyLengthRows';
+import { useTeamSetting } from '../setting/common/useSetting';
+import { LengthStepRows, PenaltyLengthText } from './PenaltyLengthRows';
+import { PenaltySheet } from './PenaltySheet';
 import { offeredKinds, PenaltyTypeRow } from './PenaltyTypeRow';
-import {
-  addMinute,
-  addSecond,
-  lengthInSeconds,
-  type PenaltyLength,
-  pressUniformKey,
-  subtractMinute,
-  subtractSecond,
-} from './penaltyEntry';
+import { lengthInSeconds, type PenaltyLength, pressUniformKey } from './penaltyEntry';
 import { fetchAddPenaltySizes } from './penaltySizes';
-import './add-penalty.css';
 
 export interface EditPenaltySheetProps {
   side: Side;
@@ -54,10 +43,10 @@ export function EditPenaltySheet({ side, penalty, close }: EditPenaltySheetProps
   const l10n = useL10n();
   const board = useService(BoardController);
   const isRulebook = useModel(SettingData, (s) => s.setting.isRulebookPenalties);
+  const teamName = useTeamSetting(side, 'Name');
   const click = useTapFeedback();
   const once = useOnce();
   const screen = useScreenSize();
-  const sideways = screen.width > screen.height;
   const sizes = fetchAddPenaltySizes(screen);
   const kinds = offeredKinds(isRulebook);
 
@@ -67,10 +56,6 @@ export function EditPenaltySheet({ side, penalty, close }: EditPenaltySheetProps
   const [length, setLength] = useState<PenaltyLength | undefined>(undefined);
   const shownLength = length ?? lengthOf(penalty.penaltyTimer.value);
 
-  const step = (change: (length: PenaltyLength) => PenaltyLength) => () => {
-    click();
-    setLength((current) => change(current ?? lengthOf(penalty.penaltyTimer.value)));
-  };
   const save = once(() => {
     click();
     board.execute({
@@ -83,6 +68,10 @@ export function EditPenaltySheet({ side, penalty, close }: EditPenaltySheetProps
     });
     close();
   });
+  const cancel = () => {
+    click();
+    close();
+  };
   const remove = once(() => {
     click();
     board.execute({ type: 'removePenalty', side, id: penalty.id });
@@ -90,66 +79,40 @@ export function EditPenaltySheet({ side, penalty, close }: EditPenaltySheetProps
   });
 
   return (
-    <Modal testId="edit-penalty-sheet" label={l10n.editPenalty} variant="sheet" onDismiss={() => close()}>
-      <div className="add-penalty">
-        <div
-          className={`add-penalty__page add-penalty__page--${sideways ? 'sideways' : 'upright'}`}
-          style={{ marginTop: sizes.topMargin }}
-        >
-          <InputUniformNumber
-            uniformNumber={uniformNumber}
-            onKey={(key) => {
-              click();
-              setUniformNumber((current) => pressUniformKey(current, key));
-            }}
-          />
-          <div className="add-penalty__main">
-            <div className="add-penalty__labelled">
-              <FitText text={l10n.timeLeft} nominalSize={100} color="#fff" />
-              <FitText
-                testId="penalty-length"
-                text={convertTimeFormat(shownLength.minutes, shownLength.seconds)}
-                nominalSize={100}
-                color="#fff"
-              />
-            </div>
-            <AddTimeRow iconSize={sizes.iconSize} onMinutes={step(addMinute)} onSeconds={step(addSecond)} />
-            <SubtractTimeRow
-              iconSize={sizes.iconSize}
-              onMinutes={step(subtractMinute)}
-              onSeconds={step(subtractSecond)}
-            />
-            <PenaltyTypeRow
-              name="edit-penalty-type"
-              kinds={kinds}
-              value={kind ?? shownKind(penalty, kinds)}
-              fontSize={sizes.labelFontSize}
-              onChoose={(chosen) => {
-                click();
-                setKind(chosen);
-              }}
-            />
-            <div className="add-penalty__actions" style={{ fontSize: sizes.labelFontSize }}>
-              <button
-                type="button"
-                data-testid="penalty-cancel"
-                onClick={() => {
-                  click();
-                  close();
-                }}
-              >
-                {l10n.cancel}
-              </button>
-              <button type="button" data-testid="penalty-remove" onClick={remove}>
-                {l10n.removePenalty}
-              </button>
-              <button type="button" data-testid="penalty-save" onClick={save}>
-                {l10n.change}
-              </button>
-            </div>
-          </div>
-        </div>
-      </div>
-    </Modal>
+    <PenaltySheet
+      testId="edit-penalty-sheet"
+      label={`${l10n.a11yEditPenaltyFor}${teamName}`}
+      teamName={teamName}
+      uniformNumber={uniformNumber}
+      onKey={(key) => {
+        click();
+        setUniformNumber((current) => pressUniformKey(current, key));
+      }}
+      onDismiss={() => close()}
+      actions={[
+        { testId: 'penalty-cancel', text: l10n.cancel, onPress: cancel },
+        { testId: 'penalty-remove', text: l10n.removePenalty, onPress: remove },
+        { testId: 'penalty-save', text: l10n.change, onPress: save },
+      ]}
+    >
+      <PenaltyLengthText label={l10n.timeLeft} length={shownLength} />
+      <LengthStepRows
+        iconSize={sizes.iconSize}
+        onStep={(change) => {
+          click();
+          setLength((current) => change(current ?? lengthOf(penalty.penaltyTimer.value)));
+        }}
+      />
+      <PenaltyTypeRow
+        name="edit-penalty-type"
+        kinds={kinds}
+        value={kind ?? shownKind(penalty, kinds)}
+        fontSize={sizes.labelFontSize}
+        onChoose={(chosen) => {
+          click();
+          setKind(chosen);
+        }}
+      />
+    </PenaltySheet>
   );
 }

@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import { FitText } from '../../ui/FitText';
 import { AddIcon, RemoveIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
-import type { PenaltyPreset } from './penaltyEntry';
+import { convertTimeFormat } from '../../utils/functions';
+import {
+  addMinute,
+  addSecond,
+  type PenaltyLength,
+  type PenaltyPreset,
+  subtractMinute,
+  subtractSecond,
+} from './penaltyEntry';
 
 interface FramedButtonProps {
   testId: string;
@@ -47,28 +55,56 @@ export function PenaltyTimeEntryRow({ presets, onPreset }: PenaltyTimeEntryRowPr
   );
 }
 
-export interface TimeStepRowProps {
+/** The length under its label ("Time", "Time left"). */
+export function PenaltyLengthText({ label, length }: { label: string; length: PenaltyLength }) {
+  return (
+    <div className="add-penalty__labelled">
+      <FitText text={label} nominalSize={100} color="#fff" />
+      <FitText
+        testId="penalty-length"
+        text={convertTimeFormat(length.minutes, length.seconds)}
+        nominalSize={100}
+        color="#fff"
+      />
+    </div>
+  );
+}
+
+type LengthChange = (length: PenaltyLength) => PenaltyLength;
+
+export interface LengthStepRowsProps {
+  iconSize: number;
+  onStep: (change: LengthChange) => void;
+}
+
+/** Plus buttons above minus buttons, minutes on the left and seconds on the right. */
+export function LengthStepRows({ iconSize, onStep }: LengthStepRowsProps) {
+  return (
+    <>
+      <TimeStepRow
+        step="plus"
+        iconSize={iconSize}
+        onMinutes={() => onStep(addMinute)}
+        onSeconds={() => onStep(addSecond)}
+      />
+      <TimeStepRow
+        step="minus"
+        iconSize={iconSize}
+        onMinutes={() => onStep(subtractMinute)}
+        onSeconds={() => onStep(subtractSecond)}
+      />
+    </>
+  );
+}
+
+interface TimeStepRowProps {
+  step: 'plus' | 'minus';
   iconSize: number;
   onMinutes: () => void;
   onSeconds: () => void;
 }
 
-/** Plus buttons: minutes on the left, seconds on the right. */
-export function AddTimeRow(props: TimeStepRowProps) {
-  return <TimeStepRow step="plus" {...props} />;
-}
-
-/** Minus buttons: minutes on the left, seconds on the right. */
-export function SubtractTimeRow(props: TimeStepRowProps) {
-  return <TimeStepRow step="minus" {...props} />;
-}
-
-function TimeStepRow({
-  step,
-  iconSize,
-  onMinutes,
-  onSeconds,
-}: TimeStepRowProps & { step: 'plus' | 'minus' }) {
+function TimeStepRow({ step, iconSize, onMinutes, onSeconds }: TimeStepRowProps) {
   const l10n = useL10n();
   const Icon = step === 'plus' ? AddIcon : RemoveIcon;
   const [minutesLabel, secondsLabel] =
