@@ -23,23 +23,43 @@ export interface CounterKeys {
  */
 export function useCounterKeys({ onSubtract, onEdit }: CounterKeyActions): CounterKeys {
   const l10n = useL10n();
+  return useShortcutKeys(
+    { onSubtract, onEdit },
+    'Minus Backspace Delete E Shift+Enter',
+    l10n.a11yCounterKeys,
+  );
+}
+
+/**
+ * E or Shift+Enter on a focused control open what its long press opens (a penalty row's edit
+ * sheet); Enter and Space still press it. `description` says so to a screen reader.
+ */
+export function useEditKeys(onEdit: () => void, description: string): CounterKeys {
+  return useShortcutKeys({ onEdit }, 'E Shift+Enter', description);
+}
+
+function useShortcutKeys(
+  { onSubtract, onEdit }: Partial<CounterKeyActions> & Pick<CounterKeyActions, 'onEdit'>,
+  shortcuts: string,
+  description: string,
+): CounterKeys {
   const id = useId();
   return {
     onKeyDown: (event) => {
       if (event.altKey || event.ctrlKey || event.metaKey) return;
       const action = keyAction(event);
-      if (!action) return;
-      // Shift+Enter would otherwise also click, and add one.
+      if (!action || (action === 'subtract' && !onSubtract)) return;
+      // Shift+Enter would otherwise also click.
       event.preventDefault();
       if (event.repeat) return;
-      if (action === 'subtract') onSubtract();
+      if (action === 'subtract') onSubtract?.();
       else onEdit();
     },
     'aria-describedby': id,
-    'aria-keyshortcuts': 'Minus Backspace Delete E Shift+Enter',
+    'aria-keyshortcuts': shortcuts,
     description: (
       <span id={id} hidden>
-        {l10n.a11yCounterKeys}
+        {description}
       </span>
     ),
   };

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openBoard, openBoardOnPausedClock } from './support';
 
 /** Counts every pointer, mouse and touch event the page receives, so a test can show it used none. */
@@ -15,14 +15,15 @@ const pointerEvents = (page: Page) =>
   page.evaluate(() => (window as unknown as { __pointerEvents: { count: number } }).__pointerEvents.count);
 
 /** Moves the focus with Tab, as a keyboard user does, until it reaches the element. */
-async function tabTo(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
+async function tabToElement(page: Page, target: Locator): Promise<void> {
   for (let presses = 0; presses < 80; presses++) {
     if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
     await page.keyboard.press('Tab');
   }
-  throw new Error(`Tab never reached ${testId}`);
+  throw new Error(`Tab never reached ${target}`);
 }
+
+const tabTo = (page: Page, testId: string) => tabToElement(page, page.getByTestId(testId));
 
 async function press(page: Page, testId: string, key = 'Enter'): Promise<void> {
   await tabTo(page, testId);
@@ -48,6 +49,19 @@ test.describe('keyboard only', () => {
     await press(page, 'penalty-add');
     await expect(page.getByTestId('penalty-row-0')).toHaveCount(1);
     await expect(page.getByTestId('penalty-count-0')).toBeFocused();
+
+    // Corrected on its edit sheet, which a long press opens: the number 17 was 12.
+    const penaltyTime = page.getByTestId('penalty-row-0').getByRole('button');
+    await tabToElement(page, penaltyTime);
+    await page.keyboard.press('e');
+    await expect(page.getByTestId('edit-penalty-sheet')).toBeVisible();
+    await press(page, 'key-C');
+    await press(page, 'key-1');
+    await press(page, 'key-2');
+    await press(page, 'penalty-save');
+    await expect(page.getByTestId('edit-penalty-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('penalty-row-0').getByTestId('penalty-number')).toHaveText('12');
+    await expect(penaltyTime).toBeFocused();
 
     await press(page, 'score-1');
     await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '1');
@@ -79,6 +93,51 @@ test.describe('keyboard only', () => {
     await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '3');
 
     expect(await pointerEvents(page)).toBe(0);
+  });
+
+  test('a penalty row: E and Shift+Enter open its edit sheet, which changes the length, cancels and removes, the focus coming back', async ({
+    page,
+  }) => {
+    await openBoardOnPausedClock(page);
+    for (const control of ['penalty-count-1', 'key-1', 'key-7', 'preset-2', 'penalty-add']) {
+      await press(page, control);
+    }
+    const row = page.getByTestId('penalty-row-1');
+    const time = row.getByRole('button');
+    await expect(time).toHaveAccessibleName('Remove this penalty 17 02:00');
+    await expect(time).toHaveAccessibleDescription('Enter removes it. E or Shift+Enter edits it.');
+    const sheet = page.getByTestId('edit-penalty-sheet');
+
+    await time.focus();
+    await page.keyboard.press('Shift+Enter');
+    await expect(sheet).toHaveAccessibleName('Edit a penalty for GUEST');
+    await expect(sheet.getByTestId('penalty-team')).toHaveText('GUEST Player');
+    for (const step of ['length-minutes-plus', 'length-seconds-minus']) {
+      await tabTo(page, step);
+      await page.keyboard.press('Enter');
+    }
+    await expect(sheet.getByTestId('penalty-length')).toHaveText('2 : 59');
+    await press(page, 'penalty-save');
+    await expect(sheet).toHaveCount(0);
+    await expect(row.getByTestId('penalty-time')).toHaveText('02:59');
+    await expect(time).toBeFocused();
+
+    await page.keyboard.press('e');
+    await press(page, 'length-minutes-plus');
+    await press(page, 'penalty-cancel');
+    await expect(sheet).toHaveCount(0);
+    await expect(row.getByTestId('penalty-time')).toHaveText('02:59');
+    await expect(time).toBeFocused();
+
+    await page.keyboard.press('e');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(time).toBeFocused();
+
+    await page.keyboard.press('e');
+    await press(page, 'penalty-remove');
+    await expect(row).toHaveCount(0);
+    await expect(page.getByTestId('penalty-count-1')).toHaveAttribute('data-value', '0');
   });
 
   for (const [counter, dialog] of [

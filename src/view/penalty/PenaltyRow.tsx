@@ -22,7 +22,7 @@ export interface PenaltyRowProps {
   look: PenaltyRowLook;
   /** A tap on the time. */
   onRemove: () => void;
-  /** A long press anywhere on the row. */
+  /** A long press anywhere on the row, or E or Shift+Enter on its time. */
   onEdit: () => void;
 }
 
@@ -60,6 +60,7 @@ export function PenaltyRow({ side, penalty, look, onRemove, onEdit }: PenaltyRow
         shadow={look.timeShadow}
         label={`${l10n.a11yRemovePenalty} ${penalty.uniformNumber}`}
         onTap={onRemove}
+        onEdit={onEdit}
       />
     </li>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useId, useRef } from 'react';
 import type { Stopwatch } from '../../platform/Stopwatch';
 import { FitText, type FitTextHandle } from '../../ui/FitText';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { useEditKeys } from '../../ui/useCounterKeys';
 import { penaltyTimeText } from './penaltyTimeText';
 
 export interface PenaltyTimeCellProps {
@@ -10,10 +12,22 @@ export interface PenaltyTimeCellProps {
   shadow: string | undefined;
   label: string;
   onTap: () => void;
+  /** E or Shift+Enter: what a long press on the row does. */
+  onEdit: () => void;
 }
 
 /** The remaining time, written straight from its countdown every frame without a React render. */
-export function PenaltyTimeCell({ timer, fontFamily, color, shadow, label, onTap }: PenaltyTimeCellProps) {
+export function PenaltyTimeCell({
+  timer,
+  fontFamily,
+  color,
+  shadow,
+  label,
+  onTap,
+  onEdit,
+}: PenaltyTimeCellProps) {
+  const l10n = useL10n();
+  const { description, ...keys } = useEditKeys(onEdit, l10n.a11yPenaltyKeys);
   const text = useRef<FitTextHandle>(null);
   useEffect(() => {
     const show = (ms: number) => text.current?.setText(penaltyTimeText(ms));
@@ -30,6 +44,7 @@ export function PenaltyTimeCell({ timer, fontFamily, color, shadow, label, onTap
       className="penalty-cell penalty-time"
       aria-labelledby={`${labelId} ${timeId}`}
       onClick={onTap}
+      {...keys}
     >
       <span id={labelId} hidden>
         {label}
@@ -44,6 +59,7 @@ export function PenaltyTimeCell({ timer, fontFamily, color, shadow, label, onTap
         color={color}
         shadow={shadow}
       />
+      {description}
     </button>
   );
 }
