@@ -8,6 +8,7 @@ import {
   recordSounds,
   SIZES,
   seriousAccessibilityFaults,
+  textsCoveredBy,
 } from './support';
 
 type RulebookType = 'minor' | 'double-minor' | 'major' | 'misconduct';
@@ -245,6 +246,7 @@ for (const [name, size, locale, strength] of LAYOUTS) {
       await openMenuEntry(page, 'menu-timeout-0');
       await expect(page.getByTestId('timeout-clock')).toBeVisible();
       expect(await clippedTexts(page)).toEqual([]);
+      expect(await textsCoveredBy(page, 'timeout-marks-0')).toEqual([]);
       // The checker waits on timers of its own: let app time run from here on.
       await page.clock.resume();
       expect(await seriousAccessibilityFaults(page, '[data-testid="scoreboard-page"]')).toEqual([]);

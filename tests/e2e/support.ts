@@ -246,6 +246,26 @@ export async function clippedTexts(page: Page, scope = '[data-testid="pager"]'):
     });
 }
 
+/** The texts of the board (outside `testId` itself) that the element `testId` is drawn over. */
+export async function textsCoveredBy(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((cover) => {
+    const over = cover.getBoundingClientRect();
+    const meets = (rect: DOMRect) =>
+      rect.left < over.right && rect.right > over.left && rect.top < over.bottom && rect.bottom > over.top;
+    const covered: string[] = [];
+    for (const element of document.querySelectorAll('[data-testid="pager"] *')) {
+      if (cover.contains(element)) continue;
+      for (const node of element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        if ([...range.getClientRects()].some(meets)) covered.push(node.textContent.trim());
+      }
+    }
+    return covered;
+  });
+}
+
 /** Serious and critical accessibility faults inside `selector` (the whole page when absent). */
 export async function seriousAccessibilityFaults(page: Page, selector?: string): Promise<string[]> {
   const builder = new AxeBuilder({ page });
