@@ -1,7 +1,14 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import type { RunningServer } from '../../server/serve.mjs';
 import { addPenalty, tap } from './game/board';
-import { closePairing, expectReady, openFeedingBoard, pairingCode, startRink } from './remote-support';
+import {
+  closePairing,
+  expectReady,
+  openFeedingBoard,
+  pairingCode,
+  startRink,
+  tapApplied,
+} from './remote-support';
 import { accessibilityFaults, openBoard, SIZES } from './support';
 
 const LOCALES = ['en-US', 'ja-JP'] as const;
@@ -116,6 +123,10 @@ test.describe('the remote view', () => {
       }) => {
         const { remote, close } = await pairedRemote(browser, viewport, locale);
         const found: Record<string, string[]> = { remote: await accessibilityFaults(remote) };
+        // A control that shows its outcome still holds every visible word in its name.
+        await tapApplied(remote, 'remote-goal-plus-0');
+        await expect(remote.getByTestId('remote-goal-plus-0')).toHaveAccessibleName(/ (Applied|反映済み)$/);
+        found['remote after a command'] = await accessibilityFaults(remote);
         await remote.getByTestId('remote-add-penalty-0').tap();
         await expect(remote.getByTestId('add-penalty-sheet')).toBeVisible();
         found['add-penalty-sheet'] = await accessibilityFaults(remote);

@@ -5,8 +5,12 @@ import { useL10n } from '../../ui/LocalizationProvider';
 export interface RemoteButtonProps {
   testId: string;
   label: ReactNode;
-  /** The accessible name, where the label alone would not say what the button does. */
-  name?: string;
+  /**
+   * Said before the label to a screen reader only, where the label alone would not say what the
+   * button does: the team ("HOME"), or what it works ("Game clock:"). The name then still holds
+   * every visible word of the button, its outcome included.
+   */
+  context?: string;
   disabled: boolean;
   outcome: CommandOutcome | undefined;
   onPress: () => void;
@@ -18,7 +22,7 @@ export interface RemoteButtonProps {
 export function RemoteButton({
   testId,
   label,
-  name,
+  context,
   disabled,
   outcome,
   onPress,
@@ -38,10 +42,10 @@ export function RemoteButton({
       className={['remote-button', wide && 'remote-button--wide', className].filter(Boolean).join(' ')}
       data-testid={testId}
       data-outcome={outcome ?? 'none'}
-      aria-label={name}
       disabled={disabled}
       onClick={onPress}
     >
+      {context && <span className="remote-button__context">{`${context} `}</span>}
       <span className="remote-button__label">{label}</span>
       <span className="remote-button__outcome" aria-live="polite">
         {outcome ? outcomeText[outcome] : ''}

@@ -19,7 +19,7 @@ function useReady(): boolean {
 interface CommandButtonProps {
   testId: string;
   label: string;
-  name?: string;
+  context?: string;
   command: BoardCommand;
   wide?: boolean;
   /** False while the board would not take the command (its own control is greyed out too). */
@@ -31,7 +31,7 @@ interface CommandButtonProps {
 function CommandButton({
   testId,
   label,
-  name,
+  context,
   command,
   wide,
   allowed = true,
@@ -43,7 +43,7 @@ function CommandButton({
     <RemoteButton
       testId={testId}
       label={label}
-      name={name}
+      context={context}
       wide={wide}
       className={className}
       disabled={!useReady() || !allowed}
@@ -67,7 +67,7 @@ function PenaltyButton({ side, teamName }: { side: Side; teamName: string }) {
     <RemoteButton
       testId={`remote-add-penalty-${side}`}
       label={l10n.penalty}
-      name={`${l10n.a11yAddPenalty} ${teamName}`}
+      context={teamName}
       disabled={!useReady()}
       outcome={outcome}
       onPress={open}
@@ -93,7 +93,7 @@ function EndMinorButton({ side, teamName }: { side: Side; teamName: string }) {
     <RemoteButton
       testId={`remote-end-minor-${side}`}
       label={l10n.remoteEndMinor}
-      name={`${l10n.remoteEndMinor} ${teamName}`}
+      context={teamName}
       disabled={!useReady()}
       outcome={outcome}
       onPress={confirm}
@@ -118,7 +118,6 @@ function ReleaseOffer() {
 function TeamControls({ side }: { side: Side }) {
   const l10n = useL10n();
   const teamName = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
-  const named = (what: string, sign: string) => `${what} ${sign} ${teamName}`;
   return (
     <section className="remote-team" aria-label={teamName}>
       <h2 className="remote-team__name">{teamName}</h2>
@@ -126,25 +125,25 @@ function TeamControls({ side }: { side: Side }) {
         <CommandButton
           testId={`remote-goal-plus-${side}`}
           label={`${l10n.a11yGoal} +`}
-          name={named(l10n.a11yGoal, '+')}
+          context={teamName}
           command={{ type: 'goal', side }}
         />
         <CommandButton
           testId={`remote-goal-minus-${side}`}
           label={`${l10n.a11yGoal} −`}
-          name={named(l10n.a11yGoal, '−')}
+          context={teamName}
           command={{ type: 'subtractGoal', side, alwaysPause: true }}
         />
         <CommandButton
           testId={`remote-shot-plus-${side}`}
           label={`${l10n.remoteShot} +`}
-          name={named(l10n.remoteShot, '+')}
+          context={teamName}
           command={{ type: 'shot', side }}
         />
         <CommandButton
           testId={`remote-shot-minus-${side}`}
           label={`${l10n.remoteShot} −`}
-          name={named(l10n.remoteShot, '−')}
+          context={teamName}
           command={{ type: 'subtractShot', side }}
         />
         <PenaltyButton side={side} teamName={teamName} />
@@ -152,7 +151,7 @@ function TeamControls({ side }: { side: Side }) {
         <CommandButton
           testId={`remote-timeout-${side}`}
           label={l10n.timeout}
-          name={`${l10n.timeout}: ${teamName}`}
+          context={teamName}
           command={{ type: 'timeout', side }}
           allowed={useModel(RemoteRulebook, (rules) => rules.mayCallTimeout(side))}
           className="remote-button--row"
@@ -173,7 +172,7 @@ export function RemoteControls() {
       <CommandButton
         testId="remote-clock"
         label={running ? l10n.remoteStop : l10n.remoteStart}
-        name={`${l10n.a11yClock}: ${running ? l10n.remoteStop : l10n.remoteStart}`}
+        context={`${l10n.a11yClock}:`}
         command={{ type: 'tapClock' }}
         wide
       />
