@@ -2,6 +2,7 @@ import { BoardController } from '../models/board/BoardController';
 import { GameLog } from '../models/board/GameLog';
 import { LiveGame } from '../models/board/LiveGame';
 import { BoardFeed } from '../models/feed/BoardFeed';
+import { BoardScreen } from '../models/feed/BoardScreen';
 import type { FeedModels } from '../models/feed/buildSnapshot';
 import { FeedSettings } from '../models/feed/FeedSettings';
 import { LiveFeed } from '../models/feed/LiveFeed';
@@ -96,6 +97,8 @@ export const viewModels: Provider[] = [
     type: BoardFeed,
     create: (c) => new BoardFeed(() => loadPublisher(c), c.platform.log),
   },
+  // The screen the displays follow
+  { type: BoardScreen, create: () => new BoardScreen() },
   {
     type: FeedSettings,
     create: (c) => new FeedSettings(c.platform.store, c.platform.randomBytes, c.platform.log),
@@ -153,6 +156,7 @@ async function loadPublisher(c: Container) {
     },
     addSoundListener: (listener) => c.get(ManagerViewModel).addSoundListener(listener),
     remotes: c.get(RemoteSlot),
+    screen: c.get(BoardScreen),
     log,
   });
 }

@@ -12,11 +12,12 @@ export function DisplayPage() {
   const hasBoard = useModel(DisplayFeed, (f) => f.hasBoard);
   const linkLost = useModel(DisplayFeed, (f) => f.linkLost);
   const refusal = useModel(DisplayFeed, (f) => f.refusal?.reason);
+  const screen = useModel(DisplayFeed, (f) => f.screen);
   const fontsReady = useFontsReady();
   return (
     <main data-testid="display-page" className="display-page" aria-label={l10n.a11yDisplay}>
       {hasBoard && fontsReady ? (
-        <ReadOnlyBoard />
+        <ReadOnlyBoard screen={screen} />
       ) : (
         <p className="display-waiting" role="status">
           {l10n.displayWaiting}

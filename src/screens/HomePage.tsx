@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { recordFirstBoard } from '../boot/recordFirstBoard';
 import type { Container } from '../di/Container';
 import { useContainer } from '../di/ContainerContext';
+import { BoardScreen } from '../models/feed/BoardScreen';
 import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
 import { loadClockFonts } from '../ui/fonts';
@@ -86,6 +87,11 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
   }, [container, onLoaded]);
 
   useEffect(() => navigation.provide(() => pager.current?.showPage(SHOOTOUT_PAGE)), [navigation]);
+  const boardScreen = container.get(BoardScreen);
+  const onPageShown = useCallback(
+    (page: number) => boardScreen.show(page === SHOOTOUT_PAGE ? 'shootout' : 'board'),
+    [boardScreen],
+  );
 
   return (
     // The app's one landmark: a screen reader finds the board and the shootout inside it.
@@ -94,7 +100,7 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
         <div className="home-safe-area">
           <BoardBoundary log={container.platform.log}>
             <BoardWatchers />
-            <Pager ref={pager} pages={PAGES} initialIndex={INITIAL_PAGE} />
+            <Pager ref={pager} pages={PAGES} initialIndex={INITIAL_PAGE} onPageShown={onPageShown} />
           </BoardBoundary>
           <UnsavedMark />
           <ResumeOffer />

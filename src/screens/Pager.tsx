@@ -28,6 +28,8 @@ export interface PagerProps {
   /** The pages, shown endlessly in turn: index i shows pages[i mod n]. */
   pages: readonly (() => ReactNode)[];
   initialIndex: number;
+  /** Hears which of `pages` is shown, at the start and after every turn. */
+  onPageShown?: (page: number) => void;
 }
 
 /**
@@ -39,7 +41,10 @@ export interface PagerHandle {
   showPage(page: number): void;
 }
 
-export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages, initialIndex }, ref) {
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { pages, initialIndex, onPageShown },
+  ref,
+) {
   const [index, setIndex] = useState(initialIndex);
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
@@ -62,7 +67,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages,
     return () => element.removeEventListener('touchmove', onTouchMove);
   }, []);
 
-  const pageAt = (i: number) => pages[((i % pages.length) + pages.length) % pages.length]();
+  const pageIndex = (i: number) => ((i % pages.length) + pages.length) % pages.length;
+  const pageAt = (i: number) => pages[pageIndex(i)]();
+  const shownPage = pageIndex(index);
+  useEffect(() => onPageShown?.(shownPage), [onPageShown, shownPage]);
   const width = () => root.current?.clientWidth || 1;
 
   /** Turns one page in `step`'s direction, sliding in from `fromOffset` px. */
@@ -142,9 +150,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ pages,
 
   const showPage = useRef<(page: number) => void>(() => {});
   showPage.current = (page) => {
-    const shown = ((index % pages.length) + pages.length) % pages.length;
-    const step = page > shown ? 1 : -1;
-    if (shown !== page) turn(step, step * width());
+    const step = page > shownPage ? 1 : -1;
+    if (shownPage !== page) turn(step, step * width());
     focusNewPage();
   };
   useImperativeHandle(ref, () => ({ showPage: (page) => showPage.current(page) }), []);

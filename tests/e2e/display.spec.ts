@@ -172,6 +172,54 @@ test.describe('display window on the same device', () => {
     await expect.poll(() => playedSounds(display)).toEqual(['horn.mp3']);
   });
 
+  test('shows the shootout tally while the board shows it, read-only, and the board again after', async ({
+    context,
+  }) => {
+    const { board, display } = await boardAndDisplay(
+      context,
+      { team1Name: 'EAGLES', team2Name: 'BEARS' },
+      // The pager slides in real time.
+      { pausedClock: false },
+    );
+    await board.getByTestId('menu-button').tap();
+    await board.getByTestId('menu-shootout').tap();
+    await expect(display.getByTestId('pk-page')).toBeVisible();
+    await expect(display.getByTestId('scoreboard-page')).toHaveCount(0);
+    await board.getByTestId('pk-goal').tap();
+    await board.getByTestId('pk-miss').tap();
+    await board.getByTestId('pk-goal').tap();
+    for (const [id, result] of [
+      ['pk-result-0-1', 'goal'],
+      ['pk-result-1-1', 'miss'],
+      ['pk-result-0-2', 'goal'],
+      ['pk-result-1-2', 'empty'],
+    ]) {
+      await expect(display.getByTestId(id)).toHaveAttribute('data-result', result);
+    }
+    await expect(display.getByTestId('pk-total-0')).toHaveAttribute('data-value', '2');
+    await expect(display.getByTestId('pk-total-1')).toHaveAttribute('data-value', '0');
+    await expect(display.getByTestId('pk-name-0')).toHaveText('EAGLES');
+    await expect(display.getByTestId('pk-name-1')).toHaveText('BEARS');
+    // Its buttons keep their room but are neither drawn nor pressed.
+    await expect(display.getByTestId('pk-goal')).toBeHidden();
+    await expect(display.getByTestId('pk-menu')).toBeHidden();
+    await display.getByTestId('pk-goal').click({ force: true });
+    await expect(board.getByTestId('pk-result-1-2')).toHaveAttribute('data-result', 'empty');
+    await display.screenshot({ path: test.info().outputPath('display-shootout.png') });
+
+    // A display opened now starts on the shootout too.
+    const late = await context.newPage();
+    await late.goto('/?view=display');
+    await expect(late.getByTestId('pk-result-0-2')).toHaveAttribute('data-result', 'goal');
+
+    await board.getByTestId('pk-page').press('ArrowLeft');
+    await expect(board.getByTestId('scoreboard-page')).toBeVisible();
+    for (const page of [display, late]) {
+      await expect(page.getByTestId('scoreboard-page')).toBeVisible();
+      await expect(page.getByTestId('pk-page')).toHaveCount(0);
+    }
+  });
+
   test('has no serious accessibility fault, in Japanese too', async ({ browser }) => {
     for (const locale of ['en-US', 'ja-JP']) {
       const context = await browser.newContext({ locale, viewport: SIZES.phoneUpright, hasTouch: true });

@@ -53,6 +53,27 @@ test.describe('live feed through the embedded broker', () => {
     await other.close();
   });
 
+  test('a display follows the board to the shootout screen and back', async ({ page, browser }) => {
+    await page.goto(origin);
+    await page.getByTestId('scoreboard-page').waitFor();
+    const boardId = await feedBoardTo(page, broker);
+    const other = await browser.newContext();
+    const display = await other.newPage();
+    await display.goto(viewUrl(origin, 'display', broker, boardId));
+    await expect(display.getByTestId('scoreboard-page')).toBeVisible();
+    await page.getByTestId('menu-button').tap();
+    await page.getByTestId('menu-shootout').tap();
+    await page.getByTestId('pk-miss').tap();
+    await page.getByTestId('pk-goal').tap();
+    await expect(display.getByTestId('pk-result-0-1')).toHaveAttribute('data-result', 'miss');
+    await expect(display.getByTestId('pk-result-1-1')).toHaveAttribute('data-result', 'goal');
+    await expect(display.getByTestId('pk-total-1')).toHaveAttribute('data-value', '1');
+    await page.getByTestId('pk-page').press('ArrowRight');
+    await expect(display.getByTestId('scoreboard-page')).toBeVisible();
+    await expect(display.getByTestId('pk-page')).toHaveCount(0);
+    await other.close();
+  });
+
   test('the "Open display" panel and the settings show the codes of the display and the overlay', async ({
     page,
     browser,

@@ -93,6 +93,20 @@ test.describe('two windows of the app on one device', () => {
     expect((await readAllStored(first)).team1Name).toBe('Owls');
   });
 
+  test('a mirror shows the shootout screen while the controlling window shows it', async ({ context }) => {
+    const first = await openWindow(context);
+    const second = await openWindow(context);
+    await touch(first);
+    await first.getByTestId('menu-button').tap();
+    await first.getByTestId('menu-shootout').tap();
+    await first.getByTestId('pk-goal').tap();
+    await expect(second.getByTestId('pk-result-0-1')).toHaveAttribute('data-result', 'goal');
+    await expect(second.getByTestId('mirror-banner')).toBeVisible();
+    await first.getByTestId('pk-page').press('ArrowLeft');
+    await expect(second.getByTestId('scoreboard-page')).toBeVisible();
+    await expect(second.getByTestId('pk-page')).toHaveCount(0);
+  });
+
   test('the running clock and the penalties go over with control', async ({ context }) => {
     const first = await openWindow(context);
     const second = await openWindow(context);

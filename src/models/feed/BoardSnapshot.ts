@@ -1,5 +1,6 @@
 import type { PenaltyKind } from '../../data_models/Penalty';
 import type { SettingKey } from '../../data_models/Setting';
+import type { BoardScreenName } from './BoardScreen';
 
 /** The version of the snapshot's shape; receivers refuse any other with a clear message. */
 export const SNAPSHOT_VERSION = 1;
@@ -110,6 +111,8 @@ export interface BoardSnapshot {
   clock: SnapshotClock;
   penalties: SnapshotPenalty[];
   shootout: SnapshotShootout;
+  /** The screen the operator shows, which displays show too; a board of before it sends none (the board). */
+  screen: BoardScreenName;
   display: DisplayOptions;
   signal: SnapshotSignal | null;
   /** What the board tells its paired remotes; there while it has a control key and takes commands. */

@@ -3,6 +3,7 @@ import type { StopwatchFactory } from '../../platform/Stopwatch';
 import type { Logger, StoredImage } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { applySnapshot } from './applySnapshot';
+import type { BoardScreenName } from './BoardScreen';
 import type { BoardSnapshot, FeedSound, SnapshotSignal } from './BoardSnapshot';
 import type { FeedModels } from './buildSnapshot';
 import type { FeedReceiver } from './FeedTransport';
@@ -63,6 +64,11 @@ export class DisplayFeed extends ChangeNotifier {
   /** The last snapshot read, which a window that takes control carries over. */
   get latestSnapshot(): BoardSnapshot | undefined {
     return this.latest;
+  }
+
+  /** The screen the board shows, which the display shows too. */
+  get screen(): BoardScreenName {
+    return this.latest?.screen ?? 'board';
   }
 
   setPlaysSignals(on: boolean): void {

@@ -1,6 +1,7 @@
 import type { ClockSource, Scheduler } from '../../platform/clock';
 import type { Logger, StoredImage } from '../../platform/services';
 import { SoundType } from '../manager/SoundType';
+import type { BoardScreenName } from './BoardScreen';
 import type { BoardSnapshot, FeedSound, SnapshotRemotes, SnapshotSignal } from './BoardSnapshot';
 import { buildSnapshot, type FeedModels } from './buildSnapshot';
 import type { FeedImage, FeedRequest, FeedSender } from './FeedTransport';
@@ -32,6 +33,11 @@ export interface PublisherDeps {
     readonly remotesState: SnapshotRemotes | undefined;
     addListener(listener: () => void): () => void;
   };
+  /** The screen the operator shows, with its changes. */
+  screen?: {
+    readonly shown: BoardScreenName;
+    addListener(listener: () => void): () => void;
+  };
   log: Logger;
 }
 
@@ -57,6 +63,7 @@ export class SnapshotPublisher {
       this.removers.push(model.addListener(this.schedule));
     }
     if (deps.remotes) this.removers.push(deps.remotes.addListener(this.schedule));
+    if (deps.screen) this.removers.push(deps.screen.addListener(this.schedule));
     this.removers.push(
       deps.addSoundListener((type) => {
         const sound = FEED_SOUNDS[type];
@@ -111,6 +118,7 @@ export class SnapshotPublisher {
       logoHash: (side) => this.logoHash(side),
       signal: this.signal,
       remotes: this.deps.remotes?.remotesState,
+      screen: this.deps.screen?.shown,
     });
   }
 

@@ -6,6 +6,7 @@ import type { PKScoreData } from '../PKScoreData';
 import type { TimeoutData } from '../rulebook/TimeoutData';
 import type { ScoreData } from '../ScoreData';
 import type { SettingData } from '../SettingData';
+import type { BoardScreenName } from './BoardScreen';
 import {
   type BoardSnapshot,
   DISPLAY_OPTION_KEYS,
@@ -37,6 +38,8 @@ export interface SnapshotExtras {
   logoHash(side: 0 | 1): string | null;
   signal: SnapshotSignal | null;
   remotes?: SnapshotRemotes;
+  /** The screen the operator shows; the board when not told. */
+  screen?: BoardScreenName;
 }
 
 const SIDES = [0, 1] as const;
@@ -93,6 +96,7 @@ export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): Board
       nextKicker: game.isTeam1PK ? 0 : 1,
       teams: [shootoutTeam(pkScoreData.team1PKScore), shootoutTeam(pkScoreData.team2PKScore)],
     },
+    screen: extras.screen ?? 'board',
     display,
     signal: extras.signal,
     ...(extras.remotes ? { remotes: extras.remotes } : {}),

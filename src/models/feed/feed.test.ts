@@ -7,6 +7,7 @@ import { MemoryFeed } from '../../platform/fakes/MemoryFeed';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { ManagerViewModel } from '../../view_models/ManagerViewModel';
 import { SoundType } from '../manager/SoundType';
+import { BoardScreen } from './BoardScreen';
 import type { BoardSnapshot, FeedSound } from './BoardSnapshot';
 import { DisplayFeed, LINK_LOST_MS } from './DisplayFeed';
 import { toFeedImage } from './feedImage';
@@ -28,6 +29,7 @@ function setup(seed: Record<string, number | boolean | string> = {}) {
       return { type: blob.type, bytes: new Uint8Array(await blob.arrayBuffer()) };
     },
     addSoundListener: (listener) => board.get(ManagerViewModel).addSoundListener(listener),
+    screen: board.get(BoardScreen),
     log: test.platform.log,
   });
   const displayContainer = new Container(
@@ -235,6 +237,37 @@ describe('a display', () => {
     s.feed.deliverState(received);
     expect(s.displayFeed.refusal?.reason).toBe(reason);
     expect(s.display.scoreData.scoreOf(0).point).toBe(5);
+  });
+
+  it('shows the screen the operator turns the board to, as one message per turn', async () => {
+    const s = await linked();
+    const screen = s.board.get(BoardScreen);
+    const before = s.feed.statesSent.length;
+    screen.show('shootout');
+    screen.show('shootout');
+    await settle();
+    expect(s.feed.statesSent.slice(before).map((m) => m.screen)).toEqual(['shootout']);
+    expect(s.displayFeed.screen).toBe('shootout');
+    screen.show('board');
+    await settle();
+    expect(s.displayFeed.screen).toBe('board');
+  });
+
+  it.each([
+    ['a board of before the screen was sent', undefined, 'board'],
+    ['the shootout', 'shootout', 'shootout'],
+    ['a screen of a newer board', 'gameLog', 'board'],
+  ])('shows for %s the right screen', async (_, screen, shown) => {
+    const s = await linked();
+    s.feed.deliverState({ ...s.publisher.snapshotNow(), screen });
+    expect(s.displayFeed.refusal).toBeUndefined();
+    expect(s.displayFeed.screen).toBe(shown);
+  });
+
+  it('refuses a screen that is not a name', async () => {
+    const s = await linked();
+    s.feed.deliverState({ ...s.publisher.snapshotNow(), screen: 1 });
+    expect(s.displayFeed.refusal).toEqual({ reason: 'malformed', path: '$.screen' });
   });
 
   it('refuses a score below zero', async () => {

@@ -1,4 +1,5 @@
 import type { PenaltyKind } from '../../data_models/Penalty';
+import type { BoardScreenName } from './BoardScreen';
 import {
   type BoardSnapshot,
   DISPLAY_OPTION_KEYS,
@@ -97,6 +98,15 @@ function shootoutTeam(value: unknown, path: string): SnapshotShootoutTeam {
   };
 }
 
+/**
+ * The screen to show: a board of before this field sends none, and a screen this display does not
+ * know (a newer board's) shows the board rather than refusing the whole message.
+ */
+function screen(value: unknown): BoardScreenName {
+  if (value === undefined) return 'board';
+  return string(value, '$.screen') === 'shootout' ? 'shootout' : 'board';
+}
+
 function fail(path: string): never {
   throw new Malformed(path);
 }
@@ -141,6 +151,7 @@ export function readSnapshot(value: unknown): SnapshotReading {
           shootoutTeam(shootoutTeams[1], '$.shootout.teams[1]'),
         ],
       },
+      screen: screen(s.screen),
       display: Object.fromEntries(
         DISPLAY_OPTION_KEYS.map((key) => {
           const path = `$.display.${key}`;
