@@ -177,7 +177,7 @@ test.describe('display window on the same device', () => {
   }) => {
     const { board, display } = await boardAndDisplay(
       context,
-      { team1Name: 'EAGLES', team2Name: 'BEARS' },
+      { team1Name: 'EAGLES', team2Name: 'BEARS', shootoutRounds: 3 },
       // The pager slides in real time.
       { pausedClock: false },
     );
@@ -199,12 +199,14 @@ test.describe('display window on the same device', () => {
     await expect(display.getByTestId('pk-total-0')).toHaveAttribute('data-value', '2');
     await expect(display.getByTestId('pk-total-1')).toHaveAttribute('data-value', '0');
     await expect(display.getByTestId('pk-name-0')).toHaveText('EAGLES');
-    await expect(display.getByTestId('pk-name-1')).toHaveText('BEARS');
+    await expect(display.getByTestId('pk-name-1')).toHaveAttribute('data-turn', 'true');
     // Its buttons keep their room but are neither drawn nor pressed.
     await expect(display.getByTestId('pk-goal')).toBeHidden();
     await expect(display.getByTestId('pk-menu')).toBeHidden();
     await display.getByTestId('pk-goal').click({ force: true });
     await expect(board.getByTestId('pk-result-1-2')).toHaveAttribute('data-result', 'empty');
+    await board.getByTestId('pk-miss').tap();
+    await expect(display.getByTestId('pk-winner')).toHaveText('EAGLES wins');
     await display.screenshot({ path: test.info().outputPath('display-shootout.png') });
 
     // A display opened now starts on the shootout too.

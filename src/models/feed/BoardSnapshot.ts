@@ -52,6 +52,8 @@ export interface SnapshotShootoutTeam {
 }
 
 export interface SnapshotShootout {
+  /** Rounds before sudden death under the board's shootout format; 0 without one (and from older boards). */
+  rounds: number;
   setNumber: number;
   firstKicker: 0 | 1;
   nextKicker: 0 | 1;

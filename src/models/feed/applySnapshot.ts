@@ -77,6 +77,8 @@ export function applyLiveGame(models: FeedModels, snapshot: BoardSnapshot, conte
 function applySettings({ settingData }: FeedModels, snapshot: BoardSnapshot, context: ApplyContext) {
   const setting = settingData.setting as unknown as Record<string, unknown>;
   for (const key of DISPLAY_OPTION_KEYS) setting[key] = snapshot.display[key];
+  // The format frames the team to shoot and names the winner on the tally.
+  setting.shootoutRounds = snapshot.shootout.rounds;
   for (const side of [0, 1] as const) {
     const team = snapshot.teams[side];
     for (const [field, keys] of Object.entries(TEAM_SETTING_KEYS)) {

@@ -3,6 +3,7 @@ import { PK_SET_COUNT, type PKScore } from '../../data_models/PKScore';
 import type { GameData } from '../GameData';
 import type { PenaltyData } from '../PenaltyData';
 import type { PKScoreData } from '../PKScoreData';
+import { shootoutRoundsOf } from '../rulebook/ruleChoices';
 import type { TimeoutData } from '../rulebook/TimeoutData';
 import type { ScoreData } from '../ScoreData';
 import type { SettingData } from '../SettingData';
@@ -91,6 +92,7 @@ export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): Board
     },
     penalties,
     shootout: {
+      rounds: shootoutRoundsOf(setting),
       setNumber: game.pkSetNumber,
       firstKicker: game.firstKicker === 0 ? 0 : 1,
       nextKicker: game.isTeam1PK ? 0 : 1,

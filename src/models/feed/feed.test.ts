@@ -264,6 +264,15 @@ describe('a display', () => {
     expect(s.displayFeed.screen).toBe(shown);
   });
 
+  it('takes the shootout format with the tally, and none from a board of before it', async () => {
+    const s = await linked({ shootoutRounds: 5 });
+    expect(s.display.settingData.setting.shootoutRounds).toBe(5);
+    const snapshot = s.publisher.snapshotNow();
+    const { rounds: _, ...older } = snapshot.shootout;
+    s.feed.deliverState({ ...snapshot, shootout: older });
+    expect(s.display.settingData.setting.shootoutRounds).toBe(0);
+  });
+
   it('refuses a screen that is not a name', async () => {
     const s = await linked();
     s.feed.deliverState({ ...s.publisher.snapshotNow(), screen: 1 });

@@ -143,6 +143,7 @@ export function readSnapshot(value: unknown): SnapshotReading {
       },
       penalties: array(s.penalties, '$.penalties').map((p, i) => penalty(p, `$.penalties[${i}]`)),
       shootout: {
+        rounds: shootout.rounds === undefined ? 0 : integer(shootout.rounds, '$.shootout.rounds', 0),
         setNumber: integer(shootout.setNumber, '$.shootout.setNumber', 1),
         firstKicker: side(shootout.firstKicker, '$.shootout.firstKicker'),
         nextKicker: side(shootout.nextKicker, '$.shootout.nextKicker'),
