@@ -104,25 +104,34 @@ test.describe('the remote view', () => {
     await rink?.close();
   });
 
-  /** A remote paired with a board of its own, held at `viewport` in `locale`. */
+  /** A remote paired with a board of its own, both held at `viewport` in `locale`, and what axe says of the pairing screen. */
   async function pairedRemote(browser: Browser, viewport: { width: number; height: number }, locale: string) {
-    const { boardContext, board } = await openFeedingBoard(browser, rink);
+    const { boardContext, board } = await openFeedingBoard(
+      browser,
+      rink,
+      {},
+      { screen: { viewport, locale } },
+    );
     const pairingUrl = await pairingCode(board);
+    const pairingFaults = await accessibilityFaults(board);
     await closePairing(board);
     const remoteContext = await browser.newContext({ viewport, locale, hasTouch: true, isMobile: true });
     const remote = await remoteContext.newPage();
     await remote.goto(pairingUrl);
     await expectReady(remote);
-    return { remote, close: () => Promise.all([boardContext.close(), remoteContext.close()]) };
+    return { remote, pairingFaults, close: () => Promise.all([boardContext.close(), remoteContext.close()]) };
   }
 
   for (const [size, viewport] of Object.entries(SIZES)) {
     for (const locale of LOCALES) {
-      test(`${size}, ${locale}: axe finds no fault of any impact on the remote, its penalty sheet and its alert`, async ({
+      test(`${size}, ${locale}: axe finds no fault of any impact on the pairing screen, the remote, its penalty sheet and its alert`, async ({
         browser,
       }) => {
-        const { remote, close } = await pairedRemote(browser, viewport, locale);
-        const found: Record<string, string[]> = { remote: await accessibilityFaults(remote) };
+        const { remote, pairingFaults, close } = await pairedRemote(browser, viewport, locale);
+        const found: Record<string, string[]> = {
+          'pair-remote-dialog': pairingFaults,
+          remote: await accessibilityFaults(remote),
+        };
         // A control that shows its outcome still holds every visible word in its name.
         await tapApplied(remote, 'remote-goal-plus-0');
         await expect(remote.getByTestId('remote-goal-plus-0')).toHaveAccessibleName(/ (Applied|反映済み)$/);

@@ -1,4 +1,11 @@
-import { type Browser, type BrowserContext, devices, expect, type Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  devices,
+  expect,
+  type Page,
+} from '@playwright/test';
 import { connectAsync, type MqttClient } from 'mqtt';
 import { type RunningServer, startServer } from '../../server/serve.mjs';
 import { recordSounds, type StoreSeed, seedStore } from './support';
@@ -32,10 +39,11 @@ export async function openFeedingBoard(
   browser: Browser,
   rink: RunningServer,
   seed: StoreSeed = {},
-  { host = '127.0.0.1' } = {},
+  { host = '127.0.0.1', screen = {} }: { host?: string; screen?: BrowserContextOptions } = {},
 ) {
   const boardContext = await browser.newContext({
     ...devices['Galaxy Tab S4 landscape'],
+    ...screen,
     baseURL: rinkUrl(rink, host),
   });
   const board = await boardContext.newPage();
