@@ -61,22 +61,28 @@ function installDom(): () => void {
 /** The boot step's own entry: it must not wait for the app's script, nor the app for it. */
 export const BOOT_ENTRY = { boot: fileURLToPath(new URL('../../src/boot/boot.ts', import.meta.url)) };
 
-/** The boot step, the app's first chunk and the three digit faces, all asked for from the head. */
-function headTags(bundle: OutputBundle, base: string): { boot: string; preloads: string } {
+/**
+ * The boot step, the app's first chunk and the three digit faces, all asked for from the head.
+ * The app's chunk is only preloaded: the boot step starts it after the first paint (see
+ * `startAppAfterFirstPaint`), so `app` is its script tag, to be taken out of the page.
+ */
+function headTags(bundle: OutputBundle, base: string): { boot: string; preloads: string; app: string } {
   let boot = '';
   let preloads = '';
+  let app = '';
   for (const file of Object.values(bundle)) {
     const href = `${base}${file.fileName}`;
     if (file.type === 'chunk' && file.isEntry && file.name === 'boot') {
       // Render-blocking, so the first paint shows the filled and fitted board.
       boot = `<script type="module" crossorigin src="${href}" blocking="render"></script>`;
     } else if (file.type === 'chunk' && file.isEntry) {
-      preloads += `<link rel="modulepreload" crossorigin href="${href}">`;
+      preloads += `<link rel="modulepreload" crossorigin href="${href}" data-app-entry>`;
+      app = `<script type="module" crossorigin src="${href}"></script>`;
     } else if (file.type === 'asset' && /DSEG.*\.woff2$/.test(file.fileName)) {
       preloads += `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`;
     }
   }
-  return { boot, preloads };
+  return { boot, preloads, app };
 }
 
 /**
@@ -143,10 +149,10 @@ export function prerenderFirstBoard(): Plugin[] {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const { boot, preloads } = headTags(bundle, base);
-        const app = html.indexOf('<script type="module"');
-        if (!boot || app < 0) throw new Error('the boot step or the app script is missing from index.html');
-        return `${html.slice(0, app)}${preloads}${boot}${html.slice(app)}`;
+        const { boot, preloads, app } = headTags(bundle, base);
+        const at = app ? html.indexOf(app) : -1;
+        if (!boot || at < 0) throw new Error('the boot step or the app script is missing from index.html');
+        return `${html.slice(0, at)}${preloads}${boot}${html.slice(at + app.length)}`;
       },
     },
   };

@@ -3,15 +3,14 @@ import { BrowserDeviceInfo } from '../platform/browser/BrowserDeviceInfo';
 import { browserLocalStorage } from '../platform/LocalStorageBackend';
 import { LineFitter } from '../ui/LineFitter';
 import { MIN_FONT_SIZE } from '../utils/fitFontSize';
-import { applyInertStyles, orientationOf, readFirstBoardRecord } from './firstBoardRecord';
+import { applyInertStyles, type Orientation, readFirstBoardRecord } from './firstBoardRecord';
 
 /**
  * The boot step: a small render-blocking module that runs once the document is parsed and
  * before the first paint. It draws the board this device showed last (names, colours, period,
  * scores), or else the build's default board in the device's language, and fits its texts to
- * this screen. The
- * app's script takes over later and removes the prerendered board in the frame that shows its
- * own.
+ * this screen. It then starts the app's script, which takes over later and removes the
+ * prerendered board in the frame that shows its own.
  */
 /** Reads every box first and writes every size after, so the page is laid out once, not per text. */
 function fitTexts(board: HTMLElement): LineFitter[] {
@@ -37,6 +36,33 @@ function showDefaultBoardsIn(prerender: HTMLElement, language: Language): void {
   for (const template of templates) template.remove();
 }
 
+/**
+ * Starts the app once the board has been painted. The page only preloads the app's chunk: as a
+ * script of the page it would run as soon as it had arrived, often before the first frame, which
+ * would then wait for all of it. The first paint is learnt from the paint timing, which no
+ * stand-in clock of the page holds back.
+ */
+function startAppAfterFirstPaint(): void {
+  const entry = document.querySelector<HTMLLinkElement>('link[data-app-entry]');
+  if (!entry) return;
+  const start = () => {
+    import(/* @vite-ignore */ entry.href).catch((error: unknown) =>
+      console.error('the app could not load', error),
+    );
+  };
+  // A page opened in the background paints nothing until it is shown, yet its window must take
+  // part in deciding which one controls the board; a browser without paint timing starts at once.
+  if (document.visibilityState === 'hidden' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    start();
+    return;
+  }
+  const painted = new PerformanceObserver(() => {
+    painted.disconnect();
+    start();
+  });
+  painted.observe({ type: 'paint', buffered: true });
+}
+
 const prerender = document.getElementById('prerender');
 // The views other screens open by URL (a display, an overlay) are not the operator's board.
 if (new URLSearchParams(location.search).has('view')) prerender?.remove();
@@ -44,11 +70,12 @@ if (new URLSearchParams(location.search).has('view')) prerender?.remove();
 const language = chooseLanguage(new BrowserDeviceInfo().preferredLanguages());
 document.documentElement.lang = language;
 if (prerender?.isConnected) showDefaultBoardsIn(prerender, language);
-const board = prerender?.querySelector<HTMLElement>(
-  `[data-orientation="${orientationOf(innerWidth, innerHeight)}"]`,
-);
+// By the media query the stylesheet shows the board by: the window's size, read before the board
+// is filled in, would lay the whole page out once for nothing.
+const orientation: Orientation = matchMedia('(orientation: landscape)').matches ? 'sideways' : 'upright';
+const board = prerender?.querySelector<HTMLElement>(`[data-orientation="${orientation}"]`);
 if (board?.isConnected) {
-  const last = readFirstBoardRecord(browserLocalStorage())[orientationOf(innerWidth, innerHeight)];
+  const last = readFirstBoardRecord(browserLocalStorage())[orientation];
   const recorded = last?.language === language ? last : undefined;
   if (recorded) board.innerHTML = recorded.html;
   applyInertStyles(board);
@@ -64,3 +91,4 @@ if (board?.isConnected) {
     });
   }
 }
+startAppAfterFirstPaint();

@@ -107,20 +107,32 @@ const fitters = new Set<LineFitter>();
 const widths = new Map<string, number>();
 const widestDigits = new Map<string, string>();
 let context: CanvasRenderingContext2D | null | undefined;
+let contextFont = '';
+/** Texts are measured once at this size; canvas widths grow in proportion to the size. */
+const MEASURED_SIZE = 100;
 
-/** Width of a text in a font template ("700 {size}px Digital"); canvas text needs no layout. */
+/**
+ * Width of a text in a font template ("700 {size}px Digital"); canvas text needs no layout. Each
+ * text is measured once per font and scaled: setting a canvas font and measuring are what the
+ * first board waits for, and the fitting asks for several sizes of every text.
+ */
 function measureWidth(fontTemplate: string, text: string, size: number): number {
-  const key = `${fontTemplate}|${size}|${text}`;
-  const known = widths.get(key);
-  if (known !== undefined) return known;
-  context ??= document.createElement('canvas').getContext('2d');
-  if (!context) return 0;
-  context.font = fontTemplate.replace('{size}', String(size));
-  const width = context.measureText(text).width;
-  // Names of any length pass through here: keep the cache bounded.
-  if (widths.size > 2000) widths.clear();
-  widths.set(key, width);
-  return width;
+  const key = `${fontTemplate}|${text}`;
+  let width = widths.get(key);
+  if (width === undefined) {
+    context ??= document.createElement('canvas').getContext('2d');
+    if (!context) return 0;
+    const font = fontTemplate.replace('{size}', String(MEASURED_SIZE));
+    if (font !== contextFont) {
+      context.font = font;
+      contextFont = font;
+    }
+    width = context.measureText(text).width;
+    // Names of any length pass through here: keep the cache bounded.
+    if (widths.size > 2000) widths.clear();
+    widths.set(key, width);
+  }
+  return (width * size) / MEASURED_SIZE;
 }
 
 function widestDigit(fontTemplate: string): string {
@@ -140,6 +152,9 @@ if (typeof document !== 'undefined' && document.fonts) {
   document.fonts.addEventListener('loadingdone', () => {
     widths.clear();
     widestDigits.clear();
+    // A fresh canvas resolves its font anew, with the face that has just loaded.
+    context = undefined;
+    contextFont = '';
     for (const fitter of fitters) fitter.refit(true);
   });
 }
