@@ -45,13 +45,16 @@ function showDefaultBoardsIn(prerender: HTMLElement, language: Language): void {
 function startAppAfterFirstPaint(): void {
   const entry = document.querySelector<HTMLLinkElement>('link[data-app-entry]');
   if (!entry) return;
+  let started = false;
   const start = () => {
+    if (started) return;
+    started = true;
     import(/* @vite-ignore */ entry.href).catch((error: unknown) =>
       console.error('the app could not load', error),
     );
   };
-  // A page opened in the background paints nothing until it is shown, yet its window must take
-  // part in deciding which one controls the board; a browser without paint timing starts at once.
+  // A page in the background paints nothing until it is shown, yet its window must take part in
+  // deciding which one controls the board; a browser without paint timing starts at once.
   if (document.visibilityState === 'hidden' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
     start();
     return;
@@ -61,6 +64,9 @@ function startAppAfterFirstPaint(): void {
     start();
   });
   painted.observe({ type: 'paint', buffered: true });
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') start();
+  });
 }
 
 const prerender = document.getElementById('prerender');
