@@ -61,6 +61,9 @@ export const SETTING_DEFAULTS = {
   shootoutRounds: 0,
   // Resume after an unexpected restart
   isResumeOfferOn: true,
+  // Short names for the stream overlay; empty: the full name
+  team1ShortName: '',
+  team2ShortName: '',
 };
 
 type Widen<T> = T extends boolean ? boolean : T extends number ? number : T extends string ? string : never;
@@ -72,6 +75,9 @@ export type BooleanSettingKey = {
   [K in SettingKey]: SettingFields[K] extends boolean ? K : never;
 }[SettingKey];
 export type IntSettingKey = { [K in SettingKey]: SettingFields[K] extends number ? K : never }[SettingKey];
+export type StringSettingKey = {
+  [K in SettingKey]: SettingFields[K] extends string ? K : never;
+}[SettingKey];
 
 /** The names of the settings each team has its own of: "Name" for `team1Name` and `team2Name`. */
 export type TeamSettingName = SettingKey extends infer K ? (K extends `team1${infer S}` ? S : never) : never;

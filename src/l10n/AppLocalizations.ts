@@ -261,6 +261,10 @@ export interface AppLocalizations {
   // Keyboard path to a penalty's edit sheet, and the team the sheet is for
   readonly a11yEditPenaltyFor: string;
   readonly a11yPenaltyKeys: string;
+  // Short names for the stream overlay
+  readonly overlayShortNames: string;
+  readonly overlayShortNamesHint: string;
+  readonly shortNameSuffix: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

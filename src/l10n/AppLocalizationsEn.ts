@@ -250,4 +250,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Keyboard path to a penalty's edit sheet, and the team the sheet is for
   readonly a11yEditPenaltyFor = 'Edit a penalty for ';
   readonly a11yPenaltyKeys = 'Enter removes it. E or Shift+Enter edits it.';
+  // Short names for the stream overlay
+  readonly overlayShortNames = 'Short names for the stream overlay';
+  readonly overlayShortNamesHint =
+    'Up to 5 characters, shown in the score bug instead of the full name. Empty: the full name.';
+  readonly shortNameSuffix = ' short name';
 }

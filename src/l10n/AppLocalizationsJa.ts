@@ -251,4 +251,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Keyboard path to a penalty's edit sheet, and the team the sheet is for
   readonly a11yEditPenaltyFor = 'ペナルティを編集：';
   readonly a11yPenaltyKeys = 'Enterで解除、EまたはShift+Enterで編集';
+  // Short names for the stream overlay
+  readonly overlayShortNames = '配信オーバーレイ用の略称';
+  readonly overlayShortNamesHint =
+    '5文字まで。スコア表示でチーム名の代わりに表示します。空欄ならチーム名のままです。';
+  readonly shortNameSuffix = 'の略称';
 }

@@ -75,9 +75,12 @@ describe('SettingData saving', () => {
     await settingData.saveSoundType(1);
     await settingData.updateSwitch('isGameEndSoundOn', false);
     await settingData.updateSwitch('isShowShotsCount', true);
+    await settingData.setShortName(0, ' EAGLES of the north ');
     const again = await restart(first);
     expect(again.setting).toMatchObject({
       team2Name: 'Ice <Wolves>\nNorth',
+      team1ShortName: 'EAGLE',
+      team2ShortName: '',
       team1BackgroundColor: 0xfff44336,
       team2ShotsColor: 0xff4caf50,
       team2ScoreColor: 5,

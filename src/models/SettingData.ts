@@ -4,11 +4,13 @@ import {
   SETTING_DEFAULTS,
   Setting,
   type SettingKey,
+  type StringSettingKey,
 } from '../data_models/Setting';
 import { teamKey } from '../data_models/Side';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { Logger, StoredImage, WakeLock } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
+import { toShortName } from './feed/shortName';
 import { persist } from './persist';
 import type { SettingRepository } from './repositories/SettingRepository';
 import { STORED_KEYS } from './storedKeys';
@@ -96,6 +98,8 @@ export class SettingData extends ChangeNotifier {
       'timeoutSeconds',
       'shootoutRounds',
       'isResumeOfferOn',
+      'team1ShortName',
+      'team2ShortName',
     );
     await this.loadLogo(0);
     await this.loadLogo(1);
@@ -145,6 +149,11 @@ export class SettingData extends ChangeNotifier {
 
   setTeamName(side: number, name: string): Promise<void> {
     return this.saveString(teamKey(side, 'Name'), name);
+  }
+
+  /** The name the stream overlay shows for a team, kept short; empty for the full name. */
+  setShortName(side: number, typed: string): Promise<void> {
+    return this.saveString(teamKey(side, 'ShortName'), toShortName(typed));
   }
 
   saveTeamColor(key: TeamColorKey, colour: number): Promise<void> {
@@ -288,7 +297,7 @@ export class SettingData extends ChangeNotifier {
     await persist(this.log, key, this.store.setInt(key, value));
   }
 
-  private async saveString(key: 'team1Name' | 'team2Name', value: string): Promise<void> {
+  private async saveString(key: StringSettingKey, value: string): Promise<void> {
     this.setting[key] = value;
     this.notifyListeners();
     await persist(this.log, key, this.store.setString(key, value));

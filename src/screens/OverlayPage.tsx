@@ -52,6 +52,8 @@ export function OverlayPage({ placement }: { placement: OverlayPlacement }) {
 
 function TeamRow({ side }: { side: 0 | 1 }) {
   const name = useTeamSetting(side, 'Name');
+  // The operator's short name fits the bug; without one the full name ends in an ellipsis.
+  const shortName = useTeamSetting(side, 'ShortName');
   const text = useTeamSetting(side, 'TextColor');
   const background = useTeamSetting(side, 'BackgroundColor');
   const scoreColor = useTeamSetting(side, 'ScoreColor');
@@ -59,7 +61,7 @@ function TeamRow({ side }: { side: 0 | 1 }) {
   return (
     <div className="score-bug__team" data-testid={`overlay-team-${side}`}>
       <span className="score-bug__name" style={{ color: argbToCss(text), background: argbToCss(background) }}>
-        {name.replace(/\s+/g, ' ')}
+        {shortName || name.replace(/\s+/g, ' ')}
       </span>
       <span
         className="score-bug__score"

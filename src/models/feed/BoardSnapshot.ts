@@ -17,6 +17,8 @@ export interface SnapshotClock {
 
 export interface SnapshotTeam {
   name: string;
+  /** What the stream overlay shows instead of the name (up to 5 characters); empty, and from older boards, none. */
+  shortName: string;
   /** ARGB words. */
   textColor: number;
   backgroundColor: number;
@@ -94,6 +96,7 @@ export type DisplayOptions = { [K in DisplayOptionKey]: K extends `is${string}` 
 /** Each team field with the settings of team 1 and team 2 that hold it. */
 export const TEAM_SETTING_KEYS = {
   name: ['team1Name', 'team2Name'],
+  shortName: ['team1ShortName', 'team2ShortName'],
   textColor: ['team1TextColor', 'team2TextColor'],
   backgroundColor: ['team1BackgroundColor', 'team2BackgroundColor'],
   scoreColor: ['team1ScoreColor', 'team2ScoreColor'],

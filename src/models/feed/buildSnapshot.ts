@@ -55,6 +55,7 @@ export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): Board
     const score = scoreData.scoreOf(side);
     return {
       name: setting[keys.name[side]],
+      shortName: setting[keys.shortName[side]],
       textColor: setting[keys.textColor[side]],
       backgroundColor: setting[keys.backgroundColor[side]],
       scoreColor: setting[keys.scoreColor[side]],

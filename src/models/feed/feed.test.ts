@@ -273,6 +273,20 @@ describe('a display', () => {
     expect(s.display.settingData.setting.shootoutRounds).toBe(0);
   });
 
+  it("takes each team's short name, and none from a board of before it", async () => {
+    const s = await linked({ team1ShortName: 'EAG' });
+    expect(s.publisher.snapshotNow().teams.map((team) => team.shortName)).toEqual(['EAG', '']);
+    expect(s.display.settingData.setting.team1ShortName).toBe('EAG');
+    await s.models.settingData.setShortName(1, 'Grizzlies');
+    await settle();
+    expect(s.display.settingData.setting.team2ShortName).toBe('Grizz');
+    const snapshot = s.publisher.snapshotNow();
+    const { shortName: _, ...older } = snapshot.teams[0];
+    s.feed.deliverState({ ...snapshot, teams: [older, snapshot.teams[1]] });
+    expect(s.displayFeed.refusal).toBeUndefined();
+    expect(s.display.settingData.setting.team1ShortName).toBe('');
+  });
+
   it('refuses a screen that is not a name', async () => {
     const s = await linked();
     s.feed.deliverState({ ...s.publisher.snapshotNow(), screen: 1 });

@@ -63,6 +63,7 @@ function team(value: unknown, path: string): SnapshotTeam {
   const logo = t.logo === null ? null : string(t.logo, `${path}.logo`);
   return {
     name: string(t.name, `${path}.name`),
+    shortName: t.shortName === undefined ? '' : string(t.shortName, `${path}.shortName`),
     textColor: integer(t.textColor, `${path}.textColor`),
     backgroundColor: integer(t.backgroundColor, `${path}.backgroundColor`),
     scoreColor: integer(t.scoreColor, `${path}.scoreColor`),

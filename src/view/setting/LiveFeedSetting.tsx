@@ -7,6 +7,8 @@ import { LiveFeed, type LiveFeedProblem } from '../../models/feed/LiveFeed';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { BoardPairQrCodes } from '../feed/LazyPairQrCodes';
 import { SettingSection } from './common/SettingSection';
+import { TextRow } from './common/TextRow';
+import { OverlayShortNames } from './OverlayShortNames';
 
 const STATUS_TEXT: Record<FeedStatus, TextKey> = {
   off: 'feedStatusOff',
@@ -74,49 +76,9 @@ export function LiveFeedSetting() {
           {problem && <small className="setting-subtitle feed-problem">{l10n[PROBLEM_TEXT[problem]]}</small>}
         </span>
       </div>
+      <OverlayShortNames />
       <BoardPairQrCodes />
     </SettingSection>
-  );
-}
-
-interface TextRowProps {
-  label: string;
-  testId: string;
-  type: 'url' | 'text';
-  value: string;
-  placeholder?: string;
-  onCommit: (value: string) => void;
-}
-
-/** A text field that saves when the operator leaves it or presses Enter, not on every key. */
-function TextRow({ label, testId, type, value, placeholder, onCommit }: TextRowProps) {
-  const id = useId();
-  const [draft, setDraft] = useState(value);
-  useEffect(() => setDraft(value), [value]);
-  const commit = () => {
-    if (draft.trim() !== value) onCommit(draft);
-  };
-  return (
-    <div className="setting-row feed-row feed-field">
-      <label htmlFor={id} className="setting-label">
-        {label}
-      </label>
-      <input
-        id={id}
-        data-testid={testId}
-        className="feed-input"
-        type={type}
-        inputMode={type === 'url' ? 'url' : undefined}
-        autoCapitalize="off"
-        autoCorrect="off"
-        spellCheck={false}
-        value={draft}
-        placeholder={placeholder}
-        onChange={(event) => setDraft(event.currentTarget.value)}
-        onBlur={commit}
-        onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.blur()}
-      />
-    </div>
   );
 }
 
