@@ -265,6 +265,12 @@ export interface AppLocalizations {
   readonly overlayShortNames: string;
   readonly overlayShortNamesHint: string;
   readonly shortNameSuffix: string;
+  // What a page that is not a secure context cannot do
+  readonly pageLimitsNote: string;
+  readonly pageLimitKeepAwake: string;
+  readonly pageLimitWindowLock: string;
+  readonly pageLimitOffline: string;
+  readonly pageLimitsHint: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -255,4 +255,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly overlayShortNamesHint =
     'Up to 5 characters, shown in the score bug instead of the full name. Empty: the full name.';
   readonly shortNameSuffix = ' short name';
+  // What a page that is not a secure context cannot do
+  readonly pageLimitsNote = 'Opened over plain http, the board works, but here:';
+  readonly pageLimitKeepAwake = 'the screen may sleep (“Prevent sleep” has no effect)';
+  readonly pageLimitWindowLock =
+    'a second window of the board is not locked out: the newest one takes control';
+  readonly pageLimitOffline = 'no offline use: the board needs this address on the network to open';
+  readonly pageLimitsHint = 'Open it over https, or on this computer as localhost, for all of these.';
 }

@@ -256,4 +256,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly overlayShortNamesHint =
     '5文字まで。スコア表示でチーム名の代わりに表示します。空欄ならチーム名のままです。';
   readonly shortNameSuffix = 'の略称';
+  // What a page that is not a secure context cannot do
+  readonly pageLimitsNote =
+    '暗号化されていない http で開いているため、ボードは使えますが次の制限があります：';
+  readonly pageLimitKeepAwake = '画面がスリープすることがあります（「スリープ防止」は効きません）';
+  readonly pageLimitWindowLock = '2つ目のウィンドウを締め出せません（最後に開いたウィンドウが操作します）';
+  readonly pageLimitOffline = 'オフラインでは使えません（開くにはネットワーク上のこのアドレスが必要です）';
+  readonly pageLimitsHint =
+    'すべて使うには https か、このコンピューター上で localhost として開いてください。';
 }

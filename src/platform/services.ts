@@ -59,7 +59,12 @@ export interface DeviceInfo {
   preferredLanguages(): readonly string[];
   /** An https page may open only secure (wss://) connections. */
   pageIsHttps(): boolean;
+  /** What the board cannot do on this page, which is not a secure context; none on a secure one. */
+  pageLimits(): readonly PageLimit[];
 }
+
+/** Keeping the screen awake, locking other windows out of control, working offline. */
+export type PageLimit = 'keepAwake' | 'windowLock' | 'offline';
 
 /** Diagnostic lines for the console; not part of the operator's interface. */
 export type Logger = (line: string, detail?: unknown) => void;

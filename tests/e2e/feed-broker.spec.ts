@@ -2,10 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, chromium, expect, type Page, test } from '@playwright/test';
-import { findChromium } from '../../scripts/find-chromium.mjs';
+import { expect, type Page, test } from '@playwright/test';
 import { type RunningServer, startServer } from '../../server/serve.mjs';
-import { BUILT_APP, feedBoardTo, startEmbedded, viewUrl } from './feed-support';
+import { BUILT_APP, feedBoardTo, onRinkNetwork, startEmbedded, viewUrl } from './feed-support';
 import { openBoard, watchPage } from './support';
 
 const clockText = (page: Page) => page.getByTestId('clock-text');
@@ -202,27 +201,12 @@ async function openSettingsAndExpectState(page: Page, state: string) {
 }
 
 test.describe('on a network address over plain http', () => {
-  let server: RunningServer;
-  let lan: Browser;
-
-  test.beforeAll(async () => {
-    server = await startEmbedded();
-    // A made-up host name for this computer, as a phone on the rink's network would use.
-    lan = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--host-resolver-rules=MAP rink.lan 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-    });
-  });
-
-  test.afterAll(async () => {
-    await lan.close();
-    await server.close();
-  });
+  const rink = onRinkNetwork();
 
   test('the board and its display work on a page that is not a secure context', async () => {
-    const origin = `http://rink.lan:${server.port}`;
-    const broker = `ws://rink.lan:${server.port}/mqtt`;
-    const context = await lan.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+    const { origin } = rink;
+    const broker = `ws://rink.lan:${rink.server.port}/mqtt`;
+    const context = await rink.browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const watch = watchPage(page, origin);
     await page.goto(origin);

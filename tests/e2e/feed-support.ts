@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { type Browser, chromium, expect, type Page, test } from '@playwright/test';
+import { findChromium } from '../../scripts/find-chromium.mjs';
 import { type RunningServer, startServer } from '../../server/serve.mjs';
 import { openSettingsFromBoard } from './settings-support';
 
@@ -8,6 +9,35 @@ export const BUILT_APP = `dist-e2e-${process.env.PORT ?? 4310}`;
 /** `npm start`'s server with its embedded broker, on a free loopback port (or the one given). */
 export function startEmbedded(port = 0): Promise<RunningServer> {
   return startServer({ root: BUILT_APP, port, host: '127.0.0.1' });
+}
+
+/** `npm start`'s server and a browser that reaches it as `http://rink.lan:<port>`. */
+export interface RinkNetwork {
+  server: RunningServer;
+  browser: Browser;
+  origin: string;
+}
+
+/**
+ * In the describe block that calls it: the embedded server, and a browser that knows this
+ * computer by a made-up name, as a phone on the rink's network would, so its pages there are
+ * not a secure context.
+ */
+export function onRinkNetwork(): RinkNetwork {
+  const network = {} as RinkNetwork;
+  test.beforeAll(async () => {
+    network.server = await startEmbedded();
+    network.origin = `http://rink.lan:${network.server.port}`;
+    network.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--host-resolver-rules=MAP rink.lan 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+    });
+  });
+  test.afterAll(async () => {
+    await network.browser.close();
+    await network.server.close();
+  });
+  return network;
 }
 
 /** Points the board's live feed at a broker and waits until it is online; returns the board id. */

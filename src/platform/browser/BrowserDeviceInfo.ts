@@ -1,4 +1,4 @@
-import type { DeviceInfo, OperatingSystem } from '../services';
+import type { DeviceInfo, OperatingSystem, PageLimit } from '../services';
 
 export class BrowserDeviceInfo implements DeviceInfo {
   operatingSystem(): OperatingSystem {
@@ -16,5 +16,15 @@ export class BrowserDeviceInfo implements DeviceInfo {
 
   pageIsHttps(): boolean {
     return window.location.protocol === 'https:';
+  }
+
+  pageLimits(): readonly PageLimit[] {
+    // A plain-http page at a network address: the browser withholds these there.
+    if (window.isSecureContext) return [];
+    const limits: PageLimit[] = [];
+    if (!('wakeLock' in navigator)) limits.push('keepAwake');
+    if (!('locks' in navigator)) limits.push('windowLock');
+    if (!('serviceWorker' in navigator)) limits.push('offline');
+    return limits;
   }
 }

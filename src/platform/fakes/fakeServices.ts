@@ -4,6 +4,7 @@ import type {
   DeviceInfo,
   ImageStore,
   OperatingSystem,
+  PageLimit,
   PhotoPicker,
   PurchaseOutcome,
   PurchaseService,
@@ -109,5 +110,9 @@ export class FakeDeviceInfo implements DeviceInfo {
   https = false;
   pageIsHttps(): boolean {
     return this.https;
+  }
+  limits: PageLimit[] = [];
+  pageLimits(): readonly PageLimit[] {
+    return this.limits;
   }
 }
