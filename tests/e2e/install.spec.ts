@@ -117,6 +117,39 @@ test.describe('a new version', () => {
   });
   test.afterAll(() => host.close());
 
+  test('the note and the "Not saved" mark shown together both read, upright and sideways', async ({
+    page,
+  }) => {
+    await page.goto(host.url);
+    await page.getByTestId('scoreboard-page').waitFor();
+    await controlledBySw(page);
+    // The device refuses every write from now on.
+    await page.evaluate(() => {
+      IDBDatabase.prototype.transaction = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.getByTestId('score-0').click();
+    const mark = page.getByTestId('unsaved-mark');
+    await expect(mark).toBeVisible();
+    appendFileSync(join(host.folder, 'sw.js'), '\n// a version shown beside the mark\n');
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    const note = page.getByTestId('update-note');
+    await expect(note).toBeVisible();
+    for (const size of [
+      { width: 412, height: 915 },
+      { width: 915, height: 412 },
+    ]) {
+      await page.setViewportSize(size);
+      const [markBox, noteBox] = await Promise.all([mark.boundingBox(), note.boundingBox()]);
+      if (!markBox || !noteBox) throw new Error('the mark or the note is not drawn');
+      // The note stands wholly above the mark, both inside the screen.
+      expect(noteBox.y + noteBox.height).toBeLessThanOrEqual(markBox.y);
+      expect(markBox.y + markBox.height).toBeLessThanOrEqual(size.height);
+      await page.screenshot({ path: test.info().outputPath(`note-and-mark-${size.width}.png`) });
+    }
+  });
+
   test('is announced quietly and waits for the next start instead of reloading the game', async ({
     page,
     context,
