@@ -208,6 +208,7 @@ test.describe('display window on the same device', () => {
     await board.getByTestId('pk-miss').tap();
     await expect(display.getByTestId('pk-winner')).toHaveText('EAGLES wins');
     await display.screenshot({ path: test.info().outputPath('display-shootout.png') });
+    expect(await seriousAccessibilityFaults(display)).toEqual([]);
 
     // A display opened now starts on the shootout too.
     const late = await context.newPage();
