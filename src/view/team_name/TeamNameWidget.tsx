@@ -1,6 +1,7 @@
-import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type RefObject, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useModel } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
+import { TimeoutData } from '../../models/rulebook/TimeoutData';
 import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
@@ -25,12 +26,15 @@ export function TeamNameWidget({ side }: { side: number }) {
   const openEditor = useOpenEditor(side);
   const nameBox = useRef<HTMLDivElement>(null);
   const logoShift = useGapBeside(nameBox, isShowTeamLogo);
+  const marksId = useId();
+  const hasMarks = useModel(TimeoutData, (t) => t.timeoutsUsed(side) > 0);
   return (
     <button
       type="button"
       className="team-name"
       data-testid={`team-name-${side}`}
       aria-label={name.trim() === '' ? l10n.team : name}
+      aria-describedby={hasMarks ? marksId : undefined}
       onClick={openEditor}
     >
       {isShowTeamLogo && <TeamLogo side={side} edge={fetchTeamLogoSize(size)} shift={logoShift} />}
@@ -47,7 +51,7 @@ export function TeamNameWidget({ side }: { side: number }) {
           shadow={fetchTextShadow(isGlow, textArgb)}
         />
       </div>
-      <TimeoutMarks side={side} />
+      <TimeoutMarks side={side} id={marksId} />
     </button>
   );
 }
