@@ -24,8 +24,8 @@ async function closeByEscape(page: Page, testId: string) {
 }
 
 /**
- * The screens of a game under way: the log, a penalty's edit sheet, the clock keypad and the
- * resume offer. The checker waits on timers of its own, so app time runs as it does on a device.
+ * The screens of a game under way: the log, a penalty's edit sheet, the clock keypad, the board
+ * during a time-out and the resume offer. The checker waits on timers of its own, so app time runs as it does on a device.
  */
 async function faultsOfGameScreens(page: Page): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = {};
@@ -52,8 +52,17 @@ async function faultsOfGameScreens(page: Page): Promise<Record<string, string[]>
   await closeByEscape(page, 'clock-keypad');
   await tap(page, 'timer-edit-button');
 
-  // A reload while the clock runs is the unexpected restart that brings the offer (for ten seconds).
+  await tap(page, 'menu-button');
+  await tap(page, 'menu-timeout-0');
+  await expect(page.getByTestId('timeout-clock')).toBeVisible();
+  // The spent time-out's mark is told as the name's description, not read as part of the name.
+  await expect(page.getByTestId('team-name-0')).toHaveAccessibleDescription(/1$/);
+  found['board during a time-out'] = await accessibilityFaults(page);
+
+  // A tap on the clock ends the time-out and plays on; a reload while the clock runs is the
+  // unexpected restart that brings the offer (for ten seconds).
   await tap(page, 'clock-face');
+  await expect(page.getByTestId('timeout-clock')).toHaveCount(0);
   await expect(page.getByTestId('clock-text')).not.toHaveText('20:00');
   await page.reload();
   await expect(page.getByTestId('resume-offer')).toBeVisible();
@@ -79,7 +88,7 @@ for (const [size, viewport] of Object.entries(SIZES)) {
     test.describe(`${size}, ${locale}`, () => {
       test.use({ viewport, locale });
 
-      test('axe finds no fault of any impact on the game log, the edit sheet, the clock keypad and the resume offer', async ({
+      test('axe finds no fault of any impact on the game log, the edit sheet, the clock keypad, a time-out and the resume offer', async ({
         page,
       }) => {
         await openBoard(page);

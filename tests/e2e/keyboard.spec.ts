@@ -30,6 +30,10 @@ async function press(page: Page, testId: string, key = 'Enter'): Promise<void> {
   await page.keyboard.press(key);
 }
 
+async function pressEach(page: Page, testIds: readonly string[]): Promise<void> {
+  for (const testId of testIds) await press(page, testId);
+}
+
 test.describe('keyboard only', () => {
   test('a period with a penalty, a goal taken back and typed, the next period and a shootout attempt, with no pointer', async ({
     page,
@@ -43,10 +47,7 @@ test.describe('keyboard only', () => {
 
     await press(page, 'penalty-count-0');
     await expect(page.getByTestId('add-penalty-sheet')).toBeVisible();
-    await press(page, 'key-1');
-    await press(page, 'key-7');
-    await press(page, 'preset-2');
-    await press(page, 'penalty-add');
+    await pressEach(page, ['key-1', 'key-7', 'preset-2', 'penalty-add']);
     await expect(page.getByTestId('penalty-row-0')).toHaveCount(1);
     await expect(page.getByTestId('penalty-count-0')).toBeFocused();
 
@@ -55,10 +56,7 @@ test.describe('keyboard only', () => {
     await tabToElement(page, penaltyTime);
     await page.keyboard.press('e');
     await expect(page.getByTestId('edit-penalty-sheet')).toBeVisible();
-    await press(page, 'key-C');
-    await press(page, 'key-1');
-    await press(page, 'key-2');
-    await press(page, 'penalty-save');
+    await pressEach(page, ['key-C', 'key-1', 'key-2', 'penalty-save']);
     await expect(page.getByTestId('edit-penalty-sheet')).toHaveCount(0);
     await expect(page.getByTestId('penalty-row-0').getByTestId('penalty-number')).toHaveText('12');
     await expect(penaltyTime).toBeFocused();
@@ -99,9 +97,7 @@ test.describe('keyboard only', () => {
     page,
   }) => {
     await openBoardOnPausedClock(page);
-    for (const control of ['penalty-count-1', 'key-1', 'key-7', 'preset-2', 'penalty-add']) {
-      await press(page, control);
-    }
+    await pressEach(page, ['penalty-count-1', 'key-1', 'key-7', 'preset-2', 'penalty-add']);
     const row = page.getByTestId('penalty-row-1');
     const time = row.getByRole('button');
     await expect(time).toHaveAccessibleName('Remove this penalty 17 02:00');
