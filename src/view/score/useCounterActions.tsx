@@ -8,8 +8,8 @@ import type { BoardCommand } from '../../models/board/commands';
 import type { TapSound } from '../../models/board/tapFeedback';
 import { ScoreData } from '../../models/ScoreData';
 import { type LongPressKey, SettingData } from '../../models/SettingData';
-import { useOverlays } from '../../ui/overlays';
 import { useTapFeedback } from '../../ui/useTapFeedback';
+import { type BoardSheets, useBoardSheets } from '../sheets/useBoardSheets';
 import type { ScoreInputDialogProps } from './ScoreInputDialog';
 
 /** What a large count on the board does: the score's goals, or the shots. */
@@ -18,7 +18,8 @@ export interface CounterRules {
   sound: TapSound;
   /** The setting that makes its long press take one off (0) or open the dialog. */
   longPressKey: LongPressKey;
-  Dialog: ComponentType<ScoreInputDialogProps>;
+  /** Its number dialog, among the board's sheets (a chunk of their own). */
+  dialog(sheets: BoardSheets): ComponentType<ScoreInputDialogProps>;
   valueOf(score: Score): number;
   add(side: Side): BoardCommand;
   subtract(side: Side): BoardCommand;
@@ -41,18 +42,21 @@ export function useCounterActions(side: number, rules: CounterRules): CounterAct
   const settings = useService(SettingData);
   const board = useService(BoardController);
   const feedback = useTapFeedback();
-  const overlays = useOverlays();
+  const openSheet = useBoardSheets();
 
   const edit = () => {
     feedback(rules.sound);
-    void overlays.show<never>((close) => (
-      <rules.Dialog
-        teamName={teamSetting(settings.setting, team, 'Name')}
-        start={rules.valueOf(scores.scoreOf(team))}
-        onChange={(value) => board.execute(rules.set(team, value))}
-        close={() => close()}
-      />
-    ));
+    void openSheet<never>((sheets, close) => {
+      const Dialog = rules.dialog(sheets);
+      return (
+        <Dialog
+          teamName={teamSetting(settings.setting, team, 'Name')}
+          start={rules.valueOf(scores.scoreOf(team))}
+          onChange={(value) => board.execute(rules.set(team, value))}
+          close={() => close()}
+        />
+      );
+    });
   };
   const subtract = () => {
     // Taking one off never sounds the horn.

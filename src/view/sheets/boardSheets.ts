@@ -5,5 +5,7 @@ export { AddPenaltyPage } from '../penalty/AddPenaltyPage';
 export { EditPenaltySheet } from '../penalty/EditPenaltySheet';
 export { MenuSheet } from '../period/MenuSheet';
 export { PeriodChangeDialog } from '../period/PeriodChangeDialog';
+export { ScoreInputDialog } from '../score/ScoreInputDialog';
+export { ShotCountInputDialog } from '../shots/ShotCountInputDialog';
 export { TeamNameTextField } from '../team_name/TeamNameTextField';
 export { ClockKeypad } from '../timer/ClockKeypad';

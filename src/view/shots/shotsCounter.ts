@@ -1,11 +1,10 @@
 import type { CounterRules } from '../score/useCounterActions';
-import { ShotCountInputDialog } from './ShotCountInputDialog';
 
 /** The shots: they only click, and never pause the clock. */
 export const SHOTS_COUNTER: CounterRules = {
   sound: 'click',
   longPressKey: 'longPressActionTypeForShots',
-  Dialog: ShotCountInputDialog,
+  dialog: (sheets) => sheets.ShotCountInputDialog,
   valueOf: (score) => score.shotsCount,
   add: (side) => ({ type: 'shot', side }),
   subtract: (side) => ({ type: 'subtractShot', side }),
