@@ -126,6 +126,7 @@ test.describe('keyboard only', () => {
     await expect(time).toBeFocused();
 
     await page.keyboard.press('e');
+    await expect(sheet).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expect(time).toBeFocused();
