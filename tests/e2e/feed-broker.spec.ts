@@ -28,10 +28,15 @@ test.describe('live feed through the embedded broker', () => {
     await server.close();
   });
 
-  test('a display in another browser follows goals, penalties and the clock', async ({ page, browser }) => {
+  /** The board of this test's server, feeding its broker; gives the board id. */
+  async function openFeedingBoard(page: Page): Promise<string> {
     await page.goto(origin);
     await page.getByTestId('scoreboard-page').waitFor();
-    const boardId = await feedBoardTo(page, broker);
+    return feedBoardTo(page, broker);
+  }
+
+  test('a display in another browser follows goals, penalties and the clock', async ({ page, browser }) => {
+    const boardId = await openFeedingBoard(page);
     expect(boardId).toMatch(/^[0-9a-f]{32}$/);
     const other = await browser.newContext();
     const display = await other.newPage();
@@ -53,9 +58,7 @@ test.describe('live feed through the embedded broker', () => {
   });
 
   test('a display follows the board to the shootout screen and back', async ({ page, browser }) => {
-    await page.goto(origin);
-    await page.getByTestId('scoreboard-page').waitFor();
-    const boardId = await feedBoardTo(page, broker);
+    const boardId = await openFeedingBoard(page);
     const other = await browser.newContext();
     const display = await other.newPage();
     await display.goto(viewUrl(origin, 'display', broker, boardId));
@@ -77,9 +80,7 @@ test.describe('live feed through the embedded broker', () => {
     page,
     browser,
   }) => {
-    await page.goto(origin);
-    await page.getByTestId('scoreboard-page').waitFor();
-    const boardId = await feedBoardTo(page, broker);
+    const boardId = await openFeedingBoard(page);
     const expected = [
       viewUrl(origin, 'display', broker, boardId),
       viewUrl(origin, 'overlay', broker, boardId),
@@ -107,9 +108,7 @@ test.describe('live feed through the embedded broker', () => {
     page,
     browser,
   }) => {
-    await page.goto(origin);
-    await page.getByTestId('scoreboard-page').waitFor();
-    const boardId = await feedBoardTo(page, broker);
+    const boardId = await openFeedingBoard(page);
     for (let i = 0; i < 3; i++) await score(page, 1).tap();
     await page.getByTestId('period-number').tap();
     await page.getByTestId('next-period').tap();
@@ -131,9 +130,7 @@ test.describe('live feed through the embedded broker', () => {
     page,
     browser,
   }) => {
-    await page.goto(origin);
-    await page.getByTestId('scoreboard-page').waitFor();
-    const boardId = await feedBoardTo(page, broker);
+    const boardId = await openFeedingBoard(page);
     const other = await browser.newContext();
     const display = await other.newPage();
     await display.goto(viewUrl(origin, 'display', broker, boardId));
