@@ -20,8 +20,16 @@ function installProbe(selector) {
       if (!entry.hadRecentInput) window.__coldStart.shifts += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
   const poll = () => {
+    // A text whose face is still loading is drawn invisible (`font-display: block`): not on screen yet.
+    const drawn = (element) => {
+      const { fontStyle, fontWeight, fontFamily } = getComputedStyle(element);
+      return document.fonts.check(`${fontStyle} ${fontWeight} 16px ${fontFamily}`, element.textContent);
+    };
     const clock = [...document.querySelectorAll(selector)].find(
-      (element) => element.textContent?.trim() && element.checkVisibility({ visibilityProperty: true }),
+      (element) =>
+        element.textContent?.trim() &&
+        element.checkVisibility({ visibilityProperty: true }) &&
+        drawn(element),
     );
     if (clock) window.__coldStart.clock = performance.now();
     else requestAnimationFrame(poll);

@@ -62,7 +62,14 @@ function installDom(): () => void {
 export const BOOT_ENTRY = { boot: fileURLToPath(new URL('../../src/boot/boot.ts', import.meta.url)) };
 
 /**
- * The boot step, the app's first chunk and the three digit faces, all asked for from the head.
+ * The face of the default board's clock ("Digital"). The other two are asked for by the board they
+ * are chosen for, as it is styled, and by the app: preloaded too, they would compete with the first
+ * frame's own files.
+ */
+const DEFAULT_CLOCK_FACE = /^assets\/DSEG7Classic-Regular-[^/]*\.woff2$/;
+
+/**
+ * The boot step, the app's first chunk and the default board's digit face, asked for from the head.
  * The app's chunk is only preloaded: the boot step starts it after the first paint (see
  * `startAppAfterFirstPaint`), so `app` is its script tag, to be taken out of the page.
  */
@@ -78,7 +85,7 @@ function headTags(bundle: OutputBundle, base: string): { boot: string; preloads:
     } else if (file.type === 'chunk' && file.isEntry) {
       preloads += `<link rel="modulepreload" crossorigin href="${href}" data-app-entry>`;
       app = `<script type="module" crossorigin src="${href}"></script>`;
-    } else if (file.type === 'asset' && /DSEG.*\.woff2$/.test(file.fileName)) {
+    } else if (file.type === 'asset' && DEFAULT_CLOCK_FACE.test(file.fileName)) {
       preloads += `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`;
     }
   }

@@ -1,8 +1,9 @@
 import { chooseLanguage, type Language } from '../l10n/languages';
 import { BrowserDeviceInfo } from '../platform/browser/BrowserDeviceInfo';
 import { browserLocalStorage } from '../platform/LocalStorageBackend';
-import { LineFitter } from '../ui/LineFitter';
-import { MIN_FONT_SIZE } from '../utils/fitFontSize';
+import { DRAWN_LINE, LineFitter, shapeWidthPerPixel } from '../ui/LineFitter';
+import { PAGE_FONT_FAMILY } from '../ui/pageFont';
+import { fitFontSizeInCss, MIN_FONT_SIZE } from '../utils/fitFontSize';
 import { applyInertStyles, type Orientation, readFirstBoardRecord } from './firstBoardRecord';
 
 /**
@@ -12,17 +13,56 @@ import { applyInertStyles, type Orientation, readFirstBoardRecord } from './firs
  * this screen. It then starts the app's script, which takes over later and removes the
  * prerendered board in the frame that shows its own.
  */
-/** Reads every box first and writes every size after, so the page is laid out once, not per text. */
-function fitTexts(board: HTMLElement): LineFitter[] {
+/** Sizes can be left to CSS where it knows size containers and rounding (the layout then fits). */
+const FITS_IN_CSS = globalThis.CSS?.supports?.('font-size', 'round(down, 1cqw, 1px)') ?? false;
+
+const textOf = (line: HTMLElement) =>
+  (line.classList.contains(DRAWN_LINE) ? line.dataset.text : line.textContent) ?? '';
+
+/**
+ * Fits every text of the board as the app's FitText does, and returns the function that fits them
+ * again (once the digit faces have loaded). Each text is measured on a canvas and its size left to
+ * CSS, so the first layout is the only one; without that CSS, each box is measured once, every read
+ * before any write.
+ */
+function fitTexts(board: HTMLElement): () => void {
   const texts = [...board.querySelectorAll<HTMLElement>('.fit-text')].flatMap((box) => {
     const line = box.querySelector<HTMLElement>('.fit-text__line');
     if (!line) return [];
-    const { fontWeight, fontFamily } = getComputedStyle(box);
+    // From the box's own style, as FitText writes it: where the page holds a size container, the
+    // computed style would lay the whole page out first.
+    const { fontWeight, fontFamily } = box.style;
+    const font = `${fontWeight || 400} {size}px ${fontFamily || PAGE_FONT_FAMILY}`;
     const nominal = Number(line.dataset.fitNominal) || MIN_FONT_SIZE;
-    return [{ fitter: new LineFitter(box, line), font: `${fontWeight} {size}px ${fontFamily}`, nominal }];
+    return [{ box, line, font, nominal }];
   });
-  for (const { fitter, font, nominal } of texts) fitter.setFont(font, nominal, MIN_FONT_SIZE, false);
-  return texts.map(({ fitter }) => fitter);
+  if (!FITS_IN_CSS) {
+    // Every box read before any size is written, so the page is laid out once, not per text.
+    const fitters = texts.map(({ box, line }) => new LineFitter(box, line));
+    for (const [i, { font, nominal }] of texts.entries())
+      fitters[i]?.setFont(font, nominal, MIN_FONT_SIZE, false);
+    return () => {
+      for (const fitter of fitters) {
+        fitter.refit(true);
+        fitter.dispose();
+      }
+    };
+  }
+  for (const { box, line } of texts) {
+    box.style.containerType = 'size';
+    // Too long even at the smallest size: cut at the box, as the app does.
+    Object.assign(line.style, { maxWidth: '100cqw', overflow: 'hidden', textOverflow: 'ellipsis' });
+  }
+  const written: string[] = [];
+  const fitAll = () => {
+    texts.forEach(({ line, font, nominal }, i) => {
+      const size = fitFontSizeInCss(shapeWidthPerPixel(font, textOf(line)), nominal);
+      // Only a changed size costs a new layout.
+      if (size !== written[i]) line.style.fontSize = written[i] = size;
+    });
+  };
+  fitAll();
+  return fitAll;
 }
 
 /** Puts the default boards of `language` in place of the English ones the page holds. */
@@ -87,14 +127,9 @@ if (board?.isConnected) {
   applyInertStyles(board);
   // A board recorded on this very screen is fitted already.
   if (!recorded || recorded.width !== innerWidth || recorded.height !== innerHeight) {
-    const fitters = fitTexts(board);
-    // Fitted again with the digit faces' own widths once they have loaded, then let go.
-    void document.fonts?.ready.then(() => {
-      for (const fitter of fitters) {
-        fitter.refit(true);
-        fitter.dispose();
-      }
-    });
+    const fitAgain = fitTexts(board);
+    // Fitted again with the digit faces' own widths once they have loaded.
+    void document.fonts?.ready.then(fitAgain);
   }
 }
 startAppAfterFirstPaint();

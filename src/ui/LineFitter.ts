@@ -69,7 +69,7 @@ export class LineFitter {
   refit(force = false): void {
     // Hidden or not yet laid out: nothing to fit into.
     if (this.width === 0 || this.height === 0 || !this.font) return;
-    const shape = textShape(this.text, widestDigit(this.font));
+    const shape = shapeOf(this.font, this.text);
     const key = `${this.width}x${this.height}|${this.font}|${this.nominalSize}|${this.minSize}|${this.scaleBelowMin}|${shape}`;
     if (key === this.fittedFor && !force) return;
     this.fittedFor = key;
@@ -133,6 +133,16 @@ function measureWidth(fontTemplate: string, text: string, size: number): number 
     widths.set(key, width);
   }
   return (width * size) / MEASURED_SIZE;
+}
+
+/** The text a line is fitted by: digits count as the font's widest digit. */
+function shapeOf(fontTemplate: string, text: string): string {
+  return textShape(text, widestDigit(fontTemplate));
+}
+
+/** Width at 1 px of the shape `text` is fitted by, in a font template: widths grow with the size. */
+export function shapeWidthPerPixel(fontTemplate: string, text: string): number {
+  return measureWidth(fontTemplate, shapeOf(fontTemplate, text), MEASURED_SIZE) / MEASURED_SIZE;
 }
 
 function widestDigit(fontTemplate: string): string {

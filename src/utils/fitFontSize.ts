@@ -53,6 +53,22 @@ export function fitFontSize({
   return { size: minSize, fits: false };
 }
 
+/**
+ * The size `fitFontSize` finds, as a CSS font size of a line inside its box, the box being a size
+ * container: the first layout sizes the line, no script has to read the box first. `widthPerPixel`
+ * is the text's width at 1 px. A text too long even at `minSize` is left at `minSize`.
+ */
+export function fitFontSizeInCss(
+  widthPerPixel: number,
+  nominalSize: number,
+  minSize = MIN_FONT_SIZE,
+): string {
+  const top = Math.max(minSize, Math.floor(nominalSize));
+  const byHeight = `round(down, 100cqh / ${LINE_HEIGHT}, 1px)`;
+  const byWidth = widthPerPixel > 0 ? `, round(down, 100cqw / ${widthPerPixel}, 1px)` : '';
+  return `max(${minSize}px, min(${top}px, ${byHeight}${byWidth}))`;
+}
+
 /** One line of board text: line breaks read as spaces. */
 export function toOneLine(text: string): string {
   return text.replace(/\r\n|[\r\n\u2028\u2029]/g, ' ');

@@ -34,6 +34,15 @@ const firstFrame = (page: Page) =>
 const board = (page: Page) => page.locator('#prerender .prerender__board:visible').first();
 const part = (page: Page, id: string) => board(page).locator(`[data-prerender-id="${id}"]`);
 
+/** The font size of every fitted text within `scope`, in the board's order. */
+const textSizes = (page: Page, scope: string) =>
+  page
+    .locator(scope)
+    .first()
+    .evaluate((root) =>
+      [...root.querySelectorAll('.fit-text__line')].map((line) => getComputedStyle(line).fontSize),
+    );
+
 const SIZES = [
   { name: 'phone upright', width: 412, height: 915, orientation: 'upright' },
   { name: 'phone sideways', width: 915, height: 412, orientation: 'sideways' },
@@ -58,6 +67,24 @@ test.describe('before the app has run', () => {
         await expect(page.locator('[data-testid]')).toHaveCount(0);
       });
     });
+  }
+
+  // The board is drawn for a phone: on a tablet the app's own board has other proportions.
+  for (const size of SIZES.filter(({ name }) => name.startsWith('phone'))) {
+    for (const fitter of ['CSS', 'the boot step, where CSS cannot fit']) {
+      test(`${size.name}: its texts have the sizes the app fits them to, fitted by ${fitter}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        if (fitter !== 'CSS') await page.addInitScript(() => Object.assign(CSS, { supports: () => false }));
+        await openWithoutApp(page);
+        await page.evaluate(() => document.fonts.ready);
+        const prerendered = await textSizes(page, '#prerender .prerender__board:visible');
+        await page.unrouteAll();
+        await openBoard(page);
+        expect(prerendered).toEqual(await textSizes(page, '[data-testid="scoreboard-page"]'));
+      });
+    }
   }
 
   test('a returning operator sees the names, period and scores of the last start', async ({ page }) => {
