@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { JSDOM } from 'jsdom';
 import type { OutputBundle } from 'rolldown';
 import { createServer, type Plugin } from 'vite';
+import { boardPatch } from '../../src/boot/boardPatch';
 import { inertCopy, type Orientation } from '../../src/boot/firstBoardRecord';
 import { type Language, supportedLanguages } from '../../src/l10n/languages';
 
@@ -121,22 +122,37 @@ export function prerenderFirstBoard(): Plugin[] {
             renderFirstBoard: (orientation: Orientation, language: Language) => Promise<string>;
           };
           const boardsIn = async (language: Language) => {
-            let boards = '';
+            const boards = new Map<Orientation, string>();
             for (const orientation of ORIENTATIONS) {
-              const board = inertCopy(await renderFirstBoard(orientation, language));
-              boards += `<div class="prerender__board" data-orientation="${orientation}">${board}</div>`;
+              boards.set(orientation, inertCopy(await renderFirstBoard(orientation, language)));
             }
             return boards;
           };
-          // English shows unless the boot step finds another language: the others wait in
-          // templates, which cost no layout.
-          let others = '';
+          const english = await boardsIn(DEFAULT_LANGUAGE);
+          let shown = '';
+          for (const [orientation, board] of english) {
+            shown += `<div class="prerender__board" data-orientation="${orientation}">${board}</div>`;
+          }
+          // English shows unless the boot step finds another language, which it patches in.
+          let patches = '';
           for (const language of supportedLanguages.filter((code) => code !== DEFAULT_LANGUAGE)) {
-            others += `<template data-prerender-language="${language}">${await boardsIn(language)}</template>`;
+            const boards = await boardsIn(language);
+            const patch = Object.fromEntries(
+              ORIENTATIONS.map((orientation) => [
+                orientation,
+                boardPatch(
+                  JSDOM.fragment(english.get(orientation) ?? ''),
+                  JSDOM.fragment(boards.get(orientation) ?? ''),
+                ),
+              ]),
+            );
+            // Data, not script: never run, and no "</script>" can end it early.
+            const json = JSON.stringify(patch).replaceAll('<', '\\u003c');
+            patches += `<script type="application/json" data-prerender-patch="${language}">${json}</script>`;
           }
           return html.replace(
             PLACEHOLDER,
-            `<div id="prerender" class="prerender" aria-hidden="true" inert>${await boardsIn(DEFAULT_LANGUAGE)}${others}</div>`,
+            `<div id="prerender" class="prerender" aria-hidden="true" inert>${shown}${patches}</div>`,
           );
         } finally {
           removeDom();

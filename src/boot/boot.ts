@@ -4,6 +4,7 @@ import { browserLocalStorage } from '../platform/LocalStorageBackend';
 import { DRAWN_LINE, LineFitter, shapeWidthPerPixel } from '../ui/LineFitter';
 import { PAGE_FONT_FAMILY } from '../ui/pageFont';
 import { fitFontSizeInCss, MIN_FONT_SIZE } from '../utils/fitFontSize';
+import { applyBoardPatch, type BoardPatch } from './boardPatch';
 import { applyInertStyles, type Orientation, readFirstBoardRecord } from './firstBoardRecord';
 
 /**
@@ -65,15 +66,17 @@ function fitTexts(board: HTMLElement): () => void {
   return fitAll;
 }
 
-/** Puts the default boards of `language` in place of the English ones the page holds. */
+/** Turns the default boards the page holds, in English, into `language`'s. */
 function showDefaultBoardsIn(prerender: HTMLElement, language: Language): void {
-  const templates = [...prerender.querySelectorAll<HTMLTemplateElement>('template[data-prerender-language]')];
-  const boards = templates.find((template) => template.dataset.prerenderLanguage === language);
-  if (boards) {
-    for (const english of prerender.querySelectorAll('.prerender__board')) english.remove();
-    prerender.prepend(boards.content);
+  const patches = [...prerender.querySelectorAll<HTMLElement>('script[data-prerender-patch]')];
+  const patch = patches.find((script) => script.dataset.prerenderPatch === language);
+  for (const script of patches) script.remove();
+  if (!patch) return;
+  const byOrientation = JSON.parse(patch.textContent ?? '{}') as Partial<Record<Orientation, BoardPatch>>;
+  for (const board of prerender.querySelectorAll<HTMLElement>('.prerender__board')) {
+    const changes = byOrientation[board.dataset.orientation as Orientation];
+    if (changes) applyBoardPatch(board, changes);
   }
-  for (const template of templates) template.remove();
 }
 
 /**

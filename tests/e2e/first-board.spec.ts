@@ -34,14 +34,26 @@ const firstFrame = (page: Page) =>
 const board = (page: Page) => page.locator('#prerender .prerender__board:visible').first();
 const part = (page: Page, id: string) => board(page).locator(`[data-prerender-id="${id}"]`);
 
-/** The font size of every fitted text within `scope`, in the board's order. */
+/** Every fitted text within `scope` and its font size, in the board's order. */
 const textSizes = (page: Page, scope: string) =>
   page
     .locator(scope)
     .first()
     .evaluate((root) =>
-      [...root.querySelectorAll('.fit-text__line')].map((line) => getComputedStyle(line).fontSize),
+      [...root.querySelectorAll<HTMLElement>('.fit-text__line')].map(
+        (line) => `${line.textContent || line.dataset.text} at ${getComputedStyle(line).fontSize}`,
+      ),
     );
+
+/** The board before the app has run, once its digit faces are in, against the app's own. */
+async function expectTheAppsTextSizes(page: Page): Promise<void> {
+  await openWithoutApp(page);
+  await page.evaluate(() => document.fonts.ready);
+  const prerendered = await textSizes(page, '#prerender .prerender__board:visible');
+  await page.unrouteAll();
+  await openBoard(page);
+  expect(prerendered).toEqual(await textSizes(page, '[data-testid="scoreboard-page"]'));
+}
 
 const SIZES = [
   { name: 'phone upright', width: 412, height: 915, orientation: 'upright' },
@@ -72,17 +84,12 @@ test.describe('before the app has run', () => {
   // The board is drawn for a phone: on a tablet the app's own board has other proportions.
   for (const size of SIZES.filter(({ name }) => name.startsWith('phone'))) {
     for (const fitter of ['CSS', 'the boot step, where CSS cannot fit']) {
-      test(`${size.name}: its texts have the sizes the app fits them to, fitted by ${fitter}`, async ({
+      test(`${size.name}: its texts are the app's, at the sizes the app fits them to, fitted by ${fitter}`, async ({
         page,
       }) => {
         await page.setViewportSize(size);
         if (fitter !== 'CSS') await page.addInitScript(() => Object.assign(CSS, { supports: () => false }));
-        await openWithoutApp(page);
-        await page.evaluate(() => document.fonts.ready);
-        const prerendered = await textSizes(page, '#prerender .prerender__board:visible');
-        await page.unrouteAll();
-        await openBoard(page);
-        expect(prerendered).toEqual(await textSizes(page, '[data-testid="scoreboard-page"]'));
+        await expectTheAppsTextSizes(page);
       });
     }
   }
@@ -124,6 +131,10 @@ test.describe('before the app has run', () => {
 
   test.describe('in Japanese', () => {
     test.use({ locale: 'ja-JP' });
+
+    test("a first visit's board has the app's texts at the app's sizes", async ({ page }) => {
+      await expectTheAppsTextSizes(page);
+    });
 
     test('the board of the last start is drawn in Japanese', async ({ page }) => {
       await openBoard(page, { currentPeriod: 4 });
