@@ -1,4 +1,5 @@
-// The script the first board needs: every module script of index.html and what it preloads.
+// The script the first board needs: every module script of index.html, what it preloads and the
+// app's entry the boot step starts after the first paint.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +16,8 @@ export async function firstChunk(distDir) {
     const isPreload = /\brel="modulepreload"/.test(tag);
     const url = tag.match(isScript ? /\bsrc="([^"]+)"/ : /\bhref="([^"]+)"/)?.[1];
     if (url && (isScript || isPreload) && url.endsWith('.js')) urls.add(url);
+    const entry = tag.match(/\bdata-app-entry="([^"]+)"/)?.[1];
+    if (entry) urls.add(entry);
   }
   let raw = 0;
   let gzip = 0;

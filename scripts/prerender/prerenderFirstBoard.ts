@@ -70,27 +70,30 @@ export const BOOT_ENTRY = { boot: fileURLToPath(new URL('../../src/boot/boot.ts'
 const DEFAULT_CLOCK_FACE = /^assets\/DSEG7Classic-Regular-[^/]*\.woff2$/;
 
 /**
- * The boot step, the app's first chunk and the default board's digit face, asked for from the head.
- * The app's chunk is only preloaded: the boot step starts it after the first paint (see
- * `startAppAfterFirstPaint`), so `app` is its script tag, to be taken out of the page.
+ * The boot step and the default board's digit face, asked for from the head. The app's entry is
+ * named on the boot step's tag, which starts it after the first paint (see
+ * `startAppAfterFirstPaint`): preloaded, its arrival and compiling held the first frame back. `app`
+ * is the entry's own script tag, to be taken out of the page.
  */
-function headTags(bundle: OutputBundle, base: string): { boot: string; preloads: string; app: string } {
+function headTags(bundle: OutputBundle, base: string): { head: string; app: string } {
   let boot = '';
-  let preloads = '';
-  let app = '';
+  let entry = '';
+  let face = '';
   for (const file of Object.values(bundle)) {
     const href = `${base}${file.fileName}`;
-    if (file.type === 'chunk' && file.isEntry && file.name === 'boot') {
-      // Render-blocking, so the first paint shows the filled and fitted board.
-      boot = `<script type="module" crossorigin src="${href}" blocking="render"></script>`;
-    } else if (file.type === 'chunk' && file.isEntry) {
-      preloads += `<link rel="modulepreload" crossorigin href="${href}" data-app-entry>`;
-      app = `<script type="module" crossorigin src="${href}"></script>`;
+    if (file.type === 'chunk' && file.isEntry) {
+      if (file.name === 'boot') boot = href;
+      else entry = href;
     } else if (file.type === 'asset' && DEFAULT_CLOCK_FACE.test(file.fileName)) {
-      preloads += `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`;
+      face = `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`;
     }
   }
-  return { boot, preloads, app };
+  if (!boot || !entry) return { head: '', app: '' };
+  return {
+    // Render-blocking, so the first paint shows the filled and fitted board.
+    head: `${face}<script type="module" crossorigin src="${boot}" blocking="render" data-app-entry="${entry}"></script>`,
+    app: `<script type="module" crossorigin src="${entry}"></script>`,
+  };
 }
 
 /**
@@ -172,10 +175,10 @@ export function prerenderFirstBoard(): Plugin[] {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const { boot, preloads, app } = headTags(bundle, base);
+        const { head, app } = headTags(bundle, base);
         const at = app ? html.indexOf(app) : -1;
-        if (!boot || at < 0) throw new Error('the boot step or the app script is missing from index.html');
-        return `${html.slice(0, at)}${preloads}${boot}${html.slice(at + app.length)}`;
+        if (at < 0) throw new Error('the boot step or the app script is missing from index.html');
+        return `${html.slice(0, at)}${head}${html.slice(at + app.length)}`;
       },
     },
   };

@@ -80,19 +80,19 @@ function showDefaultBoardsIn(prerender: HTMLElement, language: Language): void {
 }
 
 /**
- * Starts the app once the board has been painted. The page only preloads the app's chunk: as a
- * script of the page it would run as soon as it had arrived, often before the first frame, which
- * would then wait for all of it. The first paint is learnt from the paint timing, which no
- * stand-in clock of the page holds back.
+ * Starts the app, named on the boot step's own tag, once the board has been painted. As a script
+ * of the page it would run as soon as it had arrived, often before the first frame, which would
+ * then wait for all of it; even preloaded, its arrival and compiling held that frame back. The
+ * first paint is learnt from the paint timing, which no stand-in clock of the page holds back.
  */
 function startAppAfterFirstPaint(): void {
-  const entry = document.querySelector<HTMLLinkElement>('link[data-app-entry]');
+  const entry = document.querySelector<HTMLScriptElement>('script[data-app-entry]')?.dataset.appEntry;
   if (!entry) return;
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
-    import(/* @vite-ignore */ entry.href).catch((error: unknown) =>
+    import(/* @vite-ignore */ new URL(entry, document.baseURI).href).catch((error: unknown) =>
       console.error('the app could not load', error),
     );
   };
