@@ -48,13 +48,19 @@ async function load(browser, url, throttle) {
   return figures;
 }
 
-/** Medians of five first visits: FCP and clock on screen in ms from navigation, and the layout shift. */
-export async function coldStart(browser, url, throttle) {
-  const loads = [];
-  for (let i = 0; i < LOADS; i++) loads.push(await load(browser, url, throttle));
-  return {
-    firstContentfulPaintMs: round(median(loads.map((figures) => figures.fcp))),
-    clockOnScreenMs: round(median(loads.map((figures) => figures.clock))),
-    layoutShift: round(Math.max(...loads.map((figures) => figures.shifts)), 3),
-  };
+/**
+ * Medians of five first visits of each of `urls`: FCP and clock on screen in ms from navigation,
+ * and the largest layout shift. The pages take turns, so none of them gets the browser's own
+ * first, slower loads to itself.
+ */
+export async function coldStarts(browser, urls, throttle) {
+  const loads = urls.map(() => []);
+  for (let i = 0; i < LOADS; i++) {
+    for (const [at, url] of urls.entries()) loads[at].push(await load(browser, url, throttle));
+  }
+  return loads.map((figures) => ({
+    firstContentfulPaintMs: round(median(figures.map((load) => load.fcp))),
+    clockOnScreenMs: round(median(figures.map((load) => load.clock))),
+    layoutShift: round(Math.max(...figures.map((load) => load.shifts)), 3),
+  }));
 }

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { clockTap } from './clockTap.mjs';
-import { coldStart } from './coldStart.mjs';
+import { coldStarts } from './coldStart.mjs';
 import { feedFigures } from './feed.mjs';
 import { firstChunk } from './firstChunk.mjs';
 import { checkFullLoadRan, startFullLoad } from './fullLoad.mjs';
@@ -170,10 +170,12 @@ function targets({ coldStartMs, busyMsPerSecond, framesPerSecond, tapToPaint, cl
 }
 
 /** First visits of the board on both runtimes and of the empty page, at one CPU rate. */
-async function coldStarts(browser, origin, reactOrigin, throttle) {
-  const app = await coldStart(browser, `${origin}/`, throttle);
-  const react = await coldStart(browser, `${reactOrigin}/`, throttle);
-  const empty = await coldStart(browser, `${origin}/reference/empty.html`, throttle);
+async function firstVisits(browser, origin, reactOrigin, throttle) {
+  const [app, react, empty] = await coldStarts(
+    browser,
+    [`${origin}/`, `${reactOrigin}/`, `${origin}/reference/empty.html`],
+    throttle,
+  );
   return {
     firstContentfulPaint: compare(app.firstContentfulPaintMs, empty.firstContentfulPaintMs, 'empty'),
     clockOnScreen: compare(app.clockOnScreenMs, empty.clockOnScreenMs, 'empty'),
@@ -218,7 +220,7 @@ async function main() {
       [`cpu${THROTTLED}x`, THROTTLED],
     ]) {
       progress(`cold start, ${label}`);
-      result.coldStartMs[label] = await coldStarts(browser, origin, reactOrigin, throttle);
+      result.coldStartMs[label] = await firstVisits(browser, origin, reactOrigin, throttle);
       progress(`tap on the clock, ${label}`);
       result.clockTap[label] = await runClockTap(browser, origin, throttle);
 
