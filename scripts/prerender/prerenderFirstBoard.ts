@@ -88,7 +88,8 @@ function headTags(bundle: OutputBundle, base: string): { head: string; app: stri
       face = `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`;
     }
   }
-  if (!boot || !entry) return { head: '', app: '' };
+  // Without its face the first board would wait for a face found only once it is styled.
+  if (!boot || !entry || !face) return { head: '', app: '' };
   return {
     // Render-blocking, so the first paint shows the filled and fitted board.
     head: `${face}<script type="module" crossorigin src="${boot}" blocking="render" data-app-entry="${entry}"></script>`,
@@ -177,7 +178,7 @@ export function prerenderFirstBoard(): Plugin[] {
         if (!bundle) return html;
         const { head, app } = headTags(bundle, base);
         const at = app ? html.indexOf(app) : -1;
-        if (at < 0) throw new Error('the boot step or the app script is missing from index.html');
+        if (at < 0) throw new Error('the boot step, the app script or the clock face is missing from the build');
         return `${html.slice(0, at)}${head}${html.slice(at + app.length)}`;
       },
     },
