@@ -178,7 +178,8 @@ export function prerenderFirstBoard(): Plugin[] {
         if (!bundle) return html;
         const { head, app } = headTags(bundle, base);
         const at = app ? html.indexOf(app) : -1;
-        if (at < 0) throw new Error('the boot step, the app script or the clock face is missing from the build');
+        if (at < 0)
+          throw new Error('the boot step, the app script or the clock face is missing from the build');
         return `${html.slice(0, at)}${head}${html.slice(at + app.length)}`;
       },
     },
