@@ -1,7 +1,7 @@
 import { chooseLanguage, type Language } from '../l10n/languages';
 import { BrowserDeviceInfo } from '../platform/browser/BrowserDeviceInfo';
 import { browserLocalStorage } from '../platform/LocalStorageBackend';
-import { DRAWN_LINE, LineFitter, shapeWidthPerPixel } from '../ui/LineFitter';
+import { LineFitter, lineText, shapeWidthPerPixel } from '../ui/LineFitter';
 import { PAGE_FONT_FAMILY } from '../ui/pageFont';
 import { fitFontSizeInCss, MIN_FONT_SIZE } from '../utils/fitFontSize';
 import { applyBoardPatch, type BoardPatch } from './boardPatch';
@@ -16,9 +16,6 @@ import { applyInertStyles, type Orientation, readFirstBoardRecord } from './firs
  */
 /** Sizes can be left to CSS where it knows size containers and rounding (the layout then fits). */
 const FITS_IN_CSS = globalThis.CSS?.supports?.('font-size', 'round(down, 1cqw, 1px)') ?? false;
-
-const textOf = (line: HTMLElement) =>
-  (line.classList.contains(DRAWN_LINE) ? line.dataset.text : line.textContent) ?? '';
 
 /**
  * Fits every text of the board as the app's FitText does, and returns the function that fits them
@@ -57,7 +54,7 @@ function fitTexts(board: HTMLElement): () => void {
   const written: string[] = [];
   const fitAll = () => {
     texts.forEach(({ line, font, nominal }, i) => {
-      const size = fitFontSizeInCss(shapeWidthPerPixel(font, textOf(line)), nominal);
+      const size = fitFontSizeInCss(shapeWidthPerPixel(font, lineText(line)), nominal);
       // Only a changed size costs a new layout.
       if (size !== written[i]) line.style.fontSize = written[i] = size;
     });

@@ -21,8 +21,8 @@ export class LineFitter {
     box: HTMLElement,
     private readonly line: HTMLElement,
   ) {
+    this.text = lineText(line);
     if (line.classList.contains(DRAWN_LINE)) {
-      this.text = line.dataset.text ?? '';
       this.write = (text) => {
         line.dataset.text = text;
       };
@@ -31,7 +31,6 @@ export class LineFitter {
       const held = line.firstChild;
       const node =
         held?.nodeType === Node.TEXT_NODE ? (held as Text) : line.appendChild(document.createTextNode(''));
-      this.text = node.data;
       this.write = (text) => {
         node.data = text;
       };
@@ -102,6 +101,11 @@ export class LineFitter {
 
 /** The class of a line whose text CSS draws from its `data-text` (see FitText's `decorative`). */
 export const DRAWN_LINE = 'fit-text__line--drawn';
+
+/** The text a line shows, written or drawn. */
+export function lineText(line: HTMLElement): string {
+  return (line.classList.contains(DRAWN_LINE) ? line.dataset.text : line.textContent) ?? '';
+}
 
 const fitters = new Set<LineFitter>();
 const widths = new Map<string, number>();
