@@ -109,18 +109,19 @@ function startAppAfterFirstPaint(): void {
   });
 }
 
-const prerender = document.getElementById('prerender');
-// The views other screens open by URL (a display, an overlay) are not the operator's board.
-if (new URLSearchParams(location.search).has('view')) prerender?.remove();
-// Chosen as the app chooses, so the first frame speaks the language the app will.
-const language = chooseLanguage(new BrowserDeviceInfo().preferredLanguages());
-document.documentElement.lang = language;
-if (prerender?.isConnected) showDefaultBoardsIn(prerender, language);
-// By the media query the stylesheet shows the board by: the window's size, read before the board
-// is filled in, would lay the whole page out once for nothing.
-const orientation: Orientation = matchMedia('(orientation: landscape)').matches ? 'sideways' : 'upright';
-const board = prerender?.querySelector<HTMLElement>(`[data-orientation="${orientation}"]`);
-if (board?.isConnected) {
+/** Draws the first board: this device's last one, or the default board in its language, fitted. */
+function drawFirstBoard(prerender: HTMLElement | null): void {
+  // The views other screens open by URL (a display, an overlay) are not the operator's board.
+  if (new URLSearchParams(location.search).has('view')) prerender?.remove();
+  // Chosen as the app chooses, so the first frame speaks the language the app will.
+  const language = chooseLanguage(new BrowserDeviceInfo().preferredLanguages());
+  document.documentElement.lang = language;
+  if (prerender?.isConnected) showDefaultBoardsIn(prerender, language);
+  // By the media query the stylesheet shows the board by: the window's size, read before the board
+  // is filled in, would lay the whole page out once for nothing.
+  const orientation: Orientation = matchMedia('(orientation: landscape)').matches ? 'sideways' : 'upright';
+  const board = prerender?.querySelector<HTMLElement>(`[data-orientation="${orientation}"]`);
+  if (!board?.isConnected) return;
   const last = readFirstBoardRecord(browserLocalStorage())[orientation];
   const recorded = last?.language === language ? last : undefined;
   if (recorded) board.innerHTML = recorded.html;
@@ -131,5 +132,14 @@ if (board?.isConnected) {
     // Fitted again with the digit faces' own widths once they have loaded.
     void document.fonts?.ready.then(fitAgain);
   }
+}
+
+const prerender = document.getElementById('prerender');
+try {
+  drawFirstBoard(prerender);
+} catch (error) {
+  // A first board that cannot be drawn must not hold the app back: the app draws its own.
+  console.error('the first board could not be drawn', error);
+  prerender?.remove();
 }
 startAppAfterFirstPaint();

@@ -136,6 +136,24 @@ test.describe('before the app has run', () => {
       await expectTheAppsTextSizes(page);
     });
 
+    test('a first board that cannot be drawn holds nothing back: the app draws its own', async ({ page }) => {
+      await page.route('/', async (route) => {
+        const response = await route.fetch();
+        const html = (await response.text()).replace(
+          /(data-prerender-patch="ja">)[^<]*/,
+          '$1{"upright": [[0, "class", ',
+        );
+        await route.fulfill({ response, body: html });
+      });
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await openBoard(page);
+      await expect(page.getByTestId('period-label')).toHaveText('ピリオド1');
+      expect(errors.join('\n')).toContain('the first board could not be drawn');
+    });
+
     test('the board of the last start is drawn in Japanese', async ({ page }) => {
       await openBoard(page, { currentPeriod: 4 });
       await openWithoutApp(page);
