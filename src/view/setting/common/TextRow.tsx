@@ -28,11 +28,9 @@ export function TextRow({
   const [draft, setDraft] = useState(value);
   useEffect(() => setDraft(value), [value]);
   const commit = () => {
-    if (keep) {
-      const kept = keep(draft);
-      setDraft(kept);
-      if (kept !== value) onCommit(kept);
-    } else if (draft.trim() !== value) onCommit(draft);
+    const kept = keep ? keep(draft) : draft.trim();
+    setDraft(kept);
+    if (kept !== value) onCommit(kept);
   };
   return (
     <div className="setting-row feed-row feed-field">
