@@ -40,7 +40,7 @@ export interface PenaltyRelease {
   /** Removed from the list; otherwise a double minor cut to its second part. */
   readonly removed: boolean;
   readonly index: number;
-  /** The countdown as it was, kept in step with the others until the release is forgotten. */
+  /** The countdown as it was, kept in step with the others while the goal's undo may give it back. */
   readonly heldTimer: Stopwatch;
   /** Waiting penalties the release started, with their full time. */
   readonly started: ReadonlyMap<Penalty, number>;
@@ -65,6 +65,8 @@ export class PenaltyData extends ChangeNotifier {
   team2Penalties: readonly Penalty[] = [];
   /** The latest power-play release, while its undo is offered. */
   lastRelease: PenaltyRelease | undefined;
+  /** Releases not yet given back, the offered one among them: the undo of their goal gives them back. */
+  private held: PenaltyRelease[] = [];
   /** The penalties were last started, not paused: a penalty that takes a place starts at once. */
   private isRunning = false;
   private lastId = 0;
@@ -170,7 +172,7 @@ export class PenaltyData extends ChangeNotifier {
   startPenaltyTimer(): void {
     this.isRunning = true;
     const started = this.startServing();
-    this.lastRelease?.heldTimer.start();
+    for (const release of this.held) release.heldTimer.start();
     if (started) this.notifyListeners();
   }
 
@@ -184,7 +186,7 @@ export class PenaltyData extends ChangeNotifier {
       penalty.penaltyTimer.stop(atMs);
       penalty.isCountingPenaltyTime = false;
     }
-    this.lastRelease?.heldTimer.stop(atMs);
+    for (const release of this.held) release.heldTimer.stop(atMs);
   }
 
   addOneMinute(): void {
@@ -267,15 +269,19 @@ export class PenaltyData extends ChangeNotifier {
       if (penalty.isCountingPenaltyTime) started.set(penalty, penalty.penaltyTimer.presetMs);
     }
     this.lastRelease = { ...release, started };
+    this.held.push(this.lastRelease);
     this.changed();
     return this.lastRelease;
   }
 
-  /** Takes the latest release back: the penalty serves on as if no goal had ended it. */
-  undoRelease(): void {
-    const release = this.lastRelease;
-    if (!release) return;
-    this.lastRelease = undefined;
+  /**
+   * Takes a release back, the latest one unless told which (the undo of its goal): the penalty
+   * serves on as if no goal had ended it. One already given back is not given twice.
+   */
+  undoRelease(release = this.lastRelease): void {
+    if (!release || !this.held.includes(release)) return;
+    this.held = this.held.filter((kept) => kept !== release);
+    if (this.lastRelease === release) this.lastRelease = undefined;
     const { penalty, heldTimer, side } = release;
     const listed = this.penalties(side).includes(penalty);
     // Removed by hand since: nothing to give back.
@@ -304,10 +310,9 @@ export class PenaltyData extends ChangeNotifier {
     this.changed();
   }
 
-  /** The undo is no longer offered. */
+  /** The notice's undo is no longer offered; the undo of the goal still gives the penalty back. */
   forgetRelease(): void {
     if (!this.lastRelease) return;
-    this.lastRelease.heldTimer.dispose();
     this.lastRelease = undefined;
     this.notifyListeners();
   }
@@ -334,18 +339,25 @@ export class PenaltyData extends ChangeNotifier {
     if (target !== 1) this.drop(0, new Set(this.team1Penalties));
     if (target !== 0) this.drop(1, new Set(this.team2Penalties));
     this.forgetRelease();
+    this.dropHeld((release) => (target === 0 || target === 1 ? release.side === target : true));
     this.changed();
   }
 
   /** The lists stay as they are; their countdowns end for good. */
   disposeTimer(): void {
     for (const penalty of this.all()) penalty.penaltyTimer.dispose();
-    this.lastRelease?.heldTimer.dispose();
+    this.dropHeld(() => true);
   }
 
   override dispose(): void {
-    this.lastRelease?.heldTimer.dispose();
+    this.dropHeld(() => true);
     super.dispose();
+  }
+
+  /** A cleared list has nothing left to give back into. */
+  private dropHeld(cleared: (release: PenaltyRelease) => boolean): void {
+    for (const release of this.held) if (cleared(release)) release.heldTimer.dispose();
+    this.held = this.held.filter((release) => !cleared(release));
   }
 
   private all(): Penalty[] {

@@ -36,6 +36,14 @@ async function openMenuEntry(page: Page, testId: string) {
   await expect(page.getByTestId('menu-sheet')).toHaveCount(0);
 }
 
+/** Undo and redo leave the sheet open to walk further; Escape closes it. */
+async function fromMenu(page: Page, testId: 'menu-undo' | 'menu-redo') {
+  await tap(page, 'menu-button');
+  await tap(page, testId);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('menu-sheet')).toHaveCount(0);
+}
+
 test.describe('rulebook penalties', () => {
   test('switched off, the sheet offers its two types and every penalty counts at once', async ({ page }) => {
     await openBoardOnPausedClock(page);
@@ -113,6 +121,29 @@ test.describe('rulebook penalties', () => {
     await tap(page, 'score-1');
     await expect(page.getByTestId('pp-release-notice')).toHaveCount(0);
     await expect(numbers(page, 1)).toHaveText(['23', '24']);
+  });
+
+  test('a power-play goal undone from the menu after its notice went gives the minor back; redo ends it again', async ({
+    page,
+  }) => {
+    await openBoardOnPausedClock(page, RULEBOOK);
+    await addPenalty(page, 1, '21', 'minor');
+    await tap(page, 'clock-face');
+    await page.clock.runFor(30_000);
+    await tap(page, 'score-0');
+    await expect(page.getByTestId('pp-release-notice')).toContainText('21');
+    await expect(page.getByTestId('strength')).toHaveCount(0);
+    // The notice goes by itself; the goal's own undo still gives the minor back.
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId('pp-release-notice')).toHaveCount(0);
+    await fromMenu(page, 'menu-undo');
+    await expect(page.getByTestId('score-0')).toContainText('0');
+    await expect(numbers(page, 1)).toHaveText(['21']);
+    await expect(page.getByTestId('strength')).toHaveText('5 ON 4');
+    await fromMenu(page, 'menu-redo');
+    await expect(page.getByTestId('score-0')).toContainText('1');
+    await expect(rows(page, 1)).toHaveCount(0);
+    await expect(page.getByTestId('pp-release-notice')).toContainText('21');
   });
 
   test('end-minor ends the one minor that would end first', async ({ page }) => {

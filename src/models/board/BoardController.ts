@@ -149,24 +149,32 @@ export class BoardController extends ChangeNotifier {
       this.runShootout(command);
       return;
     }
-    const { gameLog } = this.models;
+    const { gameLog, penaltyData } = this.models;
     const before = captureBoard(this.parts);
+    const releaseBefore = penaltyData.lastRelease;
     this.run(command);
     const after = captureBoard(this.parts);
     const ids = logEntriesOf(command, before, after).map((entry) => gameLog.append(entry).id);
     const isNewGame = command.type === 'resetAll';
     if (isNewGame) gameLog.startNewGame();
     const change = changeAcross(command.type, before, after, this.parts);
-    if (!change) return;
+    // A power-play goal taken back gives back the minor it ended; given again, it ends one again.
+    let release =
+      command.type === 'goal' && penaltyData.lastRelease !== releaseBefore
+        ? penaltyData.lastRelease
+        : undefined;
+    if (!change && !release) return;
     this.history.push({
       command,
       undo: () => {
-        change.undo();
+        change?.undo();
+        if (release) penaltyData.undoRelease(release);
         if (isNewGame) gameLog.reopenPreviousGame();
         gameLog.setUndone(ids, true);
       },
       redo: () => {
-        change.redo();
+        change?.redo();
+        if (release && command.type === 'goal') release = penaltyData.releaseOnGoal(command.side);
         gameLog.setUndone(ids, false);
         if (isNewGame) gameLog.startNewGame();
       },

@@ -102,6 +102,38 @@ describe('goals in rulebook mode', () => {
     expect(third && t.penaltyData.isWaiting(third)).toBe(true);
   });
 
+  // 01 serves, 02 waits behind 03 (a major); the clock runs on after the goal, as with the pause off.
+  it.each<[string, BoardCommand[]]>([
+    ['by the notice', [{ type: 'undoRelease' }, { type: 'undo' }]],
+    ['by undo', [{ type: 'undo' }]],
+    ['by undo after the notice went', [{ type: 'dismissRelease' }, { type: 'undo' }]],
+  ])('a power-play goal taken back %s gives back its minor; redo ends it again', async (_, takeBack) => {
+    const t = await open(RULEBOOK);
+    add(t, 1, '01');
+    add(t, 1, '03', 'major');
+    add(t, 1, '02');
+    t.board.execute({ type: 'tapClock' });
+    t.clock.advance(10_000);
+    t.board.execute({ type: 'goal', side: 0 });
+    t.clock.advance(5_000);
+    expect(board(t)).toEqual([[], ['03 285', '02 115']]);
+    for (const command of takeBack) t.board.execute(command);
+    await settle();
+    expect(t.scoreData.team1Score.point).toBe(0);
+    expect(board(t)).toEqual([[], ['01 105', '03 285', '02 120']]);
+    expect(t.penaltyData.team2Penalties.map((p) => t.penaltyData.isWaiting(p))).toEqual([false, false, true]);
+    t.clock.advance(5_000);
+    expect(board(t)).toEqual([[], ['01 100', '03 280', '02 120']]);
+    t.board.execute({ type: 'redo' });
+    await settle();
+    expect(t.scoreData.team1Score.point).toBe(1);
+    expect(board(t)).toEqual([[], ['03 280', '02 120']]);
+    expect(t.penaltyData.lastRelease?.penalty.uniformNumber).toBe('01');
+    t.board.execute({ type: 'undo' });
+    await settle();
+    expect(board(t)).toEqual([[], ['01 100', '03 280', '02 120']]);
+  });
+
   it.each<[string, Record<string, boolean>, BoardCommand]>([
     ['with the switch off', {}, { type: 'goal', side: 0 }],
     ['for a short-handed goal', RULEBOOK, { type: 'goal', side: 1 }],
