@@ -64,6 +64,27 @@ export const SETTING_DEFAULTS = {
   // Short names for the stream overlay; empty: the full name
   team1ShortName: '',
   team2ShortName: '',
+  // Game format: the clock rules a preset sets (all off: the board's own stop-time game)
+  isRunningTime: false,
+  /** Goal difference that switches to running time; 0: no mercy rule. */
+  mercyGoalDifference: 0,
+  /** The first period in which the mercy rule applies. */
+  mercyFromPeriod: 1,
+  /** Back to stop time when the difference falls below the mercy difference again. */
+  isMercyReversible: false,
+  /** A horn every so many seconds of a running period; 0: none. */
+  changeHornSeconds: 0,
+  /** The largest goal difference the board shows; 0: the scores as they are. */
+  goalDifferenceCap: 0,
+  /** Practice: each period is a segment that starts the next one at its end, with a horn. */
+  isRepeatingSegments: false,
+  // Clock extras
+  isShowTenths: false,
+  isOneMinuteHorn: false,
+  isTimeOfDayFace: false,
+  /** Time of day as "HH:MM"; empty: none. */
+  puckDropTime: '',
+  curfewTime: '',
 };
 
 type Widen<T> = T extends boolean ? boolean : T extends number ? number : T extends string ? string : never;
@@ -115,6 +136,12 @@ export const TOGGLE_KEYS = [
   'isShowTeamLogo',
   'isRulebookPenalties',
   'isResumeOfferOn',
+  'isRunningTime',
+  'isMercyReversible',
+  'isRepeatingSegments',
+  'isShowTenths',
+  'isOneMinuteHorn',
+  'isTimeOfDayFace',
 ] as const satisfies readonly BooleanSettingKey[];
 export type ToggleKey = (typeof TOGGLE_KEYS)[number];
 

@@ -6,6 +6,7 @@ import { BoardScreen } from '../models/feed/BoardScreen';
 import type { FeedModels } from '../models/feed/buildSnapshot';
 import { FeedSettings } from '../models/feed/FeedSettings';
 import { LiveFeed } from '../models/feed/LiveFeed';
+import { ClockRules } from '../models/format/ClockRules';
 import { GameData } from '../models/GameData';
 import { SoundManager } from '../models/manager/SoundManager';
 import { PenaltyData } from '../models/PenaltyData';
@@ -56,6 +57,15 @@ export const viewModels: Provider[] = [
     type: TimeoutData,
     create: (c) => new TimeoutData(c.platform.stopwatches, c.platform.store, c.platform.log),
   },
+  // Running time, mercy rule and curfew
+  {
+    type: ClockRules,
+    create: (c) =>
+      new ClockRules(
+        { gameData: c.get(GameData), scoreData: c.get(ScoreData), settingData: c.get(SettingData) },
+        c.platform.wallClock,
+      ),
+  },
   {
     type: ManagerViewModel,
     create: (c) => new ManagerViewModel(c.get(SoundManager), c.platform.purchases, c.platform.log),
@@ -86,6 +96,7 @@ export const viewModels: Provider[] = [
         pkScoreData: c.get(PKScoreData),
         settingData: c.get(SettingData),
         timeoutData: c.get(TimeoutData),
+        clockRules: c.get(ClockRules),
         sounds: c.get(ManagerViewModel),
         gameLog: c.get(GameLog),
         liveGame: c.get(LiveGame),

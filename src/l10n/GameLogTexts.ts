@@ -42,6 +42,11 @@ export interface GameLogTexts {
   readonly count: string;
   readonly set: string;
   readonly score: string;
+  /** Why the clock switched to running time or back: "Mercy rule", "Curfew". */
+  readonly runningTimeReasons: Readonly<Record<'mercy' | 'curfew', string>>;
+  /** Joined after the reason: " on" (running time from here), " off" (stop time again). */
+  readonly ruleOn: string;
+  readonly ruleOff: string;
   /** The details of a resumed game: "at 12:34, 3 penalties". */
   resumedDetails(clock: string, penalties: number): string;
 }

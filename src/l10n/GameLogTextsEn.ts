@@ -52,6 +52,7 @@ export const gameLogTextsEn: GameLogTexts = {
     shootoutReset: 'Shootout reset',
     shootoutFirstTeam: 'Shoots first',
     timeout: 'Time-out',
+    runningTime: 'Running time',
     resumed: 'Resumed',
     remoteRefused: 'Remote command refused',
   },
@@ -68,6 +69,9 @@ export const gameLogTextsEn: GameLogTexts = {
   count: 'Count ',
   set: 'Set ',
   score: 'Score ',
+  runningTimeReasons: { mercy: 'Mercy rule', curfew: 'Curfew' },
+  ruleOn: ' on',
+  ruleOff: ' off',
   resumedDetails: (clock, penalties) =>
     `at ${clock}, ${penalties === 0 ? 'no' : penalties} ${penalties === 1 ? 'penalty' : 'penalties'}`,
 };

@@ -52,6 +52,7 @@ export const gameLogTextsJa: GameLogTexts = {
     shootoutReset: 'ゲームウイニングショットのリセット',
     shootoutFirstTeam: '先攻',
     timeout: 'タイムアウト',
+    runningTime: 'ランニングタイム',
     resumed: '再開',
     remoteRefused: 'リモート操作を拒否',
   },
@@ -68,6 +69,9 @@ export const gameLogTextsJa: GameLogTexts = {
   count: '件数',
   set: 'セット',
   score: 'スコア ',
+  runningTimeReasons: { mercy: 'マーシールール', curfew: '終了時刻' },
+  ruleOn: '：開始',
+  ruleOff: '：解除',
   resumedDetails: (clock, penalties) =>
     penalties === 0 ? `${clock}から、ペナルティなし` : `${clock}から、ペナルティ${penalties}件`,
 };

@@ -11,6 +11,8 @@ import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { Logger, StoredImage, WakeLock } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
 import { toShortName } from './feed/shortName';
+import type { FormatValues } from './format/gameFormats';
+import { isTimeOfDayText } from './format/timeOfDay';
 import { persist } from './persist';
 import type { SettingRepository } from './repositories/SettingRepository';
 import { STORED_KEYS } from './storedKeys';
@@ -27,7 +29,15 @@ export type DirectColorKey =
 export type PaletteColorKey = 'timerTextColor' | 'intervalTextColor' | 'team1ScoreColor' | 'team2ScoreColor';
 export type LengthKey = 'gameTime' | 'overTime' | 'intervalTime';
 export type LongPressKey = 'longPressActionType' | 'longPressActionTypeForShots';
-export type RuleChoiceKey = 'timeoutCount' | 'timeoutSeconds' | 'shootoutRounds';
+export type RuleChoiceKey =
+  | 'timeoutCount'
+  | 'timeoutSeconds'
+  | 'shootoutRounds'
+  | 'mercyGoalDifference'
+  | 'mercyFromPeriod'
+  | 'changeHornSeconds'
+  | 'goalDifferenceCap';
+export type TimeOfDayKey = 'puckDropTime' | 'curfewTime';
 
 const logoKey = (side: number) => STORED_KEYS[teamKey(side, 'LogoImagePath')];
 
@@ -100,6 +110,18 @@ export class SettingData extends ChangeNotifier {
       'isResumeOfferOn',
       'team1ShortName',
       'team2ShortName',
+      'isRunningTime',
+      'mercyGoalDifference',
+      'mercyFromPeriod',
+      'isMercyReversible',
+      'changeHornSeconds',
+      'goalDifferenceCap',
+      'isRepeatingSegments',
+      'isShowTenths',
+      'isOneMinuteHorn',
+      'isTimeOfDayFace',
+      'puckDropTime',
+      'curfewTime',
     );
     await this.loadLogo(0);
     await this.loadLogo(1);
@@ -178,6 +200,26 @@ export class SettingData extends ChangeNotifier {
 
   saveRuleChoice(key: RuleChoiceKey, value: number): Promise<void> {
     return this.saveInt(key, value);
+  }
+
+  /** A game format's values, all shown at once, then each stored under its own key. */
+  async saveFormat(values: FormatValues): Promise<void> {
+    Object.assign(this.setting, values);
+    this.notifyListeners();
+    await Promise.all(
+      Object.entries(values).map(([key, value]) =>
+        persist(
+          this.log,
+          key,
+          typeof value === 'boolean' ? this.store.setBool(key, value) : this.store.setInt(key, value),
+        ),
+      ),
+    );
+  }
+
+  /** A time of day as "HH:MM", or empty for none; anything else is refused. */
+  saveTimeOfDay(key: TimeOfDayKey, text: string): Promise<void> {
+    return isTimeOfDayText(text) ? this.saveString(key, text) : Promise.resolve();
   }
 
   saveSoundType(type: number): Promise<void> {

@@ -3,6 +3,9 @@ import type { Side } from '../../data_models/Side';
 import type { Scheduler } from '../../platform/clock';
 import type { Logger } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
+import type { ClockRules, RuleSwitch } from '../format/ClockRules';
+import { clockLengths } from '../format/gameFormats';
+import { watchClockHorns } from '../format/watchClockHorns';
 import type { GameData } from '../GameData';
 import { SoundType } from '../manager/SoundType';
 import type { PenaltyData } from '../PenaltyData';
@@ -47,6 +50,7 @@ export interface BoardModels {
   pkScoreData: PKScoreData;
   settingData: SettingData;
   timeoutData: TimeoutData;
+  clockRules: ClockRules;
   sounds: SoundPlayer;
   gameLog: GameLog;
   liveGame: LiveGame;
@@ -67,7 +71,7 @@ export class BoardController extends ChangeNotifier {
   readonly history = new UndoHistory();
   private readonly parts: BoardParts;
   private readonly commandListeners = new Set<CommandListener>();
-  private readonly pendingPauses = new Set<() => void>();
+  private readonly pendingActions = new Set<() => void>();
   private stopWatching: (() => void) | undefined;
 
   constructor(private readonly models: BoardModels) {
@@ -89,6 +93,7 @@ export class BoardController extends ChangeNotifier {
     if (command.type === 'undo') this.history.undo();
     else if (command.type === 'redo') this.history.redo();
     else this.runRecorded(command);
+    this.judgeClockRules(command.type === 'resetAll');
     this.notifyListeners();
     for (const listener of [...this.commandListeners]) listener({ command, origin });
   }
@@ -106,10 +111,17 @@ export class BoardController extends ChangeNotifier {
    */
   watch(): () => void {
     this.stopWatching?.();
-    const { gameData, settingData, penaltyData, sounds, scheduler, gameLog, liveGame } = this.models;
+    const { gameData, settingData, penaltyData, sounds, scheduler, gameLog, liveGame, clockRules } =
+      this.models;
     const stopSaving = liveGame.keepSaved();
     const stopClock = watchClockEnd({ gameData, settingData, penaltyData, managerViewModel: sounds }, () => {
       gameLog.append({ ...this.place(), clockMs: 0, type: 'clockEnd', details: {} });
+      if (!gameData.game.isInterval && settingData.setting.isRepeatingSegments) this.nextSegment();
+    });
+    const stopHorns = watchClockHorns({ gameData, settingData }, sounds);
+    const stopCurfew = clockRules.watchCurfew(scheduler, (switches) => {
+      this.logSwitches(switches);
+      this.notifyListeners();
     });
     const expiry = new PenaltyExpiryWatch(penaltyData, scheduler, (penalty) => {
       // One removed meanwhile by hand is already in the log.
@@ -127,6 +139,8 @@ export class BoardController extends ChangeNotifier {
     const stop = () => {
       stopSaving();
       stopClock();
+      stopHorns();
+      stopCurfew();
       expiry.dispose();
       stopTimeoutHorn();
       if (this.stopWatching === stop) this.stopWatching = undefined;
@@ -137,8 +151,8 @@ export class BoardController extends ChangeNotifier {
 
   override dispose(): void {
     this.stopWatching?.();
-    for (const cancel of this.pendingPauses) cancel();
-    this.pendingPauses.clear();
+    for (const cancel of this.pendingActions) cancel();
+    this.pendingActions.clear();
     this.commandListeners.clear();
     super.dispose();
   }
@@ -220,6 +234,30 @@ export class BoardController extends ChangeNotifier {
     this.models.gameLog.append({ ...this.place(), type: 'remoteRefused', details });
   }
 
+  /** Mercy and curfew judged after every command, each switch a line of the log. */
+  private judgeClockRules(isNewGame: boolean): void {
+    this.logSwitches(this.models.clockRules.update(isNewGame));
+  }
+
+  private logSwitches(switches: readonly RuleSwitch[]): void {
+    for (const { reason, on } of switches) {
+      this.models.gameLog.append({ ...this.place(), type: 'runningTime', details: { reason, on } });
+    }
+  }
+
+  /**
+   * A practice segment ran out: the horn, and the next segment runs at once. On the next turn,
+   * not inside the stopwatch's own end.
+   */
+  private nextSegment(): void {
+    const { settingData, sounds } = this.models;
+    if (settingData.setting.isSoundOn) sounds.soundPlay(SoundType.HORN);
+    this.later(() => {
+      this.execute({ type: 'nextPeriod' });
+      this.execute({ type: 'tapClock' });
+    });
+  }
+
   /** Where the game stands now, for a log entry. */
   private place() {
     return placeOf(captureBoard(this.parts));
@@ -250,7 +288,8 @@ export class BoardController extends ChangeNotifier {
         return;
       case 'subtractGoal':
         if (scoreData.scoreOf(command.side).point > 0) void scoreData.subtractPoint(command.side);
-        if (command.alwaysPause) this.schedulePause();
+        // Running time: a whistle does not stop the clock, the minus button's neither.
+        if (command.alwaysPause && !this.models.clockRules.isRunningTime) this.schedulePause();
         else this.pauseIfAutomatic();
         return;
       case 'setScore':
@@ -402,7 +441,7 @@ export class BoardController extends ChangeNotifier {
   private changePhase(phase: 'nextPeriod' | 'previousPeriod' | 'interval'): void {
     const { gameData, penaltyData, settingData } = this.models;
     // The lengths as they are at the moment of the choice; the period's store write is not waited for.
-    const { gameTime, overTime, intervalTime } = settingData.setting;
+    const { gameTime, overTime, intervalTime } = clockLengths(settingData.setting);
     if (phase === 'nextPeriod') void gameData.goToNextPeriod(gameTime, overTime);
     else if (phase === 'interval') gameData.startInterval(intervalTime);
     // The board offers no period before the first.
@@ -421,12 +460,14 @@ export class BoardController extends ChangeNotifier {
   }
 
   private resetClock(): void {
-    const { gameTime, overTime, intervalTime } = this.models.settingData.setting;
+    const { gameTime, overTime, intervalTime } = clockLengths(this.models.settingData.setting);
     this.models.gameData.resetTimer(gameTime, overTime, intervalTime);
   }
 
   private pauseIfAutomatic(): void {
-    if (this.models.settingData.setting.isAutomaticPauseTimer) this.schedulePause();
+    if (this.models.settingData.setting.isAutomaticPauseTimer && !this.models.clockRules.isRunningTime) {
+      this.schedulePause();
+    }
   }
 
   /**
@@ -434,12 +475,19 @@ export class BoardController extends ChangeNotifier {
    * the clock stops, and outside the interval the penalties stop too.
    */
   private schedulePause(): void {
-    const cancel = this.models.scheduler.setTimer(() => {
-      this.pendingPauses.delete(cancel);
+    this.later(() => {
       const { gameData, penaltyData } = this.models;
       gameData.pauseGameTimer();
       if (!gameData.game.isInterval) penaltyData.pausePenaltyTimer();
+    });
+  }
+
+  /** Runs `action` on the next turn of the event loop, unless the board is disposed first. */
+  private later(action: () => void): void {
+    const cancel = this.models.scheduler.setTimer(() => {
+      this.pendingActions.delete(cancel);
+      action();
     }, 0);
-    this.pendingPauses.add(cancel);
+    this.pendingActions.add(cancel);
   }
 }

@@ -26,6 +26,7 @@ import { STORED_KEYS } from '../storedKeys';
  * | `shootoutUndo` | the team whose attempt was taken back | `set` |
  * | `shootoutReset` | — | — |
  * | `shootoutFirstTeam` | the team that now shoots first | — |
+ * | `runningTime` (the mercy rule or the curfew switched the clock to running time, or back) | — | `reason` (`mercy`, `curfew`), `on` |
  * | `resumed` (the game the last run left, put back after a restart) | — | `clockMs`: the clock it resumed at, `penalties`: how many came back |
  * | `remoteRefused` (messages on the command topic the board refused) | — | `reason` (`signature`, `replayed`, `stale`, `early`, `otherBoard`, `malformed`), `count`, `command` (its type, where the key had signed it) |
  */
@@ -57,6 +58,7 @@ export type LogEntryType =
   | 'shootoutReset'
   | 'shootoutFirstTeam'
   | 'timeout'
+  | 'runningTime'
   | 'resumed'
   | 'remoteRefused';
 

@@ -2,6 +2,7 @@ import { Container } from '../../di/Container';
 import { globalProviders } from '../../di/providers';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
 import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { ClockRules } from '../format/ClockRules';
 import { GameData } from '../GameData';
 import type { SoundType } from '../manager/SoundType';
 import { PenaltyData } from '../PenaltyData';
@@ -34,6 +35,7 @@ export function createTestBoard(initialStore: Record<string, number | boolean | 
     settingData: container.get(SettingData),
     gameLog: container.get(GameLog),
     liveGame: container.get(LiveGame),
+    clockRules: container.get(ClockRules),
   };
 }
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createTestPlatform, settle } from '../../platform/fakes/createTestPlatform';
+import { ClockRules } from '../format/ClockRules';
 import { GameData } from '../GameData';
 import { PenaltyData } from '../PenaltyData';
 import { SettingRepository } from '../repositories/SettingRepository';
+import { ScoreData } from '../ScoreData';
 import { SettingData } from '../SettingData';
 import { TimeoutData } from './TimeoutData';
 import { callTimeout, mayCallTimeout } from './timeoutRules';
@@ -10,16 +12,20 @@ import { callTimeout, mayCallTimeout } from './timeoutRules';
 function setup(seed: Record<string, number | boolean | string> = {}) {
   const test = createTestPlatform(seed);
   const { stopwatches, store, log } = test.platform;
+  const gameData = new GameData(stopwatches, store, log);
+  const settingData = new SettingData(
+    new SettingRepository(test.photoPicker, test.imageStore),
+    store,
+    test.wakeLock,
+    log,
+  );
+  const scoreData = new ScoreData(store, log);
   const models = {
-    gameData: new GameData(stopwatches, store, log),
+    gameData,
     penaltyData: new PenaltyData(stopwatches, log),
-    settingData: new SettingData(
-      new SettingRepository(test.photoPicker, test.imageStore),
-      store,
-      test.wakeLock,
-      log,
-    ),
+    settingData,
     timeoutData: new TimeoutData(stopwatches, store, log),
+    clockRules: new ClockRules({ gameData, scoreData, settingData }, test.platform.wallClock),
   };
   const ended: number[] = [];
   models.timeoutData.onEnded((side) => ended.push(side));

@@ -1,3 +1,4 @@
+import type { ClockRules } from '../format/ClockRules';
 import type { GameData } from '../GameData';
 import type { PenaltyData } from '../PenaltyData';
 import type { SettingData } from '../SettingData';
@@ -9,11 +10,22 @@ export interface TimeoutModels {
   penaltyData: PenaltyData;
   settingData: SettingData;
   timeoutData: TimeoutData;
+  clockRules: ClockRules;
 }
 
-/** True when the team may call a time-out now: one left, none running, and not in the interval. */
-export function mayCallTimeout({ gameData, settingData, timeoutData }: TimeoutModels, side: number): boolean {
-  return !gameData.game.isInterval && timeoutData.canStart(side, timeoutsPerGame(settingData.setting));
+/**
+ * True when the team may call a time-out now: one left, none running, not in the interval, and
+ * no curfew pressing on the ice time.
+ */
+export function mayCallTimeout(
+  { gameData, settingData, timeoutData, clockRules }: TimeoutModels,
+  side: number,
+): boolean {
+  return (
+    !gameData.game.isInterval &&
+    !clockRules.isCurfew &&
+    timeoutData.canStart(side, timeoutsPerGame(settingData.setting))
+  );
 }
 
 /** A team calls a time-out: the game clock and the penalties stop, and its count-down runs. */

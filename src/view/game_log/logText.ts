@@ -101,6 +101,10 @@ export function detailsText(entry: LogEntry, texts: GameLogTexts): string {
     case 'clockAdjust':
     case 'clockSet':
       return `${clockText(num('fromMs'))} → ${clockText(num('toMs'))}`;
+    case 'runningTime': {
+      const reason = d.reason === 'curfew' ? 'curfew' : 'mercy';
+      return texts.runningTimeReasons[reason] + (d.on === true ? texts.ruleOn : texts.ruleOff);
+    }
     case 'resumed':
       return texts.resumedDetails(clockText(num('clockMs')), num('penalties'));
     case 'shootoutGoal':

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
+import { ClockRules } from '../../models/format/ClockRules';
 import { GameData } from '../../models/GameData';
 import { PenaltyData } from '../../models/PenaltyData';
 import { TimeoutData } from '../../models/rulebook/TimeoutData';
@@ -25,6 +26,7 @@ export function MenuTimeouts({ close }: { close: CloseOverlay<void> }) {
     penaltyData: useService(PenaltyData),
     settingData: useService(SettingData),
     timeoutData: useService(TimeoutData),
+    clockRules: useService(ClockRules),
   };
   const board = useService(BoardController);
   const click = useTapFeedback();
@@ -39,6 +41,8 @@ export function MenuTimeouts({ close }: { close: CloseOverlay<void> }) {
     useModel(TimeoutData, () => mayCallTimeout(models, 0)),
     useModel(TimeoutData, () => mayCallTimeout(models, 1)),
   ];
+  // The curfew's own notice re-renders the row as it arrives.
+  useModel(ClockRules, (rules) => rules.isCurfew);
   const call = (side: number) =>
     once(() => {
       click();

@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import { SETTING_DEFAULTS, Setting } from '../../data_models/Setting';
+import { TEST_EPOCH_MS } from '../../platform/fakes/createTestPlatform';
+import { createTestBoard, type TestBoard } from '../board/testBoard';
+import { SoundType } from '../manager/SoundType';
+import { TimeoutData as TimeoutDataType } from '../rulebook/TimeoutData';
+import { FORMAT_PRESETS, formatOf, PRESET_IDS, type PresetId } from './gameFormats';
+import { timeOfDayText } from './timeOfDay';
+
+const MINUTE = 60_000;
+
+/** A board playing a preset, its watches on. */
+async function boardWith(preset: PresetId, extra: Record<string, number | boolean | string> = {}) {
+  const test = createTestBoard({ ...FORMAT_PRESETS[preset], ...extra });
+  await test.settingData.initSetting();
+  test.board.execute({ type: 'resetTimer' });
+  test.board.watch();
+  return test;
+}
+
+const horns = ({ sounds }: TestBoard) => sounds.filter((sound) => sound === SoundType.HORN).length;
+const switches = ({ gameLog }: TestBoard) =>
+  (gameLog.current?.entries ?? [])
+    .filter((entry) => entry.type === 'runningTime')
+    .map(({ details }) => `${details.reason} ${details.on ? 'on' : 'off'}`);
+
+function goals(test: TestBoard, ...sides: (0 | 1)[]) {
+  for (const side of sides) test.board.execute({ type: 'goal', side });
+}
+
+describe('game formats', () => {
+  it('a new device plays the standard format, which is the board as it always was', () => {
+    expect(formatOf(new Setting())).toBe('standard');
+    for (const key of Object.keys(FORMAT_PRESETS.standard) as (keyof typeof SETTING_DEFAULTS)[]) {
+      expect(FORMAT_PRESETS.standard[key as keyof typeof FORMAT_PRESETS.standard]).toBe(
+        SETTING_DEFAULTS[key],
+      );
+    }
+  });
+
+  it.each(PRESET_IDS)('%s is recognised from its values, and a changed value makes it custom', (id) => {
+    const setting = Object.assign(new Setting(), FORMAT_PRESETS[id]);
+    expect(formatOf(setting)).toBe(id);
+    setting.gameTime = setting.gameTime === 19 ? 18 : 19;
+    expect(formatOf(setting)).toBe('custom');
+  });
+
+  it('senior is three 20:00 periods with the rulebook penalties', () => {
+    expect(FORMAT_PRESETS.senior).toMatchObject({
+      gameTime: 20,
+      isRulebookPenalties: true,
+      isRunningTime: false,
+    });
+  });
+});
+
+describe('running time', () => {
+  it.each([
+    ['stop time: an automatic pause stops the clock on a goal', 'standard', false],
+    ['running time: a goal does not stop the clock', 'rec', true],
+  ] as const)('%s', async (_, preset, keepsRunning) => {
+    const test = await boardWith(preset, { isAutomaticPauseTimer: true });
+    test.board.execute({ type: 'tapClock' });
+    test.clock.advance(10_000);
+    goals(test, 0);
+    test.board.execute({ type: 'subtractGoal', side: 0, alwaysPause: true });
+    test.clock.advance(1_000);
+    expect(test.gameData.game.isTimerRunning).toBe(keepsRunning);
+    expect(test.gameData.game.stopwatch.isRunning).toBe(keepsRunning);
+  });
+});
+
+describe('mercy rule', () => {
+  // Difference 3 from period 2 on; each step: the command, then running time or not, then the log.
+  const reversible = { mercyGoalDifference: 3, mercyFromPeriod: 2, isMercyReversible: true };
+  it.each([
+    [
+      'reversible: on at 3 in period 2, off at 3–1, on again at 4–1',
+      true,
+      ['mercy on', 'mercy off', 'mercy on'],
+    ],
+    ['for good: on at 3 in period 2, stays at 3–1', false, ['mercy on']],
+  ])('%s', async (_, isMercyReversible, log) => {
+    const test = await boardWith('standard', {
+      ...reversible,
+      isMercyReversible,
+      isAutomaticPauseTimer: true,
+    });
+    goals(test, 0, 0, 0);
+    // Period 1 is before the rule applies.
+    expect(test.clockRules.isRunningTime).toBe(false);
+    test.board.execute({ type: 'nextPeriod' });
+    expect(test.clockRules.runningReason).toBe('mercy');
+    goals(test, 1);
+    expect(test.clockRules.isMercy).toBe(!isMercyReversible);
+    goals(test, 0);
+    expect(test.clockRules.isMercy).toBe(true);
+    expect(switches(test)).toEqual(log);
+  });
+
+  it('undo of the goal that made the difference goes back to stop time; Reset All ends it', async () => {
+    const test = await boardWith('youth');
+    test.board.execute({ type: 'nextPeriod' });
+    test.board.execute({ type: 'nextPeriod' });
+    goals(test, 1, 1, 1, 1, 1);
+    expect(test.clockRules.isMercy).toBe(true);
+    test.board.execute({ type: 'undo' });
+    expect(test.clockRules.isMercy).toBe(false);
+    test.board.execute({ type: 'redo' });
+    expect(test.clockRules.isMercy).toBe(true);
+    test.board.execute({ type: 'resetAll' });
+    expect(test.clockRules.isRunningTime).toBe(false);
+  });
+});
+
+describe('curfew', () => {
+  it('switches to running time mid-period once the game left reaches the ice left, and allows no time-out', async () => {
+    // Three 5:00 periods and two 5:00 intervals: 25 minutes of game; the ice ends in 40.
+    const curfewTime = timeOfDayText(TEST_EPOCH_MS + 40 * MINUTE);
+    const test = await boardWith('standard', { gameTime: 5, intervalTime: 5, curfewTime });
+    test.board.execute({ type: 'tapClock' });
+    test.clock.advance(2 * MINUTE);
+    test.board.execute({ type: 'tapClock' });
+    // 23 minutes of game left, 38 of ice: a stoppage of 15 minutes uses up the margin.
+    test.clock.advance(14 * MINUTE);
+    expect(test.clockRules.isCurfew).toBe(false);
+    test.clock.advance(MINUTE + 1_000);
+    expect(test.clockRules.runningReason).toBe('curfew');
+    expect(switches(test)).toEqual(['curfew on']);
+    test.board.execute({ type: 'timeout', side: 0 });
+    expect(test.container.get(TimeoutDataType).running).toBeUndefined();
+    // The clock is not stopped by a goal any more.
+    test.board.execute({ type: 'tapClock' });
+    goals(test, 0);
+    test.clock.advance(1_000);
+    expect(test.gameData.game.isTimerRunning).toBe(true);
+  });
+
+  it('is already reached when the ice ends before the game could', async () => {
+    const curfewTime = timeOfDayText(TEST_EPOCH_MS + 30 * MINUTE);
+    const test = await boardWith('standard', { curfewTime });
+    test.clock.advance(1_000);
+    expect(test.clockRules.isCurfew).toBe(true);
+  });
+});
+
+describe('horns', () => {
+  it('the change horn sounds every 90 seconds of running play, not while the clock stands', async () => {
+    const test = await boardWith('youthMini');
+    test.board.execute({ type: 'tapClock' });
+    test.clock.advance(89_000);
+    expect(horns(test)).toBe(0);
+    test.clock.advance(1_500);
+    expect(horns(test)).toBe(1);
+    test.board.execute({ type: 'tapClock' });
+    test.clock.advance(5 * MINUTE);
+    expect(horns(test)).toBe(1);
+    test.board.execute({ type: 'tapClock' });
+    // The rest of the 15:00 period: horns at 3:00, 4:30 … 13:30 of play, then the end signal.
+    test.clock.advance(15 * MINUTE);
+    expect(horns(test)).toBe(9);
+    expect(test.sounds.at(-1)).toBe(SoundType.BUZZER);
+  });
+
+  it('the one-minute horn sounds once as the period passes 1:00 left', async () => {
+    const test = await boardWith('standard', { gameTime: 5, isOneMinuteHorn: true });
+    test.board.execute({ type: 'tapClock' });
+    test.clock.advance(4 * MINUTE - 500);
+    expect(horns(test)).toBe(0);
+    test.clock.advance(1_000);
+    expect(horns(test)).toBe(1);
+    test.clock.advance(MINUTE);
+    expect(horns(test)).toBe(1);
+  });
+
+  it('practice segments run one after the other with the horn at each change', async () => {
+    const test = await boardWith('practice');
+    test.board.execute({ type: 'tapClock' });
+    test.clock.advance(5 * MINUTE + 100);
+    expect(horns(test)).toBe(1);
+    expect(test.gameData.game.currentPeriod).toBe(2);
+    expect(test.gameData.game.isTimerRunning).toBe(true);
+    test.clock.advance(10 * MINUTE);
+    expect(test.gameData.game.currentPeriod).toBe(4);
+    // Segments never turn into overtime: the fourth is as long as the others.
+    expect(test.gameData.game.stopwatch.value).toBeLessThanOrEqual(5 * MINUTE);
+    expect(horns(test)).toBe(3);
+  });
+});
