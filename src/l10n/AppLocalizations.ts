@@ -1,3 +1,5 @@
+import type { FormatTexts } from './FormatTexts';
+
 /**
  * The catalogue of every text the operator sees, one entry per text. Texts hold no placeholders:
  * screens join them with other values by plain concatenation (a team name + `colorSuffix`).
@@ -271,6 +273,8 @@ export interface AppLocalizations {
   readonly pageLimitWindowLock: string;
   readonly pageLimitOffline: string;
   readonly pageLimitsHint: string;
+  /** Game formats and the clock extras. */
+  readonly formats: FormatTexts;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { formatTextsEn } from './FormatTextsEn';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName = 'en';
@@ -262,4 +263,5 @@ export class AppLocalizationsEn implements AppLocalizations {
     'a second window of the board is not locked out: the newest one takes control';
   readonly pageLimitOffline = 'no offline use: the board needs this address on the network to open';
   readonly pageLimitsHint = 'Open it over https, or on this computer as localhost, for all of these.';
+  readonly formats = formatTextsEn;
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { formatTextsJa } from './FormatTextsJa';
 
 export class AppLocalizationsJa implements AppLocalizations {
   readonly localeName = 'ja';
@@ -264,4 +265,5 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly pageLimitOffline = 'オフラインでは使えません（開くにはネットワーク上のこのアドレスが必要です）';
   readonly pageLimitsHint =
     'すべて使うには https か、このコンピューター上で localhost として開いてください。';
+  readonly formats = formatTextsJa;
 }

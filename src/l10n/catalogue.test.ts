@@ -5,11 +5,24 @@ import { AppLocalizationsJa } from './AppLocalizationsJa';
 
 const en = new AppLocalizationsEn();
 const ja = new AppLocalizationsJa();
-const keys = Object.keys(en) as TextKey[];
+// Nested catalogues (`formats`) are checked on their own below.
+const keys = Object.keys(en).filter((key) => typeof en[key as keyof typeof en] === 'string') as TextKey[];
 
 describe('the catalogues', () => {
   it('hold the same entries in both languages', () => {
-    expect(Object.keys(ja).sort()).toEqual([...keys].sort());
+    expect(Object.keys(ja).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it('hold every text of the game formats in both languages, none empty', () => {
+    const texts = (catalogue: object): [string, string][] =>
+      Object.entries(catalogue).flatMap(([key, value]) =>
+        typeof value === 'string'
+          ? [[key, value] as [string, string]]
+          : texts(value).map(([k, v]): [string, string] => [`${key}.${k}`, v]),
+      );
+    const [english, japanese] = [texts(en.formats), texts(ja.formats)];
+    expect(japanese.map(([key]) => key)).toEqual(english.map(([key]) => key));
+    for (const [, text] of [...english, ...japanese]) expect(text.trim()).not.toBe('');
   });
 
   it.each(keys)('%s is a non-empty text in both languages', (key) => {

@@ -1,6 +1,7 @@
 import type { Container } from '../di/Container';
 import { GameLog } from '../models/board/GameLog';
 import { LiveGame } from '../models/board/LiveGame';
+import { clockLengths } from '../models/format/gameFormats';
 import { GameData } from '../models/GameData';
 import { PKScoreData } from '../models/PKScoreData';
 import { TimeoutData } from '../models/rulebook/TimeoutData';
@@ -71,7 +72,7 @@ async function loadSteps(container: Container, late: boolean): Promise<LoadedLen
   void step('game log', () => container.get(GameLog).load());
   const before = clockKey(gameData, settingData);
   await step('game', () => gameData.initGameSetting());
-  const { gameTime, overTime } = settingData.setting;
+  const { gameTime, overTime } = clockLengths(settingData.setting);
   // On a reload, a clock the operator already runs or adjusted is kept unless the loaded period needs another.
   if (!late || (!gameData.game.isTimerRunning && clockKey(gameData, settingData) !== before)) {
     await step('clock', () => gameData.initTimerSetting(gameTime, overTime));

@@ -5,6 +5,7 @@ import type { ClockSource, Scheduler } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Logger } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { clockLengths } from '../format/gameFormats';
 import type { GameData } from '../GameData';
 import type { PenaltyData } from '../PenaltyData';
 import { persist } from '../persist';
@@ -209,7 +210,7 @@ export class LiveGame extends ChangeNotifier {
   }
 
   private fullLength(state: LiveGameState): number {
-    const { gameTime, overTime, intervalTime } = this.settingData.setting;
+    const { gameTime, overTime, intervalTime } = clockLengths(this.settingData.setting);
     if (state.isInterval) return periodLengthMs(intervalTime);
     return periodLengthMs(state.currentPeriod < 4 ? gameTime : overTime);
   }

@@ -2,6 +2,7 @@ import { type ReactNode, useId } from 'react';
 import { useModel } from '../../di/ContainerContext';
 import { GameData } from '../../models/GameData';
 import { TimeoutData } from '../../models/rulebook/TimeoutData';
+import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { GearIcon, TimerOutlineIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
@@ -27,7 +28,8 @@ function PeriodColumn({ size }: { size: ScreenSize }) {
   const actions = usePeriodActions();
   const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
   const timeout = useModel(TimeoutData, (t) => t.running?.stopwatch);
-  const { label, number } = fetchCurrentPeriod(currentPeriod, l10n);
+  const isSegments = useModel(SettingData, (s) => s.setting.isRepeatingSegments);
+  const { label, number } = fetchCurrentPeriod(currentPeriod, l10n, isSegments);
   const { labelFont, numberFont, icon, menuGap } = fetchSidewaysSizes(size);
   // The name is the label above and the number in the button, as they read: "PERIOD 1".
   const labelId = useId();
@@ -74,7 +76,8 @@ function PeriodRow({ size }: { size: ScreenSize }) {
   const actions = usePeriodActions();
   const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
   const timeout = useModel(TimeoutData, (t) => t.running?.stopwatch);
-  const { label, number } = fetchCurrentPeriod(currentPeriod, l10n);
+  const isSegments = useModel(SettingData, (s) => s.setting.isRepeatingSegments);
+  const { label, number } = fetchCurrentPeriod(currentPeriod, l10n, isSegments);
   const icon = fetchUprightIconSize(size);
   return (
     <div className="period-row">

@@ -1,6 +1,7 @@
 import { ARGB } from '../../data_models/Setting';
 import { useModel } from '../../di/ContainerContext';
 import { fetchColor } from '../../helpers/colorHelper';
+import { postedPoint } from '../../models/format/postedScore';
 import { ScoreData } from '../../models/ScoreData';
 import { SettingData } from '../../models/SettingData';
 import { useScreenSize } from '../../ui/useScreenSize';
@@ -32,7 +33,11 @@ export function ScoreWidget({ side }: { side: number }) {
 }
 
 function ScoreDigits({ side }: { side: number }) {
-  const point = useModel(ScoreData, (m) => m.scoreOf(side).point);
+  // A format may post at most a set lead; the game itself keeps every goal.
+  const cap = useModel(SettingData, (s) => s.setting.goalDifferenceCap);
+  const point = useModel(ScoreData, (m) =>
+    postedPoint(m.scoreOf(side).point, m.scoreOf(side === 0 ? 1 : 0).point, cap),
+  );
   const colorIndex = useTeamSetting(side, 'ScoreColor');
   const isGlow = useModel(SettingData, (s) => s.setting.isScoreTextGlow);
   const font = useModel(SettingData, (s) => s.setting.font);

@@ -3,6 +3,7 @@ import { useL10n } from '../../ui/LocalizationProvider';
 import { PushedScreen } from '../../ui/PushedScreen';
 import { ManagerViewModel } from '../../view_models/ManagerViewModel';
 import { About } from './About';
+import { GameFormatSetting } from './GameFormatSetting';
 import { GeneralSetting } from './GeneralSetting';
 import { IntervalTimerSetting } from './IntervalTimerSetting';
 import { LiveFeedSetting } from './LiveFeedSetting';
@@ -41,6 +42,7 @@ export function SettingPage({ close }: { close: () => void }) {
         <RelatedApps />
         <LiveFeedSetting />
         <RulesSetting />
+        <GameFormatSetting />
       </div>
     </PushedScreen>
   );

@@ -10,6 +10,7 @@ import { GameData } from '../../models/GameData';
 import { SettingData } from '../../models/SettingData';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
 import { LocalizationProvider } from '../../ui/LocalizationProvider';
+import { OverlayProvider } from '../../ui/overlays';
 
 // jsdom lays nothing out: fitted texts simply keep their nominal size.
 globalThis.ResizeObserver ??= class {
@@ -33,7 +34,9 @@ export async function renderSetting(
   await act(() => settingData.initSetting());
   const view = render(
     <ContainerProvider container={container}>
-      <LocalizationProvider value={l10n}>{ui}</LocalizationProvider>
+      <LocalizationProvider value={l10n}>
+        <OverlayProvider>{ui}</OverlayProvider>
+      </LocalizationProvider>
     </ContainerProvider>,
   );
   return { ...test, ...view, container, l10n, settingData, gameData: container.get(GameData) };

@@ -3,6 +3,7 @@ import { GameData } from '../../models/GameData';
 import { KeypadIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useTapFeedback } from '../../ui/useTapFeedback';
+import { RunningTimeNotice } from '../format/RunningTimeNotice';
 import { useBoardSheets } from '../sheets/useBoardSheets';
 import { StrengthBar } from '../strength/StrengthBar';
 import { MinutesControlButton, SecondsControlButton } from './AdjustButtons';
@@ -13,7 +14,7 @@ import './timer.css';
  * The clock, with its minute and second adjusters beside it only in timer edit mode, and then also
  * a keypad button in its corner to type the time exactly (a tap elsewhere on the face still
  * leaves edit mode and starts the clock); in rulebook mode the strength under it while a team
- * plays short.
+ * plays short, and under that the notice of running time.
  */
 export function TimerWidget() {
   const isTimerEditMode = useModel(GameData, (g) => g.game.isTimerEditMode);
@@ -28,6 +29,7 @@ export function TimerWidget() {
         {isTimerEditMode && <SecondsControlButton />}
       </div>
       <StrengthBar />
+      <RunningTimeNotice />
     </div>
   );
 }
