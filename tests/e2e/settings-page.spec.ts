@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { closeSettings, control, openSettings } from './settings-support';
 
-// The board's own sections, then the live feed's and the game rules'.
+// The board's own sections, then the live feed's, the game rules' and the game format's.
 const SECTIONS = [
   'general',
   'team',
@@ -14,6 +14,7 @@ const SECTIONS = [
   'about',
   'feed',
   'rules',
+  'format',
 ];
 
 test.describe('the settings screen', () => {
