@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { precompress } from './scripts/precompress.mjs';
 import { BOOT_ENTRY, PRERENDERING, prerenderFirstBoard } from './scripts/prerender/prerenderFirstBoard';
 import { APP_DESCRIPTION, SCREENSHOTS } from './scripts/screenshots.mjs';
 
@@ -110,6 +111,8 @@ export default defineConfig(() => ({
         clientsClaim: true,
       },
     }),
+    // Last: the service worker's files are written by then, and its precache lists no copies.
+    precompress(),
   ],
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { staticFiles } from '../server/static.mjs';
 import { clockTap } from './clockTap.mjs';
 import { coldStarts } from './coldStart.mjs';
 import { feedFigures } from './feed.mjs';
@@ -42,41 +43,13 @@ function build(outDir, env = {}) {
   if (result.status !== 0) throw new Error('the build failed');
 }
 
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-};
-
-/** Serves a build at / and the reference pages at /reference/, on loopback only. */
+/** Serves a build at / and the reference pages at /reference/, on loopback only, as `npm start` does. */
 async function serve(distDir) {
-  const server = createServer(async (request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-    const [base, relative] = pathname.startsWith('/reference/')
-      ? [referenceDir, pathname.slice('/reference/'.length)]
-      : [distDir, pathname === '/' ? 'index.html' : pathname.slice(1)];
-    const file = path.resolve(base, decodeURIComponent(relative));
-    if (!file.startsWith(base + path.sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      const body = await readFile(file);
-      response.writeHead(200, {
-        'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-      });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
+  const app = staticFiles(distDir);
+  const reference = staticFiles(referenceDir, { live: true, base: '/reference/' });
+  const server = createServer((request, response) =>
+    (request.url ?? '/').startsWith('/reference/') ? reference(request, response) : app(request, response),
+  );
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   return { server, origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` };

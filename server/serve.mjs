@@ -18,12 +18,15 @@ export { BROKER_PATH };
 export async function startServer({ root, port = 4173, host = '0.0.0.0', cert, key, user, password } = {}) {
   const directory = resolve(root ?? fileURLToPath(new URL('../dist', import.meta.url)));
   const broker = await createBroker({ user, password });
-  const handler = staticFiles(directory);
-  const onRequest = (request, response) =>
-    handler(request, response).catch(() => {
+  const files = staticFiles(directory);
+  const onRequest = (request, response) => {
+    try {
+      files(request, response);
+    } catch {
       if (!response.headersSent) response.writeHead(500);
       response.end();
-    });
+    }
+  };
   const secure = Boolean(cert && key);
   const server = secure ? createHttpsServer({ cert, key }, onRequest) : createHttpServer(onRequest);
   const detachBroker = attachBroker(broker, server);

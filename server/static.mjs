@@ -1,73 +1,75 @@
-// The app's build as static files.
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+// The app's build as static files, served by sirv: the build's brotli and gzip copies, ETag and
+// 304, byte ranges (the sounds), and the cache and security headers a host of the app should send.
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
+/** Files the browser must check on every start, so that a new version is found. */
+const REVALIDATED = /^\/(?:index\.html|sw\.js|workbox-[^/]+\.js|manifest\.webmanifest)$/;
+/** Vite's names with a content hash: their content never changes. */
+const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.(?:js|css|woff2)$/;
+
+/** The Cache-Control header for a request path of the build (a path without a file name is the app's page). */
+export function cacheControl(pathname) {
+  if (pathname.endsWith('/') || !/\.[^/]+$/.test(pathname) || REVALIDATED.test(pathname)) return 'no-cache';
+  if (HASHED.test(pathname)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=86400';
+}
+
+/** One range from a given byte on (`bytes=100-` or `bytes=100-199`): what a browser asks of a sound. */
+const SIMPLE_RANGE = /^bytes=(\d+)-(\d*)$/;
+
+/** A Range header sirv reads right; any other (suffix, several ranges, reversed) is ignored, and the whole file sent. */
+function usableRange(range) {
+  const match = SIMPLE_RANGE.exec(range ?? '');
+  return Boolean(match) && (match[2] === '' || Number(match[1]) <= Number(match[2]));
+}
+
+const isPage = (pathname) =>
+  pathname.endsWith('/') || pathname.endsWith('.html') || !/\.[^/]+$/.test(pathname);
+
+/** Headers every answer of the host carries. */
+export const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
 };
 
-/** The file under `root` that a request path names, or undefined for a path that leaves it. */
-function fileFor(root, pathname) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return undefined;
-  }
-  const file = normalize(join(root, decoded));
-  return file === root || file.startsWith(root + sep) ? file : undefined;
-}
+/** The page's own policy is in a meta tag, which cannot say who may frame it: the header does. */
+const PAGE_HEADERS = { 'content-security-policy': "frame-ancestors 'none'" };
 
-async function readable(file) {
-  try {
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/** A request handler that serves the build in `root`; a path with no file and no extension is the app. */
-export function staticFiles(root) {
-  return async (request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+/**
+ * A request handler that serves the build in `root` under the path `base`; a path with no file
+ * and no extension is the app's page. `live` reads the folder on every request (a folder that
+ * changes while served) and sends files as they are, without the precompressed copies.
+ */
+export function staticFiles(root, { live = false, base = '/' } = {}) {
+  const files = sirv(root, {
+    dev: live,
+    etag: true,
+    single: true,
+    brotli: !live,
+    gzip: !live,
+    onNoMatch: (_request, response) => {
+      response.removeHeader('cache-control');
+      response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    },
+  });
+  return (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405, { allow: 'GET, HEAD' }).end();
+      response.writeHead(405, { allow: 'GET, HEAD', ...SECURITY_HEADERS }).end();
       return;
     }
-    let file = fileFor(root, pathname === '/' ? '/index.html' : pathname);
-    if (!file) {
-      response.writeHead(404).end();
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (!url.pathname.startsWith(base)) {
+      response.writeHead(404, SECURITY_HEADERS).end();
       return;
     }
-    // A path without a file of its own is a view of the app (`/?view=display` has one anyway).
-    if (!(await readable(file))) {
-      if (extname(pathname) !== '') {
-        response.writeHead(404).end();
-        return;
-      }
-      file = join(root, 'index.html');
-    }
-    const body = await readFile(file);
-    const hashed = pathname.startsWith('/assets/');
-    response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'content-length': body.length,
-      // Hashed names never change their content; everything else must be checked for updates.
-      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'x-content-type-options': 'nosniff',
-    });
-    response.end(request.method === 'HEAD' ? undefined : body);
+    const pathname = `/${url.pathname.slice(base.length)}`;
+    request.url = pathname + url.search;
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+    if (isPage(pathname))
+      for (const [name, value] of Object.entries(PAGE_HEADERS)) response.setHeader(name, value);
+    if (request.headers.range !== undefined && !usableRange(request.headers.range)) delete request.headers.range;
+    // Set before sirv writes, so that a 304 carries it too.
+    response.setHeader('cache-control', cacheControl(pathname));
+    files(request, response);
   };
 }
