@@ -6,22 +6,28 @@ import { createServer as createHttpsServer } from 'node:https';
 import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { API_PREFIX, boardsApi } from './api.mjs';
+import { boardRegistry } from './boards.mjs';
 import { attachBroker, BROKER_PATH, closeBroker, createBroker } from './broker.mjs';
 import { staticFiles } from './static.mjs';
 
 export { BROKER_PATH };
 
 /**
- * Starts the server. With `cert` and `key` (PEM) it speaks HTTPS and the broker answers at
+ * Starts the server: the build, the HTTP feed of the boards on its broker under /api/, and the
+ * broker at BROKER_PATH. With `cert` and `key` (PEM) it speaks HTTPS and the broker answers at
  * wss://; with `user` and `password` the broker admits only that pair.
  */
 export async function startServer({ root, port = 4173, host = '0.0.0.0', cert, key, user, password } = {}) {
   const directory = resolve(root ?? fileURLToPath(new URL('../dist', import.meta.url)));
   const broker = await createBroker({ user, password });
+  const boards = boardRegistry(broker);
+  const api = boardsApi(boards);
   const files = staticFiles(directory);
   const onRequest = (request, response) => {
     try {
-      files(request, response);
+      if ((request.url ?? '/').startsWith(API_PREFIX)) api(request, response);
+      else files(request, response);
     } catch {
       if (!response.headersSent) response.writeHead(500);
       response.end();
@@ -44,6 +50,7 @@ export async function startServer({ root, port = 4173, host = '0.0.0.0', cert, k
       await detachBroker();
       server.closeAllConnections?.();
       await new Promise((done) => server.close(() => done()));
+      boards.dispose();
       await closeBroker(broker);
     },
   };

@@ -67,7 +67,8 @@ export function staticFiles(root, { live = false, base = '/' } = {}) {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
     if (isPage(pathname))
       for (const [name, value] of Object.entries(PAGE_HEADERS)) response.setHeader(name, value);
-    if (request.headers.range !== undefined && !usableRange(request.headers.range)) delete request.headers.range;
+    if (request.headers.range !== undefined && !usableRange(request.headers.range))
+      delete request.headers.range;
     // Set before sirv writes, so that a 304 carries it too.
     response.setHeader('cache-control', cacheControl(pathname));
     files(request, response);

@@ -6,6 +6,7 @@ import { HomePage } from './screens/HomePage';
 import { PageNavigationProvider } from './screens/PageNavigation';
 import { LocalizationProvider } from './ui/LocalizationProvider';
 import { OverlayProvider } from './ui/overlays';
+import { BoardTexts } from './view/feed/BoardTexts';
 
 /** The application: its container, its language, and the home screen. */
 export function MyApp({
@@ -21,7 +22,8 @@ export function MyApp({
   useEffect(() => {
     document.title = l10n.appTitle;
     document.documentElement.lang = l10n.localeName;
-  }, [l10n]);
+    container.get(BoardTexts).use(l10n);
+  }, [l10n, container]);
 
   return (
     <ContainerProvider container={container}>

@@ -17,6 +17,7 @@ import { TimeoutData } from '../models/rulebook/TimeoutData';
 import { ScoreData } from '../models/ScoreData';
 import { SettingData } from '../models/SettingData';
 import { STORED_KEYS } from '../models/storedKeys';
+import { BoardTexts } from '../view/feed/BoardTexts';
 import { ManagerViewModel } from '../view_models/ManagerViewModel';
 import type { Container, Provider } from './Container';
 
@@ -110,6 +111,7 @@ export const viewModels: Provider[] = [
   },
   // The screen the displays follow
   { type: BoardScreen, create: () => new BoardScreen() },
+  { type: BoardTexts, create: (c) => new BoardTexts(feedModels(c)) },
   {
     type: FeedSettings,
     create: (c) => new FeedSettings(c.platform.store, c.platform.randomBytes, c.platform.log),
@@ -168,6 +170,7 @@ async function loadPublisher(c: Container) {
     addSoundListener: (listener) => c.get(ManagerViewModel).addSoundListener(listener),
     remotes: c.get(RemoteSlot),
     screen: c.get(BoardScreen),
+    texts: c.get(BoardTexts),
     log,
   });
 }

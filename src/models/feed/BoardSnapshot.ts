@@ -124,6 +124,20 @@ export interface BoardSnapshot {
   remotes?: SnapshotRemotes;
   /** The rulebook's state, for a remote that enters what the board's own sheets and menu offer. */
   rulebook?: SnapshotRulebook;
+  /** Words the board shows, in its language, for receivers without the app's catalogues. */
+  shown?: SnapshotShown;
+}
+
+/** What the board shows in words; displays draw their own from the rest of the snapshot. */
+export interface SnapshotShown {
+  /** The board's language, as a BCP 47 tag ("en", "ja"). */
+  language: string;
+  /** The period indicator's text: "PERIOD 2", "Overtime 1", "Interval". */
+  period: string;
+  /** The skaters on the ice, the left team's first ("4 ON 5"); empty at full strength or without rulebook penalties. */
+  strength: string;
+  /** The `id` of the penalty whose time is the power play's time left; null without a power play. */
+  powerPlayPenalty: number | null;
 }
 
 /** The time-out being taken; its time runs from the clock's `atMs` while `counting`. */

@@ -2,7 +2,13 @@ import type { ClockSource, Scheduler } from '../../platform/clock';
 import type { Logger, StoredImage } from '../../platform/services';
 import { SoundType } from '../manager/SoundType';
 import type { BoardScreenName } from './BoardScreen';
-import type { BoardSnapshot, FeedSound, SnapshotRemotes, SnapshotSignal } from './BoardSnapshot';
+import type {
+  BoardSnapshot,
+  FeedSound,
+  SnapshotRemotes,
+  SnapshotShown,
+  SnapshotSignal,
+} from './BoardSnapshot';
 import { buildSnapshot, type FeedModels } from './buildSnapshot';
 import type { FeedImage, FeedRequest, FeedSender } from './FeedTransport';
 import { toFeedImage } from './feedImage';
@@ -38,6 +44,11 @@ export interface PublisherDeps {
     readonly shown: BoardScreenName;
     addListener(listener: () => void): () => void;
   };
+  /** The words the board shows, with changes of its language. */
+  texts?: {
+    shown(): SnapshotShown | undefined;
+    addListener(listener: () => void): () => void;
+  };
   log: Logger;
 }
 
@@ -64,6 +75,7 @@ export class SnapshotPublisher {
     }
     if (deps.remotes) this.removers.push(deps.remotes.addListener(this.schedule));
     if (deps.screen) this.removers.push(deps.screen.addListener(this.schedule));
+    if (deps.texts) this.removers.push(deps.texts.addListener(this.schedule));
     this.removers.push(
       deps.addSoundListener((type) => {
         const sound = FEED_SOUNDS[type];
@@ -119,6 +131,7 @@ export class SnapshotPublisher {
       signal: this.signal,
       remotes: this.deps.remotes?.remotesState,
       screen: this.deps.screen?.shown,
+      shown: this.deps.texts?.shown(),
     });
   }
 

@@ -16,6 +16,7 @@ import {
   type SnapshotPenalty,
   type SnapshotRemotes,
   type SnapshotShootoutTeam,
+  type SnapshotShown,
   type SnapshotSignal,
   type SnapshotTeam,
   TEAM_SETTING_KEYS,
@@ -41,6 +42,7 @@ export interface SnapshotExtras {
   remotes?: SnapshotRemotes;
   /** The screen the operator shows; the board when not told. */
   screen?: BoardScreenName;
+  shown?: SnapshotShown;
 }
 
 const SIDES = [0, 1] as const;
@@ -104,6 +106,7 @@ export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): Board
     signal: extras.signal,
     ...(extras.remotes ? { remotes: extras.remotes } : {}),
     rulebook: buildRulebook(settingData, timeoutData, penaltyData),
+    ...(extras.shown ? { shown: extras.shown } : {}),
   };
 }
 

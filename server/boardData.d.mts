@@ -1,0 +1,8 @@
+export const INDEX_COLORS: readonly number[];
+export function clockText(ms: number, showHundredths: boolean): string;
+export function penaltyText(ms: number): string;
+export function hexColor(argb: number): string;
+export const PENALTY_ROWS: number;
+export function boardFields(boardId: string, snapshot: unknown, now: number): Record<string, string>;
+export function fieldsXml(fields: Record<string, string>): string;
+export function fieldsCsv(fields: Record<string, string>): string;
