@@ -1,13 +1,16 @@
 // Lighthouse (mobile, its default settings) on the built app in the system's Chromium: builds into
-// dist-lighthouse/, serves it on the loopback and prints the four category scores, then the
-// audits that cost points. `--json` prints the full report instead; `--port=N` picks the port.
+// dist-lighthouse/, serves it as `npm start` does (server/serve.mjs) on the loopback and prints,
+// for the board and each view by address, the four category scores and the audits that cost
+// points. `--json` prints the board's full report instead; `--port=N` picks the port.
 import { rmSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { build, preview } from 'vite';
+import { build } from 'vite';
+import { startServer } from '../server/serve.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const BUILD_DIR = 'dist-lighthouse';
+const VIEWS = ['/', '/?view=display', '/?view=overlay', '/?view=remote'];
 const portArgument = process.argv.find((argument) => argument.startsWith('--port='));
 const PORT = Number(portArgument?.slice('--port='.length) ?? 4190);
 const asJson = process.argv.includes('--json');
@@ -19,11 +22,7 @@ if (!chromePath) {
 }
 
 await build({ logLevel: 'warn', build: { outDir: BUILD_DIR } });
-const server = await preview({
-  logLevel: 'warn',
-  preview: { port: PORT, strictPort: true, host: '127.0.0.1' },
-  build: { outDir: BUILD_DIR },
-});
+const server = await startServer({ root: BUILD_DIR, port: PORT, host: '127.0.0.1' });
 const chrome = await chromeLauncher.launch({
   chromePath,
   chromeFlags: [
@@ -34,28 +33,35 @@ const chrome = await chromeLauncher.launch({
   ],
 });
 try {
-  const result = await lighthouse(`http://127.0.0.1:${PORT}/`, {
-    port: chrome.port,
-    output: 'json',
-    logLevel: 'error',
-  });
-  if (!result) throw new Error('Lighthouse gave no result');
-  const { lhr } = result;
-  if (asJson) {
-    console.log(JSON.stringify(lhr, null, 2));
-  } else {
+  for (const view of asJson ? ['/'] : VIEWS) {
+    const result = await lighthouse(`http://127.0.0.1:${PORT}${view}`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    if (asJson) {
+      console.log(JSON.stringify(lhr, null, 2));
+      continue;
+    }
+    console.log(`\n${view}`);
+    // The overlay's page is transparent and paints nothing until a board is heard.
+    if (lhr.runtimeError) console.log(`  not measured: ${lhr.runtimeError.code}`);
     for (const category of Object.values(lhr.categories)) {
-      console.log(`${category.title.padEnd(16)} ${Math.round((category.score ?? 0) * 100)}`);
+      console.log(`  ${category.title.padEnd(16)} ${Math.round((category.score ?? 0) * 100)}`);
     }
     const losing = Object.values(lhr.audits).filter(
       (audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative',
     );
-    if (losing.length > 0) console.log('\nAudits below full marks:');
     for (const audit of losing) {
       const value = audit.displayValue ? ` (${audit.displayValue})` : '';
-      console.log(`  ${audit.id}: ${Math.round((audit.score ?? 0) * 100)}${value}`);
+      console.log(`    below full marks: ${audit.id}: ${Math.round((audit.score ?? 0) * 100)}${value}`);
     }
-    console.log(`\nLighthouse ${lhr.lighthouseVersion}, ${lhr.environment.hostUserAgent}`);
+    const compression = lhr.audits['uses-text-compression'];
+    console.log(`  text compression: ${compression?.score === 1 ? 'passed' : `score ${compression?.score}`}`);
+    if (view === VIEWS.at(-1))
+      console.log(`\nLighthouse ${lhr.lighthouseVersion}, ${lhr.environment.hostUserAgent}`);
   }
 } finally {
   await chrome.kill();
