@@ -8,6 +8,7 @@ import { FeedSettings } from '../models/feed/FeedSettings';
 import { LiveFeed } from '../models/feed/LiveFeed';
 import { ClockRules } from '../models/format/ClockRules';
 import { GameData } from '../models/GameData';
+import { KeyMap } from '../models/hotkeys/KeyMap';
 import { SoundManager } from '../models/manager/SoundManager';
 import { PenaltyData } from '../models/PenaltyData';
 import { PKScoreData } from '../models/PKScoreData';
@@ -112,6 +113,7 @@ export const viewModels: Provider[] = [
   // The screen the displays follow
   { type: BoardScreen, create: () => new BoardScreen() },
   { type: BoardTexts, create: (c) => new BoardTexts(feedModels(c)) },
+  { type: KeyMap, create: (c) => new KeyMap(c.platform.store, c.platform.log) },
   {
     type: FeedSettings,
     create: (c) => new FeedSettings(c.platform.store, c.platform.randomBytes, c.platform.log),

@@ -275,6 +275,18 @@ export interface AppLocalizations {
   readonly pageLimitsHint: string;
   /** Game formats and the clock extras. */
   readonly formats: FormatTexts;
+
+  // One-key controls
+  readonly oneKeyControls: string;
+  readonly useOneKeyControls: string;
+  readonly useOneKeyControlsHint: string;
+  readonly keyClock: string;
+  readonly pressAKey: string;
+  readonly pressAKeyHint: string;
+  readonly keyNone: string;
+  readonly keySpace: string;
+  readonly keyUsedByBoard: string;
+  readonly defaultKeys: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

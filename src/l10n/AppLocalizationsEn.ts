@@ -264,4 +264,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageLimitOffline = 'no offline use: the board needs this address on the network to open';
   readonly pageLimitsHint = 'Open it over https, or on this computer as localhost, for all of these.';
   readonly formats = formatTextsEn;
+
+  // One-key controls
+  readonly oneKeyControls = 'One-key controls';
+  readonly useOneKeyControls = 'Keys work anywhere on the board';
+  readonly useOneKeyControlsHint =
+    'For a keyboard, a foot switch or a Stream Deck; off in dialogs and text fields';
+  readonly keyClock = 'Start / stop the clock';
+  readonly pressAKey = 'Press a key';
+  readonly pressAKeyHint = 'Esc keeps the key, Delete leaves none';
+  readonly keyNone = 'None';
+  readonly keySpace = 'Space';
+  readonly keyUsedByBoard = 'The board uses this key itself: choose another';
+  readonly defaultKeys = 'Default keys';
 }

@@ -266,4 +266,17 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly pageLimitsHint =
     'すべて使うには https か、このコンピューター上で localhost として開いてください。';
   readonly formats = formatTextsJa;
+
+  // One-key controls
+  readonly oneKeyControls = 'ワンキー操作';
+  readonly useOneKeyControls = 'ボードのどこでもキーで操作';
+  readonly useOneKeyControlsHint =
+    'キーボード、フットスイッチ、Stream Deck 用。ダイアログと入力欄では効きません';
+  readonly keyClock = '時計のスタート／ストップ';
+  readonly pressAKey = 'キーを押す';
+  readonly pressAKeyHint = 'Esc：そのまま、Delete：キーなし';
+  readonly keyNone = 'なし';
+  readonly keySpace = 'スペース';
+  readonly keyUsedByBoard = 'このキーはボードが使っています。別のキーを選んでください';
+  readonly defaultKeys = 'キーを元に戻す';
 }

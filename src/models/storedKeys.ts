@@ -27,6 +27,8 @@ export const STORED_KEYS = {
   gameLogFinished: 'gameLogFinished',
   /** The live game, for the resume offer after an unexpected restart (JSON). */
   liveGame: 'liveGame',
+  /** The one-key controls: on or off, and each action's key (JSON). */
+  keyMap: 'keyMap',
   /** Where the live feed goes: broker address, user name, password and the board's id. */
   feedBrokerUrl: 'feedBrokerUrl',
   feedUser: 'feedUser',

@@ -1,15 +1,17 @@
 import { useEffect } from 'react';
 import { useContainer } from '../di/ContainerContext';
 import { BoardController } from '../models/board/BoardController';
+import { useOneKeyControls } from '../view/hotkeys/useOneKeyControls';
 import { useUndoKeys } from '../view/menu/useUndoKeys';
 
 /**
  * Mounted once above the pager, so the clock's end and penalty expiry are noticed, and the undo
- * keys work, whichever page is shown.
+ * keys and the one-key controls work, whichever page is shown.
  */
 export function BoardWatchers() {
   const container = useContainer();
   useEffect(() => container.get(BoardController).watch(), [container]);
   useUndoKeys();
+  useOneKeyControls();
   return null;
 }

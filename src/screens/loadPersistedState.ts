@@ -3,6 +3,7 @@ import { GameLog } from '../models/board/GameLog';
 import { LiveGame } from '../models/board/LiveGame';
 import { clockLengths } from '../models/format/gameFormats';
 import { GameData } from '../models/GameData';
+import { KeyMap } from '../models/hotkeys/KeyMap';
 import { PKScoreData } from '../models/PKScoreData';
 import { TimeoutData } from '../models/rulebook/TimeoutData';
 import { ScoreData } from '../models/ScoreData';
@@ -70,6 +71,7 @@ async function loadSteps(container: Container, late: boolean): Promise<LoadedLen
   void step('shootout', () => pkScoreData.initPKScore());
   void step('time-outs', () => container.get(TimeoutData).initTimeouts());
   void step('game log', () => container.get(GameLog).load());
+  void step('key map', () => container.get(KeyMap).load());
   const before = clockKey(gameData, settingData);
   await step('game', () => gameData.initGameSetting());
   const { gameTime, overTime } = clockLengths(settingData.setting);

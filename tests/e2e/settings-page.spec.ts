@@ -15,6 +15,7 @@ const SECTIONS = [
   'feed',
   'rules',
   'format',
+  'keys',
 ];
 
 test.describe('the settings screen', () => {

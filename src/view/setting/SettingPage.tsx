@@ -2,6 +2,7 @@ import { useModel } from '../../di/ContainerContext';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { PushedScreen } from '../../ui/PushedScreen';
 import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { KeyMapSetting } from '../hotkeys/KeyMapSetting';
 import { About } from './About';
 import { GameFormatSetting } from './GameFormatSetting';
 import { GeneralSetting } from './GeneralSetting';
@@ -43,6 +44,7 @@ export function SettingPage({ close }: { close: () => void }) {
         <LiveFeedSetting />
         <RulesSetting />
         <GameFormatSetting />
+        <KeyMapSetting />
       </div>
     </PushedScreen>
   );
