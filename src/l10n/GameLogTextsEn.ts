@@ -53,6 +53,7 @@ export const gameLogTextsEn: GameLogTexts = {
     shootoutFirstTeam: 'Shoots first',
     timeout: 'Time-out',
     runningTime: 'Running time',
+    warmUp: 'Warm-up',
     resumed: 'Resumed',
     remoteRefused: 'Remote command refused',
   },

@@ -53,6 +53,7 @@ export const gameLogTextsJa: GameLogTexts = {
     shootoutFirstTeam: '先攻',
     timeout: 'タイムアウト',
     runningTime: 'ランニングタイム',
+    warmUp: 'ウォームアップ',
     resumed: '再開',
     remoteRefused: 'リモート操作を拒否',
   },

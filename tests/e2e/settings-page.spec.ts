@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { closeSettings, control, openSettings } from './settings-support';
 
-// The board's own sections, then the live feed's, the game rules' and the game format's.
+// The board's own sections, then the live feed's, the game rules', the game format's and the clock extras'.
 const SECTIONS = [
   'general',
   'team',
@@ -15,6 +15,7 @@ const SECTIONS = [
   'feed',
   'rules',
   'format',
+  'clock-extras',
   'keys',
 ];
 

@@ -18,7 +18,7 @@ import type { ScoreData } from '../ScoreData';
 import type { SettingData } from '../SettingData';
 import { type BoardParts, captureBoard, changeAcross } from './boardChanges';
 import type { BoardCommand, CommandOrigin } from './commands';
-import type { GameLog, LogDetails } from './GameLog';
+import type { GameLog, LogDetails, NewLogEntry } from './GameLog';
 import { logEntriesOf, placeOf } from './gameLogEntries';
 import type { LiveGame, LiveGameState } from './LiveGame';
 import { PenaltyExpiryWatch } from './PenaltyExpiryWatch';
@@ -116,7 +116,9 @@ export class BoardController extends ChangeNotifier {
     const stopSaving = liveGame.keepSaved();
     const stopClock = watchClockEnd({ gameData, settingData, penaltyData, managerViewModel: sounds }, () => {
       gameLog.append({ ...this.place(), clockMs: 0, type: 'clockEnd', details: {} });
-      if (!gameData.game.isInterval && settingData.setting.isRepeatingSegments) this.nextSegment();
+      // The warm-up flows into period 1, on the next turn as a segment into the next.
+      if (clockRules.isWarmUp) this.later(() => this.execute({ type: 'nextPeriod' }));
+      else if (!gameData.game.isInterval && settingData.setting.isRepeatingSegments) this.nextSegment();
     });
     const stopHorns = watchClockHorns({ gameData, settingData }, sounds);
     const stopCurfew = clockRules.watchCurfew(scheduler, (switches) => {
@@ -168,7 +170,9 @@ export class BoardController extends ChangeNotifier {
     const releaseBefore = penaltyData.lastRelease;
     this.run(command);
     const after = captureBoard(this.parts);
-    const ids = logEntriesOf(command, before, after).map((entry) => gameLog.append(entry).id);
+    const ids = logEntriesOf(command, before, after).map(
+      (entry) => gameLog.append(this.noteFraction(entry)).id,
+    );
     const isNewGame = command.type === 'resetAll';
     if (isNewGame) gameLog.startNewGame();
     const change = changeAcross(command.type, before, after, this.parts);
@@ -232,6 +236,15 @@ export class BoardController extends ChangeNotifier {
   recordRemoteRefusal(details: LogDetails): void {
     if (this.isDisposed) return;
     this.models.gameLog.append({ ...this.place(), type: 'remoteRefused', details });
+  }
+
+  /** A penalty given while the clock showed fractions of a second, for the sheet's rounding. */
+  private noteFraction(entry: NewLogEntry): NewLogEntry {
+    const { isShowTenths, isShowMilliSecond } = this.models.settingData.setting;
+    const shown = !entry.isInterval && entry.clockMs < 60_000 && (isShowTenths || isShowMilliSecond);
+    return entry.type === 'penalty' && shown
+      ? { ...entry, details: { ...entry.details, fractionShown: true } }
+      : entry;
   }
 
   /** Mercy and curfew judged after every command, each switch a line of the log. */
@@ -364,6 +377,9 @@ export class BoardController extends ChangeNotifier {
       case 'timeout':
         this.callTimeout(command.side);
         return;
+      case 'warmUp':
+        this.startWarmUp();
+        return;
       case 'addRulebookPenalty':
       case 'editPenalty':
       case 'undoRelease':
@@ -437,12 +453,38 @@ export class BoardController extends ChangeNotifier {
     if (penalty) this.models.penaltyData.deletePenaltyData(penalty);
   }
 
+  /**
+   * The interval before period 1 until the puck drop, running at once: the clock counts down to
+   * the time of day the settings give. Nothing happens without a puck drop still to come.
+   */
+  private startWarmUp(): void {
+    const { gameData, penaltyData, clockRules, settingData, gameLog } = this.models;
+    const ms = clockRules.msToPuckDrop();
+    if (ms === undefined) return;
+    penaltyData.pausePenaltyTimer();
+    void gameData.restoreClock({ currentPeriod: 1, isInterval: true, clockMs: ms });
+    gameData.startGameTimer();
+    clockRules.setWarmUp(true);
+    gameLog.append({
+      ...this.place(),
+      type: 'warmUp',
+      details: { puckDrop: settingData.setting.puckDropTime },
+    });
+  }
+
   /** Each leaves the clock paused at the full length of the new phase, and the penalties paused. */
   private changePhase(phase: 'nextPeriod' | 'previousPeriod' | 'interval'): void {
-    const { gameData, penaltyData, settingData } = this.models;
+    const { gameData, penaltyData, settingData, clockRules } = this.models;
     // The lengths as they are at the moment of the choice; the period's store write is not waited for.
     const { gameTime, overTime, intervalTime } = clockLengths(settingData.setting);
-    if (phase === 'nextPeriod') void gameData.goToNextPeriod(gameTime, overTime);
+    // After the warm-up comes period 1 itself.
+    if (phase === 'nextPeriod' && clockRules.isWarmUp) {
+      void gameData.restoreClock({
+        currentPeriod: 1,
+        isInterval: false,
+        clockMs: gameData.lengthFor(gameTime, overTime),
+      });
+    } else if (phase === 'nextPeriod') void gameData.goToNextPeriod(gameTime, overTime);
     else if (phase === 'interval') gameData.startInterval(intervalTime);
     // The board offers no period before the first.
     else if (gameData.game.currentPeriod >= 2) void gameData.backToPreviousPeriod(gameTime, overTime);

@@ -13,7 +13,7 @@ import { STORED_KEYS } from '../storedKeys';
  * |---|---|---|
  * | `goal`, `goalRemoved`, `scoreSet` | the team | `team1`, `team2`: the goals after it |
  * | `shot`, `shotRemoved`, `shotsSet` | the team | `team1`, `team2`: the shots after it |
- * | `penalty` | the team | `id`, `number` (two digits), `lengthMs`, `minor`, `kind` |
+ * | `penalty` | the team | `id`, `number` (two digits), `lengthMs`, `minor`, `kind`; `fractionShown` when the clock showed tenths or hundredths |
  * | `penaltyEnd` (served out), `penaltyEndEarly` (end-minor), `penaltyRemoved` (by hand) | the team | `id`, `number`, `remainingMs` |
  * | `penaltyShortened` (end-minor on a double minor) | the team | `id`, `number`, `remainingMs` after it |
  * | `penaltiesReset` | the team | `count` |
@@ -27,6 +27,7 @@ import { STORED_KEYS } from '../storedKeys';
  * | `shootoutReset` | — | — |
  * | `shootoutFirstTeam` | the team that now shoots first | — |
  * | `runningTime` (the mercy rule or the curfew switched the clock to running time, or back) | — | `reason` (`mercy`, `curfew`), `on` |
+ * | `warmUp` (the warm-up before period 1 began) | — | `puckDrop`: the time of day it counts down to, "HH:MM" |
  * | `resumed` (the game the last run left, put back after a restart) | — | `clockMs`: the clock it resumed at, `penalties`: how many came back |
  * | `remoteRefused` (messages on the command topic the board refused) | — | `reason` (`signature`, `replayed`, `stale`, `early`, `otherBoard`, `malformed`), `count`, `command` (its type, where the key had signed it) |
  */
@@ -59,6 +60,7 @@ export type LogEntryType =
   | 'shootoutFirstTeam'
   | 'timeout'
   | 'runningTime'
+  | 'warmUp'
   | 'resumed'
   | 'remoteRefused';
 

@@ -29,6 +29,7 @@ const PARTS: Partial<Record<BoardCommandType, readonly Part[]>> = {
   resetTimer: ['clock'],
   switchSides: ['sides'],
   resumeGame: ['clock', 'penalties', 'sides'],
+  warmUp: ['clock'],
   addRulebookPenalty: ['penalties'],
   editPenalty: ['penalties'],
 };

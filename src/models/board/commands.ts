@@ -59,7 +59,9 @@ export type BoardCommand =
     }
   | { type: 'undoRelease' }
   | { type: 'dismissRelease' }
-  | { type: 'timeout'; side: Side };
+  | { type: 'timeout'; side: Side }
+  /** The interval before period 1, counting down to the puck drop set in the settings. */
+  | { type: 'warmUp' };
 
 export type BoardCommandType = BoardCommand['type'];
 
@@ -123,6 +125,7 @@ const FIELDS: { [T in BoardCommandType]: Record<string, FieldKind> } = {
   undoRelease: {},
   dismissRelease: {},
   timeout: { side: 'side' },
+  warmUp: {},
 };
 
 /** The longest time a clock or a penalty may be set to: ten hours. */

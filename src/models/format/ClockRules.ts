@@ -35,6 +35,8 @@ const CURFEW_CHECK_MS = 1_000;
 export class ClockRules extends ChangeNotifier {
   isMercy = false;
   isCurfew = false;
+  /** The interval before period 1 counts down to the puck drop. */
+  isWarmUp = false;
 
   constructor(
     private readonly models: ClockRuleModels,
@@ -53,12 +55,28 @@ export class ClockRules extends ChangeNotifier {
     return this.runningReason !== undefined;
   }
 
+  /** Milliseconds from now to the puck drop set in the settings; none when none is set or it has passed. */
+  msToPuckDrop(): number | undefined {
+    const nowMs = this.wallClock.now();
+    const atMs = momentOfTimeOfDay(this.models.settingData.setting.puckDropTime, nowMs);
+    return atMs === undefined || atMs <= nowMs ? undefined : atMs - nowMs;
+  }
+
+  setWarmUp(on: boolean): void {
+    if (this.isWarmUp === on) return;
+    this.isWarmUp = on;
+    this.notifyListeners();
+  }
+
   /** Judges both rules on the game as it stands now; a new game starts with neither. */
   update(isNewGame = false): RuleSwitch[] {
     if (isNewGame) {
       this.isMercy = false;
       this.isCurfew = false;
     }
+    const { game } = this.models.gameData;
+    // Only the interval before period 1 is a warm-up: anything that left it ended it.
+    if (this.isWarmUp && (!game.isInterval || game.currentPeriod !== 1)) this.setWarmUp(false);
     const switches: RuleSwitch[] = [];
     const mercy = this.judgeMercy();
     if (mercy !== this.isMercy) switches.push({ reason: 'mercy', on: mercy });

@@ -5,6 +5,7 @@ import { createTestBoard, type TestBoard } from '../board/testBoard';
 import { SoundType } from '../manager/SoundType';
 import { TimeoutData as TimeoutDataType } from '../rulebook/TimeoutData';
 import { FORMAT_PRESETS, formatOf, PRESET_IDS, type PresetId } from './gameFormats';
+import { postedPoint } from './postedScore';
 import { timeOfDayText } from './timeOfDay';
 
 const MINUTE = 60_000;
@@ -185,5 +186,73 @@ describe('horns', () => {
     // Segments never turn into overtime: the fourth is as long as the others.
     expect(test.gameData.game.stopwatch.value).toBeLessThanOrEqual(5 * MINUTE);
     expect(horns(test)).toBe(3);
+  });
+});
+
+describe('warm-up', () => {
+  const puckDropIn = (ms: number) => ({ puckDropTime: timeOfDayText(TEST_EPOCH_MS + ms) });
+
+  it('counts down to the puck drop and flows into period 1, paused at full length', async () => {
+    const test = await boardWith('standard', puckDropIn(10 * MINUTE));
+    test.board.execute({ type: 'warmUp' });
+    const { game } = test.gameData;
+    expect([game.currentPeriod, game.isInterval, game.isTimerRunning]).toEqual([1, true, true]);
+    expect(test.gameData.game.stopwatch.value).toBe(10 * MINUTE);
+    expect(test.clockRules.isWarmUp).toBe(true);
+    test.clock.advance(10 * MINUTE + 10);
+    const after = test.gameData.game;
+    expect([after.currentPeriod, after.isInterval, after.isTimerRunning]).toEqual([1, false, false]);
+    expect(after.stopwatch.value).toBe(20 * MINUTE);
+    expect(test.clockRules.isWarmUp).toBe(false);
+    const logged = test.gameLog.current?.entries.map((entry) => entry.type);
+    expect(logged?.slice(-2)).toEqual(['warmUp', 'clockEnd']);
+  });
+
+  it.each([
+    ['"Next period" during the warm-up starts period 1, not 2', { type: 'nextPeriod' } as const, 1, false],
+    ['undo puts the clock back and ends the warm-up', { type: 'undo' } as const, 1, false],
+  ])('%s', async (_, command, period, isInterval) => {
+    const test = await boardWith('standard', puckDropIn(30 * MINUTE));
+    test.board.execute({ type: 'warmUp' });
+    test.board.execute(command);
+    expect([test.gameData.game.currentPeriod, test.gameData.game.isInterval]).toEqual([period, isInterval]);
+    expect(test.gameData.game.stopwatch.value).toBe(20 * MINUTE);
+    expect(test.clockRules.isWarmUp).toBe(false);
+  });
+
+  it.each([
+    ['no puck drop set', {}],
+    ['a puck drop that has passed', { puckDropTime: timeOfDayText(TEST_EPOCH_MS - 5 * MINUTE) }],
+  ])('does nothing with %s', async (_, seed) => {
+    const test = await boardWith('standard', seed);
+    test.board.execute({ type: 'warmUp' });
+    expect(test.gameData.game.isInterval).toBe(false);
+    expect(test.clockRules.isWarmUp).toBe(false);
+  });
+});
+
+describe('penalties given while the clock shows fractions', () => {
+  it.each([
+    ['tenths', { isShowTenths: true }, 45_000, true],
+    ['hundredths', { isShowMilliSecond: true }, 45_000, true],
+    ['tenths, but over a minute left', { isShowTenths: true }, 61_000, false],
+    ['whole seconds', {}, 45_000, false],
+  ])('with %s are marked for the sheet: %s', async (_, seed, clockMs, marked) => {
+    const test = await boardWith('standard', seed);
+    test.board.execute({ type: 'setClock', ms: clockMs });
+    test.board.execute({ type: 'addPenalty', side: 0, number: '07', lengthMs: 120_000, minor: true });
+    const penalty = test.gameLog.current?.entries.find((entry) => entry.type === 'penalty');
+    expect(penalty?.details.fractionShown === true).toBe(marked);
+  });
+});
+
+describe('the posted score', () => {
+  it.each([
+    [9, 2, 5, 7],
+    [2, 9, 5, 2],
+    [7, 2, 5, 7],
+    [12, 0, 0, 12],
+  ])('%i against %i with a cap of %i posts %i', (point, other, cap, posted) => {
+    expect(postedPoint(point, other, cap)).toBe(posted);
   });
 });

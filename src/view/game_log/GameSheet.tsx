@@ -4,7 +4,7 @@ import type { GameLogTexts } from '../../l10n/GameLogTexts';
 import type { GameRecord, LogEntry, LogEntryType } from '../../models/board/GameLog';
 import { GameResult } from './GameResult';
 import { countingEntries, isShootout, type PeriodTable } from './logSummary';
-import { clockText, detailsText, entryPlaceName, eventName, gameStart, teamOf } from './logText';
+import { detailsText, entryPlaceName, eventName, gameStart, sheetClockText, teamOf } from './logText';
 import { PeriodTableView } from './PeriodTableView';
 import { fitScale, SHEET_HEIGHT_MM, SHEET_WIDTH_MM } from './sheetFit';
 import './game-sheet.css';
@@ -90,7 +90,7 @@ function SheetSection({ heading, entries, game, texts }: SheetSectionProps) {
           {entries.map((entry) => (
             <tr key={entry.id}>
               <td>{entryPlaceName(entry, texts)}</td>
-              <td>{clockText(entry.clockMs)}</td>
+              <td>{sheetClockText(entry)}</td>
               <td className="game-sheet-name">{teamOf(entry, game)}</td>
               <td>{eventName(entry, texts)}</td>
               <td>{detailsText(entry, texts)}</td>

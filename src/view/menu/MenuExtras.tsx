@@ -4,7 +4,14 @@ import type { BoardCommand } from '../../models/board/commands';
 import { RemoteSlot } from '../../models/remote/RemoteSlot';
 import { SettingData } from '../../models/SettingData';
 import { usePageNavigation } from '../../screens/PageNavigation';
-import { DisplayIcon, LogSheetIcon, RedoIcon, ShootoutIcon, UndoIcon } from '../../ui/icons';
+import {
+  DisplayIcon,
+  LogSheetIcon,
+  RedoIcon,
+  ShootoutIcon,
+  TimerOutlineIcon,
+  UndoIcon,
+} from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { type CloseOverlay, useOverlays } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
@@ -68,6 +75,12 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
     close();
     navigation.showShootout();
   });
+  const hasPuckDrop = useModel(SettingData, (s) => s.setting.puckDropTime !== '');
+  const _startWarmUp = once(() => {
+    click();
+    board.execute({ type: 'warmUp' });
+    close();
+  });
   return (
     <div className="menu-extras">
       <div className="menu-extras-row">
@@ -115,6 +128,17 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
           action={_pairRemote}
           icon={<PhoneIcon size={ICON_SIZE} color="#ffffff" />}
         />
+        {hasPuckDrop && (
+          <>
+            <div className="menu-line-vertical" />
+            <MenuButton
+              testId="menu-warm-up"
+              label={l10n.formats.startWarmUp}
+              action={_startWarmUp}
+              icon={<TimerOutlineIcon size={ICON_SIZE} color="#ffffff" />}
+            />
+          </>
+        )}
       </div>
     </div>
   );

@@ -54,6 +54,8 @@ export function commandName(
       return l10n.switchScore;
     case 'resumeGame':
       return l10n.whatResume;
+    case 'warmUp':
+      return l10n.formats.startWarmUp;
     case 'pkGoal':
     case 'pkMiss':
     case 'pkUndo':

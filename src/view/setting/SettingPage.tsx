@@ -4,6 +4,7 @@ import { PushedScreen } from '../../ui/PushedScreen';
 import { ManagerViewModel } from '../../view_models/ManagerViewModel';
 import { KeyMapSetting } from '../hotkeys/KeyMapSetting';
 import { About } from './About';
+import { ClockExtrasSetting } from './ClockExtrasSetting';
 import { GameFormatSetting } from './GameFormatSetting';
 import { GeneralSetting } from './GeneralSetting';
 import { IntervalTimerSetting } from './IntervalTimerSetting';
@@ -44,6 +45,7 @@ export function SettingPage({ close }: { close: () => void }) {
         <LiveFeedSetting />
         <RulesSetting />
         <GameFormatSetting />
+        <ClockExtrasSetting />
         <KeyMapSetting />
       </div>
     </PushedScreen>

@@ -13,6 +13,7 @@ import { fetchFont, fetchTextShadow } from '../../utils/functions';
 import { useBoardSheets } from '../sheets/useBoardSheets';
 import { timeText, timeTextStep } from './timeText';
 import { usePhaseStyle } from './usePhaseStyle';
+import { useShowsTimeOfDay, useTimeOfDay } from './useTimeOfDayFace';
 
 const CLOCK_FONT_SIZE = 300;
 
@@ -32,6 +33,7 @@ export function ClockFace() {
   const text = useRef<FitTextHandle>(null);
   const labelId = useId();
   const textId = useId();
+  const showsTimeOfDay = useShowsTimeOfDay();
 
   useEffect(
     () =>
@@ -61,6 +63,12 @@ export function ClockFace() {
   };
 
   const color = argbToCss(argb);
+  const fitted = {
+    nominalSize: CLOCK_FONT_SIZE,
+    fontFamily: fetchFont(font),
+    color,
+    shadow: fetchTextShadow(isGlow, argb),
+  };
   return (
     <button
       type="button"
@@ -71,18 +79,30 @@ export function ClockFace() {
       onClick={tap}
     >
       <span id={labelId} hidden>
-        {l10n.a11yClock}
+        {showsTimeOfDay ? l10n.formats.a11yTimeOfDay : l10n.a11yClock}
       </span>
-      <FitText
-        ref={text}
-        testId="clock-text"
-        id={textId}
-        text={timeText(gameData.game.stopwatch.value, showMs)}
-        nominalSize={CLOCK_FONT_SIZE}
-        fontFamily={fetchFont(font)}
-        color={color}
-        shadow={fetchTextShadow(isGlow, argb)}
-      />
+      {showsTimeOfDay ? (
+        <TimeOfDayText id={textId} {...fitted} />
+      ) : (
+        <FitText
+          ref={text}
+          testId="clock-text"
+          id={textId}
+          text={timeText(gameData.game.stopwatch.value, showMs)}
+          {...fitted}
+        />
+      )}
     </button>
   );
+}
+
+/** The time of day in the clock's place while no game runs; a tap still starts the game clock. */
+function TimeOfDayText(props: {
+  id: string;
+  nominalSize: number;
+  fontFamily: string;
+  color: string;
+  shadow?: string;
+}) {
+  return <FitText testId="time-of-day" text={useTimeOfDay()} {...props} />;
 }

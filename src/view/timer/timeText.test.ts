@@ -20,7 +20,11 @@ describe('timeText', () => {
     [9, true, '00.00'],
     [0, true, '00.00'],
     [600_000, true, '10:00'],
-  ])('%i ms with milliseconds %s shows %s', (ms, showMs, expected) => {
+    [59_999, 'tenths', '59.9'],
+    [9_560, 'tenths', '09.5'],
+    [99, 'tenths', '00.0'],
+    [60_000, 'tenths', '1:00'],
+  ] as const)('%i ms with milliseconds %s shows %s', (ms, showMs, expected) => {
     expect(timeText(ms, showMs)).toBe(expected);
   });
 

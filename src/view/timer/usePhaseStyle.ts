@@ -3,6 +3,7 @@ import { useModel } from '../../di/ContainerContext';
 import { fetchColor } from '../../helpers/colorHelper';
 import { GameData } from '../../models/GameData';
 import { SettingData } from '../../models/SettingData';
+import type { ClockFraction } from './timeText';
 
 /**
  * The clock's look for the phase it shows: the interval has its own colour, glow and
@@ -16,9 +17,11 @@ export function usePhaseStyle() {
   const isGlow = useModel(SettingData, (s) =>
     isInterval ? s.setting.isIntervalTimerTextGlow : s.setting.isGameTimerTextGlow,
   );
-  const showMs = useModel(SettingData, (s) =>
-    isInterval ? s.setting.isShowMilliSecondForInterval : s.setting.isShowMilliSecond,
-  );
+  // Tenths are for the last minute of a period; hundredths win when both are on.
+  const showMs: ClockFraction = useModel(SettingData, ({ setting }) => {
+    if (isInterval) return setting.isShowMilliSecondForInterval;
+    return setting.isShowMilliSecond || (setting.isShowTenths ? 'tenths' : false);
+  });
   // A damaged store may hold an index outside the palette: such a clock is drawn white.
   const argb = fetchColor(colorIndex) ?? ARGB.white;
   return { argb, isGlow, showMs };
