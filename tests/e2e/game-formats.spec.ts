@@ -98,3 +98,44 @@ test.describe('game formats in Japanese', () => {
     await expect(page.getByTestId('alert-dialog')).toContainText('タイマーを止めますか');
   });
 });
+
+test.describe('clock extras', () => {
+  // The board's clock starts at 12:00:00 UTC; the times of day below are in the browser's zone.
+  test.use({ timezoneId: 'UTC' });
+
+  test('the warm-up counts down to the puck drop and flows into period 1', async ({ page }) => {
+    await openBoardOnPausedClock(page, { puckDropTime: '12:11', isTimeOfDayFace: true });
+    await expect(page.getByTestId('time-of-day')).toBeVisible();
+    await tap(page, 'menu-button');
+    await tap(page, 'menu-warm-up');
+    await expect(page.getByTestId('warm-up-notice')).toHaveText('WARM-UP');
+    // The board was opened at 12:01:00: ten minutes to the puck drop.
+    await expect(clockText(page)).toHaveText('10:00');
+    await page.clock.runFor(4 * 60_000);
+    await expect(clockText(page)).toHaveText('6:00');
+    await page.clock.runFor(6 * 60_000 + 500);
+    await expect(page.getByTestId('warm-up-notice')).toHaveCount(0);
+    // The warm-up began the game: period 1 shows its clock, not the time of day.
+    await expect(clockText(page)).toHaveText('20:00');
+    await expect(page.getByTestId('period-number')).toContainText('1');
+  });
+
+  test('an idle board shows the time of day; the first tap starts the game clock', async ({ page }) => {
+    await openBoardOnPausedClock(page, { isTimeOfDayFace: true });
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('time-of-day')).toHaveText('12:01');
+    await page.clock.runFor(60_000);
+    await expect(page.getByTestId('time-of-day')).toHaveText('12:02');
+    await tap(page, 'clock-face');
+    await page.clock.runFor(2_000);
+    await expect(clockText(page)).toHaveText('19:58');
+    await expect(page.getByTestId('time-of-day')).toHaveCount(0);
+  });
+
+  test('tenths in the last minute of a period', async ({ page }) => {
+    await openBoardOnPausedClock(page, { isShowTenths: true, gameTime: 5 });
+    await tap(page, 'clock-face');
+    await page.clock.runFor(4 * 60_000 + 14_650);
+    await expect(clockText(page)).toHaveText('45.3');
+  });
+});

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
+import { ARGB } from '../../data_models/Setting';
 import { useService } from '../../di/ContainerContext';
 import { isTimeOfDayText } from '../../models/format/timeOfDay';
 import { SettingData, type TimeOfDayKey } from '../../models/SettingData';
 import { TimerOutlineIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
-import { MillisecondsBadge } from './common/badges';
+import { TextBadge } from './common/badges';
 import { BellIcon } from './common/icons';
 import { SettingRow } from './common/SettingRow';
 import { SettingSection } from './common/SettingSection';
@@ -50,7 +51,11 @@ export function ClockExtrasSetting() {
         settingKey="isShowTenths"
       />
       <SwitchRow badge={<BellIcon on />} label={texts.oneMinuteHorn} settingKey="isOneMinuteHorn" />
-      <SwitchRow badge={<MillisecondsBadge />} label={texts.timeOfDayFace} settingKey="isTimeOfDayFace" />
+      <SwitchRow
+        badge={<TextBadge text="9:41" argb={ARGB.white} size={13} />}
+        label={texts.timeOfDayFace}
+        settingKey="isTimeOfDayFace"
+      />
       <TimeOfDayRow label={texts.puckDrop} settingKey="puckDropTime" />
       <TimeOfDayRow label={texts.curfew} settingKey="curfewTime" />
     </SettingSection>
