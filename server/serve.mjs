@@ -13,6 +13,20 @@ import { staticFiles } from './static.mjs';
 
 export { BROKER_PATH };
 
+/** Tells a page served from here where this server's broker answers, so its settings can offer it. */
+export const SERVER_INFO_PATH = '/broker.json';
+
+function serverInfo(request, response) {
+  const body = JSON.stringify({ broker: BROKER_PATH });
+  response.writeHead(200, {
+    'content-type': 'application/json',
+    'content-length': Buffer.byteLength(body),
+    'cache-control': 'no-cache',
+    'x-content-type-options': 'nosniff',
+  });
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
+
 /**
  * Starts the server: the build, the HTTP feed of the boards on its broker under /api/, and the
  * broker at BROKER_PATH. With `cert` and `key` (PEM) it speaks HTTPS and the broker answers at
@@ -26,7 +40,10 @@ export async function startServer({ root, port = 4173, host = '0.0.0.0', cert, k
   const files = staticFiles(directory);
   const onRequest = (request, response) => {
     try {
-      if ((request.url ?? '/').startsWith(API_PREFIX)) api(request, response);
+      const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+      if (pathname === SERVER_INFO_PATH && (request.method === 'GET' || request.method === 'HEAD'))
+        serverInfo(request, response);
+      else if ((request.url ?? '/').startsWith(API_PREFIX)) api(request, response);
       else files(request, response);
     } catch {
       if (!response.headersSent) response.writeHead(500);

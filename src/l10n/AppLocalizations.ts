@@ -287,6 +287,14 @@ export interface AppLocalizations {
   readonly keySpace: string;
   readonly keyUsedByBoard: string;
   readonly defaultKeys: string;
+  // Whole-game actions: the remote's question before the next period
+  readonly nextPeriodConfirm: string;
+  // Pairing: a code other devices cannot use
+  readonly pairRemoteLocalAddress: string;
+  // Live feed: the broker of the server the page came from
+  readonly feedUseThisServer: string;
+  // Edit sheet: the keypad types the time left
+  readonly penaltyTimeKeypad: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -215,7 +215,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly menuPairRemote = 'Pair a remote';
   readonly forgetRemotes = 'Forget remotes';
   readonly pairRemoteHint =
-    'Scan this code with the phone that will run the board. Whoever holds it controls the board: show it to your operators only.';
+    'Scan this code with the phone that is to be the remote: that phone becomes this board’s remote control. Whoever holds the code controls the board: show it to your operators only.';
   readonly pairRemoteNeedsFeed =
     'Set up the live feed in the settings first: a remote reaches the board through its broker.';
   readonly pairRemoteLink = 'Remote link';
@@ -277,4 +277,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly keySpace = 'Space';
   readonly keyUsedByBoard = 'The board uses this key itself: choose another';
   readonly defaultKeys = 'Default keys';
+  // Whole-game actions: the remote's question before the next period
+  readonly nextPeriodConfirm = 'Go on to the next period? Its clock starts at full length, paused.';
+  // Pairing: a code other devices cannot use
+  readonly pairRemoteLocalAddress =
+    'This code holds a local address (localhost or 127.0.0.1) that other devices cannot reach. Open the board and set the broker at this computer’s network address (npm start prints it).';
+  // Live feed: the broker of the server the page came from
+  readonly feedUseThisServer = 'Use this server’s broker';
+  // Edit sheet: the keypad types the time left
+  readonly penaltyTimeKeypad = 'Type';
 }

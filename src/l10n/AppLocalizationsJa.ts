@@ -216,7 +216,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly menuPairRemote = 'リモコンを接続';
   readonly forgetRemotes = 'リモコンの接続を解除';
   readonly pairRemoteHint =
-    'ボードを操作するスマートフォンでこのコードを読み取ってください。このコードを持つ人は誰でもボードを操作できます。操作担当者にだけ見せてください。';
+    'リモコンにするスマートフォンでこのコードを読み取ってください。読み取ったスマートフォンがこのボードのリモコンになります。このコードを持つ人は誰でもボードを操作できます。操作担当者にだけ見せてください。';
   readonly pairRemoteNeedsFeed =
     '先に設定でライブ配信を設定してください。リモコンはブローカー経由でボードに接続します。';
   readonly pairRemoteLink = 'リモコンのリンク';
@@ -279,4 +279,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly keySpace = 'スペース';
   readonly keyUsedByBoard = 'このキーはボードが使っています。別のキーを選んでください';
   readonly defaultKeys = 'キーを元に戻す';
+  // Whole-game actions: the remote's question before the next period
+  readonly nextPeriodConfirm =
+    '次のピリオドに進みますか？時計はピリオドの長さに戻り、止まった状態になります。';
+  // Pairing: a code other devices cannot use
+  readonly pairRemoteLocalAddress =
+    'このコードのアドレス（localhost または 127.0.0.1）には他の端末から接続できません。ボードとブローカーは、このコンピューターのネットワーク上のアドレス（npm start が表示します）で開いてください。';
+  // Live feed: the broker of the server the page came from
+  readonly feedUseThisServer = 'このサーバーのブローカーを使う';
+  // Edit sheet: the keypad types the time left
+  readonly penaltyTimeKeypad = '入力';
 }

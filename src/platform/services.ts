@@ -42,6 +42,8 @@ export interface UrlOpener {
 }
 
 export interface StoreReview {
+  /** False where the app has no store page to review it on (the web, an unpublished app). */
+  readonly isAvailable: boolean;
   requestReview(): Promise<void>;
 }
 
@@ -49,6 +51,8 @@ export interface StoreReview {
 export type PurchaseOutcome = 'purchased' | 'cancelled' | 'notAllowed' | 'invalidPayment' | 'unavailable';
 
 export interface PurchaseService {
+  /** False where no store sells the support product (the web). */
+  readonly isAvailable: boolean;
   buySupport(): Promise<PurchaseOutcome>;
 }
 
@@ -61,6 +65,8 @@ export interface DeviceInfo {
   pageIsHttps(): boolean;
   /** What the board cannot do on this page, which is not a secure context; none on a secure one. */
   pageLimits(): readonly PageLimit[];
+  /** The broker of the server that served this page (`npm start`), as a ws:// or wss:// address; none elsewhere. */
+  serverBroker(): Promise<string | undefined>;
 }
 
 /** Keeping the screen awake, locking other windows out of control, working offline. */

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { type RunningServer, startServer } from '../../server/serve.mjs';
 import { BUILT_APP, feedBoardTo, onRinkNetwork, startEmbedded, viewUrl } from './feed-support';
+import { openSettingsFromBoard } from './settings-support';
 import { openBoard, watchPage } from './support';
 
 const clockText = (page: Page) => page.getByTestId('clock-text');
@@ -54,6 +55,37 @@ test.describe('live feed through the embedded broker', () => {
     await expect(display.getByTestId('penalty-time')).not.toHaveText('02:00');
     await page.getByTestId('clock-face').tap();
     await expect(clockText(display)).toHaveText((await clockText(page).textContent()) ?? '');
+    await other.close();
+  });
+
+  test('a page served by npm start offers its broker in one tap; connecting raises no console error', async ({
+    page,
+    browser,
+  }) => {
+    const problems: string[] = [];
+    const watch = (p: Page) => {
+      p.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+      p.on('pageerror', (error) => problems.push(error.message));
+    };
+    watch(page);
+    await page.goto(origin);
+    await page.getByTestId('scoreboard-page').waitFor();
+    await openSettingsFromBoard(page);
+    const offer = page.getByTestId('feed-use-server-broker');
+    await expect(offer).toHaveText('Use this server’s broker');
+    await offer.tap();
+    await expect(page.getByTestId('setting-feedBrokerUrl')).toHaveValue(broker);
+    await expect(page.getByTestId('feed-status')).toHaveAttribute('data-state', 'online');
+    await expect(offer).toHaveCount(0);
+    const boardId = (await page.getByTestId('setting-feedBoardId').textContent()) ?? '';
+    const other = await browser.newContext();
+    const display = await other.newPage();
+    watch(display);
+    await display.goto(viewUrl(origin, 'display', broker, boardId));
+    await expect(display.getByTestId('scoreboard-page')).toBeVisible();
+    // The keep-alive's worker is the app's own file, which the content policy lets run.
+    await page.waitForTimeout(1_000);
+    expect(problems).toEqual([]);
     await other.close();
   });
 
@@ -264,6 +296,9 @@ test('with no broker set the board makes no request to another origin; a wrong a
   await page.getByTestId('menu-button').tap();
   await page.getByTestId('open-settings').tap();
   await expect(page.getByTestId('feed-status')).toHaveAttribute('data-state', 'off');
+  // A host of static files has no broker to offer.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('feed-use-server-broker')).toHaveCount(0);
   await page.getByTestId('setting-feedBrokerUrl').fill('http://example.invalid/');
   await page.getByTestId('setting-feedBrokerUrl').press('Enter');
   await expect(page.getByTestId('feed-status')).toContainText('ws:// or wss://');

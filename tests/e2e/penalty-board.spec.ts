@@ -144,6 +144,18 @@ test.describe('penalties on the board', () => {
     await expect(times(page, 0)).toHaveText('01:10');
   });
 
+  test('the end-minor and reset questions name the team', async ({ page }) => {
+    await addPenalty(page, 1, { preset: 2 });
+    await page.getByTestId('end-minor-1').tap();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByTestId('alert-title')).toHaveText('GUEST');
+    await expect(dialog).toHaveAccessibleName(/^GUEST: /);
+    await page.getByTestId('alert-cancel').tap();
+    await page.getByTestId('reset-penalties-0').tap();
+    await expect(page.getByRole('alertdialog').getByTestId('alert-title')).toHaveText('HOME');
+    await page.getByTestId('alert-cancel').tap();
+  });
+
   test('end-minor with the clock running: the double minor keeps running from 01:10', async ({ page }) => {
     await addPenalty(page, 0, { preset: 4, minusMinutes: 1, plusSeconds: 10 });
     await addPenalty(page, 0, { preset: 2 });

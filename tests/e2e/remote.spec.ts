@@ -107,6 +107,14 @@ const CONTROLS: RemoteControlCase[] = [
   },
   {
     control: 'remote-next-period',
+    // Asks first, as the board's period dialog does: "Cancel" sends nothing.
+    follow: async (remote) => {
+      await expect(remote.getByRole('alertdialog').getByTestId('alert-title')).toHaveText('Next period');
+      await remote.getByTestId('alert-cancel').tap();
+      await expect(remote.getByTestId('remote-next-period')).toHaveAttribute('data-outcome', 'none');
+      await remote.getByTestId('remote-next-period').tap();
+      await remote.getByTestId('alert-ok').tap();
+    },
     expectOnBoard: async (board) => {
       await expect(board.getByTestId('period-number')).toHaveText('2');
       await expect(board.getByTestId('clock-text')).toHaveText('20:00');
@@ -156,6 +164,10 @@ test.describe('pairing', () => {
   }) => {
     const consoleLines: string[] = [];
     const { board, remote, pairingUrl } = await pairedRink(browser, rink);
+    // The board is open at 127.0.0.1: its code would not work on another device, and says so.
+    await pairingCode(board);
+    await expect(board.getByTestId('pair-local-address')).toBeVisible();
+    await closePairing(board);
     board.on('console', (message) => consoleLines.push(message.text()));
     remote.on('console', (message) => consoleLines.push(message.text()));
     const key = new URLSearchParams(new URL(pairingUrl).hash.slice(1)).get('key') as string;
@@ -370,6 +382,7 @@ test.describe('connection', () => {
       const { board } = await openFeedingBoard(browser, rink, {}, { host: 'rink.lan' });
       const code = await pairingCode(board);
       expect(new URL(code).hostname).toBe('rink.lan');
+      await expect(board.getByTestId('pair-local-address')).toHaveCount(0);
       await closePairing(board);
       const { remote } = await openRemote(browser, lan(code));
       expect(

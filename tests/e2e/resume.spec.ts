@@ -8,6 +8,12 @@ import { openBoardOnPausedClock, SIZES } from './support';
 
 const clock = (page: Page) => page.getByTestId('clock-text');
 
+/** Seconds of a clock text "MM:SS". */
+const seconds = (text: string | null | undefined) => {
+  const [minutes, rest] = (text ?? '').split(':').map(Number);
+  return minutes * 60 + rest;
+};
+
 /** Period 2 running at 18:55 with two penalties counting (0:55 and 3:55 left). */
 async function playIntoPeriod2(page: Page) {
   await choosePeriod(page, 'next-period');
@@ -50,6 +56,23 @@ test.describe('resume after an unexpected restart', () => {
     await tap(page, 'clock-face');
     await page.clock.runFor(5_000);
     await expect(clock(page)).toHaveText('18:50');
+    await expectPenaltyTimes(page, 1, ['03:50']);
+  });
+
+  test('the offer counts on while it shows: "Resume" gives the time the clock would show at the tap', async ({
+    page,
+  }) => {
+    await openBoardOnPausedClock(page);
+    await playIntoPeriod2(page);
+    await reloadAfter(page, 0);
+    const offer = page.getByTestId('resume-accept');
+    await expect(offer).toHaveText('Resume 18:55 and 2 penalties');
+    await page.clock.runFor(4_000);
+    await expect(offer).toHaveText('Resume 18:51 and 2 penalties');
+    await page.clock.runFor(600);
+    await tap(page, 'resume-accept');
+    await expect(clock(page)).toHaveText('18:50');
+    await expectPenaltyTimes(page, 0, ['00:50']);
     await expectPenaltyTimes(page, 1, ['03:50']);
   });
 
@@ -162,13 +185,16 @@ test.describe('resume after a killed browser', () => {
       await expect(clock(page)).toHaveText('20:00');
       const offer = page.getByTestId('resume-accept');
       await expect(offer).toHaveText(/^Resume 19:[0-5]\d and 1 penalty$/);
-      const offered = (await offer.textContent())?.match(/19:\d\d/)?.[0];
+      const offered = seconds((await offer.textContent())?.match(/19:\d\d/)?.[0]);
       await page.getByTestId('resume-accept').click();
-      await expect(clock(page)).toHaveText(offered ?? '');
+      // The offer counts on while it shows: the tap may come a second later than the text read.
+      const resumed = seconds(await clock(page).textContent());
+      expect(offered - resumed).toBeGreaterThanOrEqual(0);
+      expect(offered - resumed).toBeLessThanOrEqual(1);
       await expect(page.getByTestId('penalty-row-1')).toHaveCount(1);
       // Paused: the time does not move until the operator taps the clock.
       await page.waitForTimeout(1_200);
-      await expect(clock(page)).toHaveText(offered ?? '');
+      expect(seconds(await clock(page).textContent())).toBe(resumed);
       await browser.close();
       await kill(child);
     } finally {

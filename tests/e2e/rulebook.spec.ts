@@ -204,6 +204,22 @@ test.describe('editing a penalty', () => {
     await page.clock.runFor(5_000);
     await expect(times(page, 0)).toHaveText(['02:39']);
 
+    // The keypad types the time left once "Type" turns it to the time; seconds of 60 or more wait for a fix.
+    await longPress(page, rows(page, 0).first());
+    await tap(page, 'penalty-time-keypad');
+    await expect(sheet.getByTestId('penalty-time-keypad')).toHaveAttribute('aria-pressed', 'true');
+    for (const key of '175') await tap(page, `key-${key}`);
+    await expect(sheet.getByTestId('penalty-length')).toHaveText('1 : 75');
+    await tap(page, 'penalty-save');
+    await expect(sheet).toBeVisible();
+    for (const key of 'C130') await tap(page, `key-${key}`);
+    await expect(sheet.getByTestId('penalty-length')).toHaveText('1 : 30');
+    await expect(sheet.getByTestId('player-number')).toHaveText('17');
+    await tap(page, 'penalty-save');
+    await expect(sheet).toHaveCount(0);
+    await expect(times(page, 0)).toHaveText(['01:30']);
+    await expect(numbers(page, 0)).toHaveText(['17']);
+
     await tap(page, 'penalty-time');
     await expect(page.getByTestId('alert-ok')).toBeVisible();
     await tap(page, 'alert-cancel');

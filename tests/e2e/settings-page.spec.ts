@@ -51,29 +51,13 @@ test.describe('the settings screen', () => {
     await expect(page.getByTestId('shots-0')).toBeVisible();
   });
 
-  test('"Support Developer" dims the column while the purchase runs, then restores it', async ({ page }) => {
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { __busySeen: string[] }).__busySeen = seen;
-      new MutationObserver((records) => {
-        for (const record of records) {
-          const target = record.target as HTMLElement;
-          if (target.dataset?.testid === 'settings-column') seen.push(target.className);
-        }
-      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
-    });
+  test('on the web the about section offers contact only: review and support would do nothing', async ({
+    page,
+  }) => {
     await openSettings(page);
-    await page.getByTestId('about-support').click();
-
-    const column = page.getByTestId('settings-column');
-    await expect(column).not.toHaveClass(/busy/);
-    await expect(column).toHaveCSS('opacity', '1');
-    expect(await page.evaluate(() => (window as unknown as { __busySeen: string[] }).__busySeen)).toContain(
-      'setting-column busy',
-    );
-    // Touchable again.
-    await control(page, 'isSleepLock').check();
-    await expect(control(page, 'isSleepLock')).toBeChecked();
+    await expect(page.getByTestId('about-contact')).toBeVisible();
+    await expect(page.getByTestId('about-review')).toHaveCount(0);
+    await expect(page.getByTestId('about-support')).toHaveCount(0);
   });
 
   test('every switch and drop-down is reachable by keyboard and named by its row', async ({ page }) => {
@@ -94,12 +78,11 @@ test.describe('the settings screen', () => {
     await expect(page.getByRole('combobox', { name: 'HOME text color' })).toHaveValue('1');
   });
 
-  test('comments and review leave the screen as it was', async ({ page }) => {
+  test('comments leave the screen as it was', async ({ page }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await openSettings(page);
     await page.getByTestId('about-contact').click();
-    await page.getByTestId('about-review').click();
     await expect(page.getByTestId('settings-page')).toBeVisible();
     await expect(control(page, 'isSleepLock')).toBeEnabled();
     expect(errors).toEqual([]);

@@ -157,13 +157,41 @@ test.describe('name editor', () => {
     await expect(name(page, 1)).toHaveText('Sharks');
   });
 
-  test('stores the text exactly as typed, line breaks and spaces included', async ({ page }) => {
+  test('stores the text as typed, spaces included, on one line: a pasted line break is a space', async ({
+    page,
+  }) => {
     await openBoard(page);
     const { editor, field } = await openEditor(page, 0);
     await field.fill('  Ice\nDogs ');
+    await expect(field).toHaveValue('  Ice Dogs ');
     await editor.getByTestId('dialog-change').tap();
-    await expect.poll(() => readStored(page, 'team1Name')).toBe('  Ice\nDogs ');
+    await expect.poll(() => readStored(page, 'team1Name')).toBe('  Ice Dogs ');
     await expect(name(page, 0).locator('.fit-text__line')).toHaveText('  Ice Dogs ', { useInnerText: false });
+  });
+
+  test('Enter confirms the name and puts no line break into it', async ({ page }) => {
+    await openBoard(page);
+    const { editor, field } = await openEditor(page, 1);
+    await field.fill('Ice');
+    await field.press('Shift+Enter');
+    await expect(editor).toHaveCount(0);
+    await expect.poll(() => readStored(page, 'team2Name')).toBe('Ice');
+    const again = await openEditor(page, 1);
+    await again.field.fill('');
+    await again.field.pressSequentially('Ice Hawks');
+    await again.field.press('Enter');
+    await expect(again.editor).toHaveCount(0);
+    await expect.poll(() => readStored(page, 'team2Name')).toBe('Ice Hawks');
+    await expect(name(page, 1)).toHaveText('Ice Hawks');
+  });
+
+  test('a stored name with a line break opens on one line and is stored so by "Change"', async ({ page }) => {
+    await openBoard(page, { team1Name: 'Ice\r\nDogs' });
+    await expect(name(page, 0)).toHaveText('Ice Dogs');
+    const { editor, field } = await openEditor(page, 0);
+    await expect(field).toHaveValue('Ice Dogs');
+    await editor.getByTestId('dialog-change').tap();
+    await expect.poll(() => readStored(page, 'team1Name')).toBe('Ice Dogs');
   });
 
   test('"Change" on an empty text stores an empty name and the board shows none', async ({ page }) => {

@@ -392,9 +392,8 @@ export class BoardController extends ChangeNotifier {
   /** The game the last run left, everything paused, in place of what the board shows now. */
   private resume(): void {
     const { liveGame, gameData, penaltyData } = this.models;
-    const state: LiveGameState | undefined = liveGame.offer;
+    const state: LiveGameState | undefined = liveGame.takeOffer();
     if (!state) return;
-    liveGame.dismiss();
     penaltyData.pausePenaltyTimer();
     penaltyData.resetPenalty(BOTH_TEAMS);
     void gameData.restoreClock(state);

@@ -74,6 +74,23 @@ describe('the live game after an unexpected restart', () => {
     expect(t.penaltyData.team2Penalties[0]?.penaltyTimer.value).toBe(554_000);
   });
 
+  it('counts on while the offer shows: "Resume" gives the time of the tap', async () => {
+    let crashAt = 0;
+    const stored = playAndCrash((t) => {
+      startPeriod2(t);
+      t.clock.advance(10_000);
+      crashAt = t.clock.now();
+    });
+    const t = await restart(stored, crashAt + 2_000);
+    expect(t.liveGame.offerNow()?.clockMs).toBe(1_188_000);
+    t.clock.advance(6_500);
+    expect(t.liveGame.offerNow()?.clockMs).toBe(1_181_500);
+    t.board.execute({ type: 'resumeGame' });
+    expect(t.gameData.game.stopwatch.value).toBe(1_181_500);
+    expect(t.penaltyData.team1Penalties[0]?.penaltyTimer.value).toBe(120_000 - 18_500);
+    expect(t.liveGame.offerNow()).toBeUndefined();
+  });
+
   it('never takes the clock below 0, and keeps no penalty served out meanwhile', () => {
     const state = {
       version: 1 as const,

@@ -111,8 +111,10 @@ function isMidGame(state: LiveGameState, fullMs: number): boolean {
  * penalties.
  */
 export class LiveGame extends ChangeNotifier {
-  /** What the last run left, resumed to now, while it is offered. */
+  /** What the last run left, resumed to the moment it was offered, while it is offered. */
   offer: LiveGameState | undefined;
+  /** What the last run left as it was stored: the offer counts on from it while it shows. */
+  private lastRun: LiveGameState | undefined;
   private cancelOffer: (() => void) | undefined;
   private cancelSave: (() => void) | undefined;
   /** Once this run has saved its own game, the stored one is no longer the last run's. */
@@ -139,8 +141,26 @@ export class LiveGame extends ChangeNotifier {
     const resumed = resumedAt(stored, this.wallClock.now());
     if (!isMidGame(resumed, this.fullLength(resumed))) return;
     this.offer = resumed;
+    this.lastRun = stored;
     this.cancelOffer = this.scheduler.setTimer(() => this.dismiss(), OFFER_MS);
     this.notifyListeners();
+  }
+
+  /** True while the offered game's clock was running when the last run stopped: it counts on. */
+  get offerRuns(): boolean {
+    return this.lastRun?.isRunning === true && this.offer !== undefined;
+  }
+
+  /** The offered game as it would stand now: its clock counts on while the offer shows. */
+  offerNow(): LiveGameState | undefined {
+    return this.lastRun && this.offer ? resumedAt(this.lastRun, this.wallClock.now()) : undefined;
+  }
+
+  /** The offered game as it would stand now, and the offer goes; undefined when none is offered. */
+  takeOffer(): LiveGameState | undefined {
+    const state = this.offerNow();
+    this.dismiss();
+    return state;
   }
 
   /** The game as the board holds it now, as plain values. */
@@ -191,6 +211,7 @@ export class LiveGame extends ChangeNotifier {
   dismiss(): void {
     if (!this.offer) return;
     this.offer = undefined;
+    this.lastRun = undefined;
     this.cancelOffer?.();
     this.cancelOffer = undefined;
     this.notifyListeners();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../platform/fakes/createTestPlatform';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
-import { type Pairing, pairingUrl, readPairing, readPairingLink } from './pairingLink';
+import { type Pairing, pairingUrl, reachesOnlyThisDevice, readPairing, readPairingLink } from './pairingLink';
 import { CONTROL_KEY_STORE_KEY, RemotePairing } from './RemotePairing';
 
 const KEY = '00112233445566778899aabbccddeeff00112233445566778899aabbccddeeff';
@@ -58,6 +58,28 @@ describe('the pairing link', () => {
   it('a stored pairing of the wrong shape reads as none', () => {
     expect(readPairing({ ...PAIRING, password: 7 })).toBeUndefined();
     expect(readPairing('pairing')).toBeUndefined();
+  });
+});
+
+describe('a link other devices cannot follow', () => {
+  it.each([
+    ['http://localhost:4173/', 'ws://192.168.1.20:4173/mqtt', true],
+    ['http://127.0.0.1:4173/', 'ws://192.168.1.20:4173/mqtt', true],
+    ['http://192.168.1.20:4173/', 'ws://127.0.0.1:4173/mqtt', true],
+    ['http://[::1]:4173/', 'wss://broker.example/ws', true],
+    ['http://board.localhost/', 'wss://broker.example/ws', true],
+    ['http://192.168.1.20:4173/', 'ws://192.168.1.20:4173/mqtt', false],
+    ['https://club.example/board/', 'wss://broker.example/ws', false],
+    ['https://127.example/', 'wss://localhost.example/ws', false],
+  ])('page %s with broker %s: %s', (page, brokerUrl, local) => {
+    const link = pairingUrl(page, {
+      brokerUrl,
+      boardId: 'b1',
+      key: 'k'.repeat(64),
+      username: '',
+      password: '',
+    });
+    expect(reachesOnlyThisDevice(link)).toBe(local);
   });
 });
 

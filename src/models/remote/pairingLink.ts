@@ -27,6 +27,28 @@ export function pairingUrl(pageUrl: string, pairing: Pairing): string {
   return url.href;
 }
 
+/** True when an address names this device only (localhost, 127.x.x.x, ::1): no other device reaches it there. */
+export function isLoopbackUrl(address: string): boolean {
+  let host: string;
+  try {
+    host = new URL(address).hostname;
+  } catch {
+    return false;
+  }
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127(\.\d{1,3}){3}$/.test(host) ||
+    host === '[::1]'
+  );
+}
+
+/** A remote link whose page or broker address another device cannot reach. */
+export function reachesOnlyThisDevice(link: string): boolean {
+  const broker = new URL(link).searchParams.get('broker') ?? '';
+  return isLoopbackUrl(link) || isLoopbackUrl(broker);
+}
+
 /** Reads a remote link's query and fragment; undefined when anything needed is missing or damaged. */
 export function readPairingLink(search: string, hash: string): Pairing | undefined {
   const query = new URLSearchParams(search);

@@ -1,4 +1,5 @@
 import type { DeviceInfo, OperatingSystem, PageLimit } from '../services';
+import { findServerBroker } from './serverBroker';
 
 export class BrowserDeviceInfo implements DeviceInfo {
   operatingSystem(): OperatingSystem {
@@ -16,6 +17,10 @@ export class BrowserDeviceInfo implements DeviceInfo {
 
   pageIsHttps(): boolean {
     return window.location.protocol === 'https:';
+  }
+
+  serverBroker(): Promise<string | undefined> {
+    return findServerBroker(window.location.href);
   }
 
   pageLimits(): readonly PageLimit[] {

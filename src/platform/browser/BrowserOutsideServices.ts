@@ -28,6 +28,10 @@ export class BrowserStoreReview implements StoreReview {
     this.storePageUrl = storePageUrl ?? reviewPageUrl(device.operatingSystem());
   }
 
+  get isAvailable(): boolean {
+    return this.storePageUrl !== undefined;
+  }
+
   async requestReview(): Promise<void> {
     if (this.storePageUrl) await this.opener.open(this.storePageUrl);
   }
@@ -35,6 +39,7 @@ export class BrowserStoreReview implements StoreReview {
 
 /** The web has no store product for the support purchase. */
 export class BrowserPurchaseService implements PurchaseService {
+  readonly isAvailable = false;
   async buySupport(): Promise<PurchaseOutcome> {
     return 'unavailable';
   }

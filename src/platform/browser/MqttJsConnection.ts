@@ -1,4 +1,5 @@
 import { connect, type MqttClient } from 'mqtt';
+import { load } from 'worker-timers-broker';
 import type {
   ConnectMqtt,
   MqttConnection,
@@ -6,6 +7,7 @@ import type {
   MqttProblem,
   MqttStatus,
 } from '../../models/feed/MqttConnection';
+import keepaliveWorkerUrl from './keepaliveWorker?worker&url';
 
 /** The first retry comes after a second; each failure doubles the wait, up to half a minute. */
 const FIRST_RETRY_MS = 1_000;
@@ -19,6 +21,22 @@ const KEEPALIVE_S = 10;
 const REFUSED_CODES = new Set([4, 5, 134, 135]);
 
 const decoder = new TextDecoder();
+
+type KeepaliveTimers = ReturnType<typeof load>;
+let keepaliveTimers: KeepaliveTimers | undefined;
+
+/**
+ * The keep-alive's timers, in a worker built as a file of the app's own origin: the `mqtt`
+ * package would otherwise start one from a blob: address, which the content policy refuses.
+ */
+function keepaliveTimer() {
+  keepaliveTimers ??= load(keepaliveWorkerUrl);
+  const timers = keepaliveTimers;
+  return {
+    set: (callback: () => void, ms: number) => timers.setInterval(callback, ms),
+    clear: (id: number) => timers.clearInterval(id),
+  };
+}
 
 /** An MQTT connection over WebSocket with the `mqtt` package: reconnects with back-off by itself. */
 class MqttJsConnection implements MqttConnection {
@@ -43,6 +61,7 @@ class MqttJsConnection implements MqttConnection {
       // Nothing old is sent after a reconnect: the feed sends its latest state itself.
       queueQoSZero: false,
       resubscribe: true,
+      timerVariant: keepaliveTimer(),
     });
     this.client.on('connect', () => {
       this.retryMs = FIRST_RETRY_MS;

@@ -84,6 +84,7 @@ export class FakeUrlOpener implements UrlOpener {
 }
 
 export class FakeStoreReview implements StoreReview {
+  isAvailable = true;
   requests = 0;
   async requestReview(): Promise<void> {
     this.requests++;
@@ -91,6 +92,7 @@ export class FakeStoreReview implements StoreReview {
 }
 
 export class FakePurchaseService implements PurchaseService {
+  isAvailable = true;
   outcome: PurchaseOutcome | Error = 'unavailable';
   async buySupport(): Promise<PurchaseOutcome> {
     if (this.outcome instanceof Error) throw this.outcome;
@@ -114,5 +116,9 @@ export class FakeDeviceInfo implements DeviceInfo {
   limits: PageLimit[] = [];
   pageLimits(): readonly PageLimit[] {
     return this.limits;
+  }
+  broker: string | undefined;
+  async serverBroker(): Promise<string | undefined> {
+    return this.broker;
   }
 }

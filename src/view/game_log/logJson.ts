@@ -1,5 +1,5 @@
 import type { GameRecord } from '../../models/board/GameLog';
-import { localDate, timeOfDay } from './logText';
+import { localDate, oneLine, timeOfDay } from './logText';
 
 /** Names the file's layout, so a reader can tell this export from others and from later versions. */
 export const GAME_LOG_FORMAT = 'tallyrink-game-log';
@@ -16,7 +16,8 @@ export function gameJson(game: GameRecord, exportedAtMs: number): string {
     exportedAt: new Date(exportedAtMs).toISOString(),
     startedAt: new Date(game.startedAtMs).toISOString(),
     startedAtMs: game.startedAtMs,
-    teamNames: game.teamNames,
+    // Each name on one line, as every screen shows it (an old name may hold a line break).
+    teamNames: game.teamNames.map(oneLine),
     entries: game.entries.map((entry) => ({ ...entry, at: new Date(entry.atMs).toISOString() })),
   };
   return `${JSON.stringify(file, null, 2)}\n`;

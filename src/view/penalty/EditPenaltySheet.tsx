@@ -10,6 +10,7 @@ import { useOnce } from '../../ui/useOnce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { useTeamSetting } from '../setting/common/useSetting';
+import { clockEntryMs, clockEntryParts, pressClockKey } from '../timer/clockEntry';
 import { LengthStepRows, PenaltyLengthText } from './PenaltyLengthRows';
 import { PenaltySheet } from './PenaltySheet';
 import { offeredKinds, PenaltyTypeRow } from './PenaltyTypeRow';
@@ -29,6 +30,12 @@ function shownKind(penalty: Penalty, kinds: readonly PenaltyKind[]): PenaltyKind
   return kinds.includes('major') ? 'major' : 'nonMinor';
 }
 
+/** The time being typed as the sheet writes a length ("1 : 75" too, until it is corrected). */
+function typedLengthText(digits: string): string {
+  const { minutes, seconds } = clockEntryParts(digits);
+  return `${minutes} : ${String(seconds).padStart(2, '0')}`;
+}
+
 function lengthOf(remainingMs: number): PenaltyLength {
   const seconds = Math.floor(remainingMs / 1000);
   return { minutes: Math.floor(seconds / 60), seconds: seconds % 60 };
@@ -37,7 +44,8 @@ function lengthOf(remainingMs: number): PenaltyLength {
 /**
  * Corrects one listed penalty: the player's number, its type and the time left, or removes it.
  * The time left is the moment's when the sheet opens; it is changed only when the operator
- * steps it, so a penalty that counts on meanwhile keeps its exact time otherwise.
+ * steps it or types it ("Type" turns the keypad to the time), so a penalty that counts on
+ * meanwhile keeps its exact time otherwise.
  */
 export function EditPenaltySheet({ side, penalty, close }: EditPenaltySheetProps) {
   const l10n = useL10n();
@@ -54,9 +62,12 @@ export function EditPenaltySheet({ side, penalty, close }: EditPenaltySheetProps
   // Each stays as the penalty has it until the operator changes it.
   const [kind, setKind] = useState<PenaltyKind | undefined>(undefined);
   const [length, setLength] = useState<PenaltyLength | undefined>(undefined);
+  // The digits typed for the time left while the keypad types it; undefined while it types the number.
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const typedMs = typed === undefined ? undefined : clockEntryMs(typed);
   const shownLength = length ?? lengthOf(penalty.penaltyTimer.value);
 
-  const save = once(() => {
+  const saveOnce = once(() => {
     click();
     board.execute({
       type: 'editPenalty',
@@ -68,6 +79,10 @@ export function EditPenaltySheet({ side, penalty, close }: EditPenaltySheetProps
     });
     close();
   });
+  const save = () => {
+    // Seconds of 60 or more are no time: the sheet waits for a correction.
+    if (typed === undefined || typedMs !== undefined) saveOnce();
+  };
   const cancel = () => {
     click();
     close();
@@ -86,7 +101,14 @@ export function EditPenaltySheet({ side, penalty, close }: EditPenaltySheetProps
       uniformNumber={uniformNumber}
       onKey={(key) => {
         click();
-        setUniformNumber((current) => pressUniformKey(current, key));
+        if (typed === undefined) {
+          setUniformNumber((current) => pressUniformKey(current, key));
+          return;
+        }
+        const digits = pressClockKey(typed, key);
+        setTyped(digits);
+        const ms = clockEntryMs(digits);
+        if (ms !== undefined) setLength(lengthOf(ms));
       }}
       onDismiss={() => close()}
       actions={[
@@ -95,11 +117,37 @@ export function EditPenaltySheet({ side, penalty, close }: EditPenaltySheetProps
         { testId: 'penalty-save', text: l10n.change, onPress: save },
       ]}
     >
-      <PenaltyLengthText label={l10n.timeLeft} length={shownLength} />
+      <div className="add-penalty__length-row">
+        <PenaltyLengthText
+          label={l10n.timeLeft}
+          length={shownLength}
+          text={typed === undefined ? undefined : typedLengthText(typed)}
+          highlighted={typed !== undefined}
+        />
+        <button
+          type="button"
+          className="add-penalty__edit"
+          data-testid="penalty-time-keypad"
+          aria-pressed={typed !== undefined}
+          style={{
+            width: sizes.editButtonWidth,
+            height: sizes.editButtonHeight,
+            fontSize: sizes.editFontSize,
+          }}
+          onClick={() => {
+            click();
+            setTyped((current) => (current === undefined ? '' : undefined));
+          }}
+        >
+          {typed === undefined ? l10n.penaltyTimeKeypad : l10n.done}
+        </button>
+      </div>
       <LengthStepRows
         iconSize={sizes.iconSize}
         onStep={(change) => {
           click();
+          // A step goes on from the time shown; the keypad goes back to the player's number.
+          setTyped(undefined);
           setLength((current) => change(current ?? lengthOf(penalty.penaltyTimer.value)));
         }}
       />

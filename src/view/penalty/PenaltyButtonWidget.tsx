@@ -7,6 +7,7 @@ import { RefreshIcon, RemoveIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
+import { toOneLine } from '../../utils/fitFontSize';
 import { useTeamSetting } from '../setting/common/useSetting';
 import { useBoardSheets } from '../sheets/useBoardSheets';
 import { fetchPenaltyButtonSizes } from './penaltySizes';
@@ -39,7 +40,7 @@ export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWid
   const confirm = (message: string, onOk: () => void) => {
     click();
     void openSheet<boolean>(({ AlertDialog }, close) => (
-      <AlertDialog message={message} close={close} onOk={onOk} />
+      <AlertDialog title={toOneLine(teamName)} message={message} close={close} onOk={onOk} />
     ));
   };
   const _endMinorPenalties = () =>

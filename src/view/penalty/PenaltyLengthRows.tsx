@@ -55,16 +55,28 @@ export function PenaltyTimeEntryRow({ presets, onPreset }: PenaltyTimeEntryRowPr
   );
 }
 
+/** The keypad's frame colour. */
+const KEYPAD_BLUE = '#03a9f4';
+
+export interface PenaltyLengthTextProps {
+  label: string;
+  length: PenaltyLength;
+  /** What is being typed on the keypad, in place of the length. */
+  text?: string;
+  /** In the keypad's colour while the keypad types it. */
+  highlighted?: boolean;
+}
+
 /** The length under its label ("Time", "Time left"). */
-export function PenaltyLengthText({ label, length }: { label: string; length: PenaltyLength }) {
+export function PenaltyLengthText({ label, length, text, highlighted }: PenaltyLengthTextProps) {
   return (
     <div className="add-penalty__labelled">
       <FitText text={label} nominalSize={100} color="#fff" />
       <FitText
         testId="penalty-length"
-        text={convertTimeFormat(length.minutes, length.seconds)}
+        text={text ?? convertTimeFormat(length.minutes, length.seconds)}
         nominalSize={100}
-        color="#fff"
+        color={highlighted ? KEYPAD_BLUE : '#fff'}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useModel, useService } from '../../di/ContainerContext';
+import { reachesOnlyThisDevice } from '../../models/remote/pairingLink';
 import { RemoteControl } from '../../models/remote/RemoteControl';
 import { RemotePairing } from '../../models/remote/RemotePairing';
 import { useL10n } from '../../ui/LocalizationProvider';
@@ -36,6 +37,15 @@ export function PairRemoteDialog({ close }: { close: CloseOverlay<void> }) {
           <>
             <QrCode testId="pair-qr" text={url} size={Math.max(qrSize, 160)} label={l10n.menuPairRemote} />
             <p className="pair-remote__text">{l10n.pairRemoteHint}</p>
+            {reachesOnlyThisDevice(url) && (
+              <p
+                className="pair-remote__text pair-remote__warning"
+                data-testid="pair-local-address"
+                role="alert"
+              >
+                {l10n.pairRemoteLocalAddress}
+              </p>
+            )}
             <a className="pair-remote__link" href={url} target="_blank" rel="noopener noreferrer">
               {l10n.pairRemoteLink}
             </a>

@@ -8,6 +8,7 @@ import { SettingData } from '../../models/SettingData';
 import { AlertDialog } from '../../ui/AlertDialog';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
+import { toOneLine } from '../../utils/fitFontSize';
 import { AddPenaltyPage } from '../penalty/AddPenaltyPage';
 import { RemoteButton } from './RemoteButton';
 import { useCommandOutcome } from './useCommandOutcome';
@@ -75,25 +76,30 @@ function PenaltyButton({ side, teamName }: { side: Side; teamName: string }) {
   );
 }
 
-/** End minor asks first, as on the board: on a double minor it takes two minutes off. */
-function EndMinorButton({ side, teamName }: { side: Side; teamName: string }) {
-  const l10n = useL10n();
+interface ConfirmedButtonProps {
+  testId: string;
+  label: string;
+  context?: string;
+  /** The question's heading and text; "OK" sends the command. */
+  title: string;
+  message: string;
+  command: BoardCommand;
+}
+
+/** A control that asks first, as the board does, and sends its command on "OK". */
+function ConfirmedButton({ testId, label, context, title, message, command }: ConfirmedButtonProps) {
   const session = useService(RemoteSession);
   const overlays = useOverlays();
   const [outcome, track] = useCommandOutcome();
   const confirm = () =>
     void overlays.show<boolean>((close) => (
-      <AlertDialog
-        message={l10n.endMinorConfirm}
-        close={close}
-        onOk={() => track(session.send({ type: 'endMinor', side }))}
-      />
+      <AlertDialog title={title} message={message} close={close} onOk={() => track(session.send(command))} />
     ));
   return (
     <RemoteButton
-      testId={`remote-end-minor-${side}`}
-      label={l10n.remoteEndMinor}
-      context={teamName}
+      testId={testId}
+      label={label}
+      context={context}
       disabled={!useReady()}
       outcome={outcome}
       onPress={confirm}
@@ -147,7 +153,15 @@ function TeamControls({ side }: { side: Side }) {
           command={{ type: 'subtractShot', side }}
         />
         <PenaltyButton side={side} teamName={teamName} />
-        <EndMinorButton side={side} teamName={teamName} />
+        {/* On a double minor it takes two minutes off. */}
+        <ConfirmedButton
+          testId={`remote-end-minor-${side}`}
+          label={l10n.remoteEndMinor}
+          context={teamName}
+          title={toOneLine(teamName)}
+          message={l10n.endMinorConfirm}
+          command={{ type: 'endMinor', side }}
+        />
         <CommandButton
           testId={`remote-timeout-${side}`}
           label={l10n.timeout}
@@ -183,7 +197,14 @@ export function RemoteControls() {
       </div>
       <ReleaseOffer />
       <div className="remote-game">
-        <CommandButton testId="remote-next-period" label={l10n.nextPeriod} command={{ type: 'nextPeriod' }} />
+        {/* A tap too many would reset the clock of a period being played: the board's dialog asks too. */}
+        <ConfirmedButton
+          testId="remote-next-period"
+          label={l10n.nextPeriod}
+          title={l10n.nextPeriod}
+          message={l10n.nextPeriodConfirm}
+          command={{ type: 'nextPeriod' }}
+        />
         <CommandButton testId="remote-interval" label={l10n.interval} command={{ type: 'interval' }} />
         <CommandButton testId="remote-horn" label={l10n.horn} command={{ type: 'horn' }} />
         <CommandButton testId="remote-undo" label={l10n.undo} command={{ type: 'undo' }} />

@@ -1,15 +1,18 @@
+import { useEffect, useState } from 'react';
 import { useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import { LiveGame } from '../../models/board/LiveGame';
 import { CloseIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
+import { useOwnedTimers } from '../../ui/useOwnedTimers';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { timeText } from '../timer/timeText';
 import './resume-offer.css';
 
 /**
  * After an unexpected restart, one tap carries on with the game the last run left: the clock
- * paused where it would stand, the penalties paused at theirs. It goes by itself after ten seconds.
+ * paused where it would stand at the tap, the penalties paused at theirs. It goes by itself after
+ * ten seconds; a clock that ran counts on in it meanwhile.
  */
 export function ResumeOffer() {
   const l10n = useL10n();
@@ -29,7 +32,7 @@ export function ResumeOffer() {
           board.execute({ type: 'resumeGame' });
         }}
       >
-        {l10n.resumeOffer(timeText(offer.clockMs, false), offer.penalties.length)}
+        <OfferText />
       </button>
       <button
         type="button"
@@ -45,4 +48,20 @@ export function ResumeOffer() {
       </button>
     </div>
   );
+}
+
+/** The offered clock as it would stand now, written again each time its shown second changes. */
+function OfferText() {
+  const l10n = useL10n();
+  const liveGame = useService(LiveGame);
+  const timers = useOwnedTimers();
+  const [, setShown] = useState(0);
+  const now = liveGame.offerNow();
+  const runs = useModel(LiveGame, (live) => live.offerRuns);
+  useEffect(() => {
+    if (!runs || !now || now.clockMs === 0) return;
+    timers.later(() => setShown((n) => n + 1), (now.clockMs % 1000) + 1);
+  });
+  if (!now) return null;
+  return <>{l10n.resumeOffer(timeText(now.clockMs, false), now.penalties.length)}</>;
 }

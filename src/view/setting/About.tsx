@@ -6,7 +6,10 @@ import { ActionRow } from './common/ActionRow';
 import { HeartIcon, MailIcon, ReviewIcon } from './common/icons';
 import { SettingSection } from './common/SettingSection';
 
-/** Contact, review and support of the developer: each row only starts an outside action. */
+/**
+ * Contact, review and support of the developer: each row only starts an outside action. Review
+ * and support are shown only where a store offers them: on the web they would do nothing.
+ */
 export function About() {
   const l10n = useL10n();
   const { platform } = useContainer();
@@ -31,14 +34,23 @@ export function About() {
         testId="about-contact"
         onTap={sendEmail}
       />
-      <ActionRow badge={<ReviewIcon />} label={l10n.writeAReview} testId="about-review" onTap={writeReview} />
-      <ActionRow
-        badge={<HeartIcon />}
-        label={l10n.supportDeveloper}
-        subtitle={l10n.supportDescription}
-        testId="about-support"
-        onTap={_donate}
-      />
+      {platform.review.isAvailable && (
+        <ActionRow
+          badge={<ReviewIcon />}
+          label={l10n.writeAReview}
+          testId="about-review"
+          onTap={writeReview}
+        />
+      )}
+      {platform.purchases.isAvailable && (
+        <ActionRow
+          badge={<HeartIcon />}
+          label={l10n.supportDeveloper}
+          subtitle={l10n.supportDescription}
+          testId="about-support"
+          onTap={_donate}
+        />
+      )}
     </SettingSection>
   );
 }

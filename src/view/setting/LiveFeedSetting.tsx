@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { useModel, useService } from '../../di/ContainerContext';
+import { useContainer, useModel, useService } from '../../di/ContainerContext';
 import type { TextKey } from '../../l10n/AppLocalizations';
 import { FeedSettings } from '../../models/feed/FeedSettings';
 import type { FeedStatus } from '../../models/feed/FeedTransport';
@@ -35,8 +35,21 @@ export function LiveFeedSetting() {
   const status = useModel(LiveFeed, (f) => f.status);
   const problem = useModel(LiveFeed, (f) => f.problem);
   useEffect(() => void settings.ensureBoardId(), [settings]);
+  const serverBroker = useServerBroker();
   return (
     <SettingSection testId="setting-section-feed" title={l10n.liveFeed}>
+      {serverBroker && serverBroker !== brokerUrl && (
+        <div className="setting-row feed-row">
+          <button
+            type="button"
+            className="feed-button feed-button--wide"
+            data-testid="feed-use-server-broker"
+            onClick={() => void settings.setBrokerUrl(serverBroker)}
+          >
+            {l10n.feedUseThisServer}
+          </button>
+        </div>
+      )}
       <TextRow
         label={l10n.feedBrokerUrl}
         testId="setting-feedBrokerUrl"
@@ -80,6 +93,20 @@ export function LiveFeedSetting() {
       <BoardPairQrCodes />
     </SettingSection>
   );
+}
+
+/** The broker of the server that served this page (`npm start`), once it has answered. */
+function useServerBroker(): string | undefined {
+  const { device } = useContainer().platform;
+  const [found, setFound] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    void device.serverBroker().then((url) => shown && setFound(url));
+    return () => {
+      shown = false;
+    };
+  }, [device]);
+  return found;
 }
 
 /** A masked field that is always empty: a saved password is never put back on the screen. */

@@ -6,6 +6,7 @@ import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { Modal } from '../../ui/Modal';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { toOneLine } from '../../utils/fitFontSize';
 import { fetchEditorSizes } from './teamNameSizes';
 
 export interface TeamNameTextFieldProps {
@@ -13,12 +14,15 @@ export interface TeamNameTextFieldProps {
   close: () => void;
 }
 
-/** The full-page name editor. "Change" stores the text exactly as typed; "Cancel" and back change nothing. */
+/**
+ * The full-page name editor. "Change" (or Enter) stores the text as typed, on one line: a name is
+ * one line on every screen, so a pasted line break becomes a space. "Cancel" and back change nothing.
+ */
 export function TeamNameTextField({ side, close }: TeamNameTextFieldProps) {
   const settings = useService(SettingData);
   const l10n = useL10n();
   const sizes = fetchEditorSizes(useScreenSize());
-  const [text, setText] = useState(() => teamSetting(settings.setting, side, 'Name'));
+  const [text, setText] = useState(() => toOneLine(teamSetting(settings.setting, side, 'Name')));
   const field = useRef<HTMLTextAreaElement>(null);
 
   // Set before the page opens, so its own focusing step gives the field the focus and the keyboard opens.
@@ -29,6 +33,11 @@ export function TeamNameTextField({ side, close }: TeamNameTextFieldProps) {
   const leave = () => {
     field.current?.blur();
     close();
+  };
+  const confirm = () => {
+    // Not awaited: a refused write keeps the new name in memory for the rest of the run.
+    void settings.setTeamName(side, text);
+    leave();
   };
 
   // The side's number, as the settings count the teams: the field itself holds the name.
@@ -51,7 +60,14 @@ export function TeamNameTextField({ side, close }: TeamNameTextFieldProps) {
         value={text}
         autoCorrect="on"
         spellCheck
-        onChange={(event) => setText(event.target.value)}
+        enterKeyHint="done"
+        onChange={(event) => setText(toOneLine(event.target.value))}
+        onKeyDown={(event) => {
+          // Enter while an input method composes a word only ends the composition (Safari says so by 229).
+          if (event.key !== 'Enter' || event.nativeEvent.isComposing || event.keyCode === 229) return;
+          event.preventDefault();
+          confirm();
+        }}
       />
       <p className="team-name-editor__team" style={{ fontSize: sizes.button }}>
         {teamLabel}
@@ -71,11 +87,7 @@ export function TeamNameTextField({ side, close }: TeamNameTextFieldProps) {
           data-testid="dialog-change"
           className="team-name-editor__button"
           style={{ fontSize: sizes.button }}
-          onClick={() => {
-            // Not awaited: a refused write keeps the new name in memory for the rest of the run.
-            void settings.setTeamName(side, text);
-            leave();
-          }}
+          onClick={confirm}
         >
           {l10n.change}
         </button>
