@@ -90,7 +90,10 @@ test.describe('a host that serves the app under a sub-path', () => {
   test('finds every file of the app under that path', async ({ page }) => {
     const missing: string[] = [];
     page.on('response', (response) => {
-      if (response.status() >= 400) missing.push(response.url());
+      // The settings ask whether the server has a broker of its own (npm start's has): a host of
+      // static files answers that it has none, which is no file of the app gone missing.
+      if (response.status() >= 400 && new URL(response.url()).pathname !== '/broker.json')
+        missing.push(response.url());
     });
     await page.goto(host.url);
     await expect(page.getByTestId('clock-text')).toHaveText('20:00');

@@ -82,7 +82,10 @@ test.describe('a period run from the phone', () => {
     await expect(remote.getByTestId('remote-clock')).toHaveText(/Start/);
     const penaltyLeft = await board.getByTestId('penalty-row-0').getByTestId('penalty-time').textContent();
 
-    await tapApplied(remote, 'remote-next-period');
+    // It asks first, as the board's period dialog does.
+    await remote.getByTestId('remote-next-period').tap();
+    await remote.getByTestId('alert-ok').tap();
+    await expect(remote.getByTestId('remote-next-period')).toHaveAttribute('data-outcome', 'applied');
     await expect(board.getByTestId('period-number')).toHaveText('2');
     await expect(board.getByTestId('clock-text')).toHaveText('5:00');
     expect([await value(board, 'score-0'), await value(board, 'score-1')]).toEqual(['2', '1']);
