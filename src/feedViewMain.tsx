@@ -32,6 +32,7 @@ export function createDisplayContainer(receiver: FeedReceiver, extra: readonly P
     storeOpened: Promise.resolve(),
     saveStatus: alwaysSaved,
     onStoreChangedElsewhere: () => () => undefined,
+    takeOverStoreWrites: () => undefined,
   }));
   return new Container(platform, [
     ...globalProviders,

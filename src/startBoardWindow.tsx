@@ -59,6 +59,8 @@ export async function startBoardWindow(element: HTMLElement): Promise<void> {
     const previous = session;
     session = undefined;
     if (role === 'control') {
+      // The board starts from the newest values, some of which only the other window may hold.
+      platform.takeOverStoreWrites();
       session = controlBoard(previous?.end());
     } else {
       // The board this window no longer controls takes no tap from now on.

@@ -173,6 +173,7 @@ async function loadPublisher(c: Container) {
     remotes: c.get(RemoteSlot),
     screen: c.get(BoardScreen),
     texts: c.get(BoardTexts),
+    stored: () => c.platform.saveStatus.settled(),
     log,
   });
 }

@@ -4,9 +4,15 @@ import { broadcastStoreChannel } from './browser/broadcastStoreChannel';
 import { IndexedDbBackend, STORE_DB_NAME } from './browser/IndexedDbBackend';
 import { DurableKeyValueStore, OVERDUE_MS, RETRY_MS, type StoreBackend } from './DurableKeyValueStore';
 import type { KeyValueStore } from './KeyValueStore';
-import { localStorageBackend, localStorageJournal, STORE_PREFIX } from './LocalStorageBackend';
+import {
+  JOURNAL_PREFIX,
+  localStorageBackend,
+  localStorageJournal,
+  STORE_PREFIX,
+} from './LocalStorageBackend';
 import { ManualClock } from './ManualClock';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { decodeVersioned } from './versionedEntry';
 
 /** A Storage of plain memory; `full` refuses every write like a browser over its quota. */
 class FakeStorage implements Storage {
@@ -33,11 +39,19 @@ class FakeStorage implements Storage {
   }
 }
 
-/** A backend over another one that refuses writes while `full`, as a device over its quota. */
+/** A backend over another one that refuses writes while the device is `full`, as one over its quota. */
 class FillableBackend implements StoreBackend {
-  full = false;
   readonly writes: string[][] = [];
-  constructor(private readonly inner: StoreBackend) {}
+  constructor(
+    private readonly inner: StoreBackend,
+    private readonly device = { full: false },
+  ) {}
+  get full() {
+    return this.device.full;
+  }
+  set full(full: boolean) {
+    this.device.full = full;
+  }
   readAll() {
     return this.inner.readAll();
   }
@@ -190,8 +204,8 @@ describe('a write the device refuses', () => {
     await vi.waitFor(() => expect(test.store.unsaved).toBe(false));
     expect(test.backend.writes.at(-1)).toEqual(expect.arrayContaining(['team1Point', 'team1Name']));
     const stored = await test.backend.readAll();
-    expect(stored.get('team1Point')?.value).toBe(3);
-    expect(stored.get('team1Name')?.value).toBe('Owls');
+    expect(stored.get('team1Point')?.entry?.value).toBe(3);
+    expect(stored.get('team1Name')?.entry?.value).toBe('Owls');
     expect(test.changes).toHaveBeenCalledTimes(2);
   });
 
@@ -233,7 +247,10 @@ describe('a store that opens slowly', () => {
     await written;
     expect(store.getInt('team1Point')).toBe(4);
     expect(store.getInt('team2Point')).toBe(1);
-    expect(storage.getItem(`${STORE_PREFIX}team1Point`)).toBe('{"kind":"int","value":4}');
+    expect(decodeVersioned(storage.getItem(`${STORE_PREFIX}team1Point`))?.entry).toEqual({
+      kind: 'int',
+      value: 4,
+    });
   });
 
   it('counts as unsaved, and lets a waiting caller go, when it does not answer in time', async () => {
@@ -294,64 +311,177 @@ describe('windows sharing one store', () => {
 
   it('ignores entries of a wrong shape', async () => {
     const { second } = await twoWindows();
-    const heard = vi.fn();
-    second.addRemoteListener(heard);
     const channel = new BroadcastChannel('tallyrink-store');
-    channel.postMessage([
-      ['team1Point', { kind: 'int', value: 'three' }],
-      [7, { kind: 'int', value: 1 }],
-      ['team2Point', { kind: 'int', value: 2 }],
-    ]);
+    const entries = [
+      ['team1Point', { entry: { kind: 'int', value: 'three' }, version: 90 }],
+      [7, { entry: { kind: 'int', value: 1 }, version: 91 }],
+      ['team1Name', { entry: { kind: 'string', value: 'Owls' } }],
+      ['team2Point', { entry: { kind: 'int', value: 2 }, version: 92 }],
+    ];
+    channel.postMessage({ entries, stored: true });
+    channel.postMessage([['team1Point', { kind: 'int', value: 5 }]]);
     channel.postMessage('not entries');
     await vi.waitFor(() => expect(second.getInt('team2Point')).toBe(2));
     expect(second.getInt('team1Point')).toBeUndefined();
+    expect(second.getString('team1Name')).toBeUndefined();
     channel.close();
   });
 });
 
-describe('a page that goes away with writes on their way', () => {
-  it('keeps them in the journal, and the next start reads them back as newer', async () => {
+/** The device's backend, whose writes never answer: the tab crashes before anything reaches the disk. */
+const stalled = (factory: IDBFactory) => async (): Promise<StoreBackend> => {
+  const backend = await IndexedDbBackend.open(factory, undefined);
+  return { readAll: () => backend.readAll(), writeAll: () => new Promise(() => undefined) };
+};
+
+/** A store that journals in `journal`, as the browser's store does in localStorage. */
+function journalled(
+  open: () => Promise<StoreBackend | undefined>,
+  journal: Storage,
+  log: (line: string) => void = noLog,
+) {
+  return new DurableKeyValueStore(open, new ManualClock(), log, undefined, localStorageJournal(journal));
+}
+
+describe('the journal of writes on their way', () => {
+  it('holds every write at once, and the next start reads it back as newer', async () => {
     const factory = new IDBFactory();
-    const legacy = new FakeStorage();
-    const first = await durable(() => IndexedDbBackend.open(factory, legacy));
+    const journal = new FakeStorage();
+    const first = await durable(() => IndexedDbBackend.open(factory, undefined));
     await first.setInt('team1Point', 2);
     await first.setInt('team2Point', 5);
-    const stalled = new DurableKeyValueStore(
-      async () => ({ readAll: async () => new Map(), writeAll: () => new Promise<void>(() => undefined) }),
-      new ManualClock(),
-      noLog,
-      undefined,
-      localStorageJournal(legacy),
-    );
-    await stalled.opened;
-    void stalled.setInt('team1Point', 3).catch(() => undefined);
-    void stalled.remove('team2Point').catch(() => undefined);
-    stalled.flushNow();
+    const crashing = journalled(stalled(factory), journal);
+    await crashing.opened;
+    void crashing.setInt('team1Point', 3).catch(() => undefined);
+    void crashing.remove('team2Point').catch(() => undefined);
+    // No page-hide, no answer: only what the write itself journalled is there.
 
-    const next = await durable(() => IndexedDbBackend.open(factory, legacy));
+    const next = journalled(() => IndexedDbBackend.open(factory, undefined), journal);
+    await next.opened;
     expect(next.getInt('team1Point')).toBe(3);
     expect(next.getInt('team2Point')).toBeUndefined();
-    expect(legacy.items.size).toBe(0);
+    await vi.waitFor(() => expect(journal.items.size).toBe(0));
+    const reopened = await durable(() => IndexedDbBackend.open(factory, undefined));
+    expect(reopened.getInt('team1Point')).toBe(3);
+    expect(reopened.getInt('team2Point')).toBeUndefined();
   });
 
-  it('forgets a kept value once it reaches the store', async () => {
-    const legacy = new FakeStorage();
+  it('forgets a value once it reaches the store, and the values of this version read as before', async () => {
+    const journal = new FakeStorage();
     const backend = new FillableBackend(localStorageBackend(new FakeStorage()));
-    const store = new DurableKeyValueStore(
-      async () => backend,
-      new ManualClock(),
-      noLog,
-      undefined,
-      localStorageJournal(legacy),
-    );
+    const store = journalled(async () => backend, journal);
     await store.opened;
     backend.full = true;
     await store.setInt('team1Point', 3).catch(() => undefined);
-    store.flushNow();
-    expect(legacy.getItem(`${STORE_PREFIX}team1Point`)).toBe('{"kind":"int","value":3}');
+    const kept = journal.getItem(`${JOURNAL_PREFIX}team1Point`);
+    expect(decodeVersioned(kept)?.entry).toEqual({ kind: 'int', value: 3 });
     backend.full = false;
     await store.setInt('team2Point', 1);
     await vi.waitFor(() => expect(store.unsaved).toBe(false));
-    expect(legacy.items.size).toBe(0);
+    expect(journal.items.size).toBe(0);
+  });
+
+  it('says so on the board when it cannot take a value, until the store has it', async () => {
+    const journal = new FakeStorage();
+    const logged: string[] = [];
+    const store = journalled(
+      () => IndexedDbBackend.open(new IDBFactory(), undefined),
+      journal,
+      (line) => logged.push(line),
+    );
+    await store.opened;
+    const changes = vi.fn();
+    store.addListener(changes);
+    journal.full = true;
+    const written = store.setInt('team1Point', 1);
+    expect(store.unsaved).toBe(true);
+    await written;
+    expect(store.unsaved).toBe(false);
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect(logged).toEqual([expect.stringContaining('journal')]);
+  });
+
+  it('leaves what another window journalled since alone', async () => {
+    const journal = new FakeStorage();
+    const slow = new FillableBackend(localStorageBackend(new FakeStorage()));
+    const store = journalled(async () => slow, journal);
+    await store.opened;
+    slow.full = true;
+    await store.setInt('team1Point', 1).catch(() => undefined);
+    const other = '{"kind":"int","value":2,"version":99}';
+    journal.setItem(`${JOURNAL_PREFIX}team1Point`, other);
+    slow.full = false;
+    await store.setInt('team2Point', 1);
+    expect(journal.getItem(`${JOURNAL_PREFIX}team1Point`)).toBe(other);
+  });
+});
+
+describe('control handed over between windows on a full device', () => {
+  async function twoWindowsOnAFullDevice() {
+    const factory = new IDBFactory();
+    const device = { full: false };
+    const clock = new ManualClock();
+    const open = () => {
+      const backend = IndexedDbBackend.open(factory, undefined).then(
+        (inner) => new FillableBackend(inner, device),
+      );
+      return new DurableKeyValueStore(() => backend, clock, noLog, broadcastStoreChannel());
+    };
+    const first = open();
+    const second = open();
+    await Promise.all([first.opened, second.opened]);
+    device.full = true;
+    return { factory, device, clock, first, second };
+  }
+
+  it('carries the values not stored yet, and the old window never overwrites a newer one', async () => {
+    const { factory, device, clock, first, second } = await twoWindowsOnAFullDevice();
+    for (const point of [1, 2, 3, 4]) await first.setInt('team1Point', point).catch(() => undefined);
+    expect(first.unsaved).toBe(true);
+    await vi.waitFor(() => expect(second.getInt('team1Point')).toBe(4));
+    second.takeOverWrites();
+    await second.setInt('team1Point', 5).catch(() => undefined);
+    await vi.waitFor(() => expect(first.getInt('team1Point')).toBe(5));
+    device.full = false;
+    // The old window's retry comes last: it must not put 4 back.
+    clock.advance(RETRY_MS);
+    await vi.waitFor(() => expect([first.unsaved, second.unsaved]).toEqual([false, false]));
+    const reopened = await durable(() => IndexedDbBackend.open(factory, undefined));
+    expect(reopened.getInt('team1Point')).toBe(5);
+  });
+
+  it('stores what a window that closed had not stored, once there is room', async () => {
+    const { factory, device, clock, first, second } = await twoWindowsOnAFullDevice();
+    await first.setString('team1Name', 'Owls').catch(() => undefined);
+    await first.setInt('team1Point', 2).catch(() => undefined);
+    await vi.waitFor(() => expect(second.getString('team1Name')).toBe('Owls'));
+    // The first window is gone: its retries with it.
+    expect(second.unsaved).toBe(false);
+    second.takeOverWrites();
+    await vi.waitFor(() => expect(second.unsaved).toBe(true));
+    device.full = false;
+    clock.advance(RETRY_MS);
+    await vi.waitFor(() => expect(second.unsaved).toBe(false));
+    const reopened = await durable(() => IndexedDbBackend.open(factory, undefined));
+    expect([reopened.getString('team1Name'), reopened.getInt('team1Point')]).toEqual(['Owls', 2]);
+  });
+});
+
+describe('versions on the device', () => {
+  it('a write of an older version leaves the newer record, and is told of it', async () => {
+    const backend = await IndexedDbBackend.open(new IDBFactory(), undefined);
+    const newer = { entry: { kind: 'int', value: 5 } as const, version: 8 };
+    await backend.writeAll([['team1Point', newer]]);
+    const kept = await backend.writeAll([
+      ['team1Point', { entry: { kind: 'int', value: 4 }, version: 7 }],
+      ['team2Point', { entry: undefined, version: 7 }],
+    ]);
+    expect([...kept]).toEqual([['team1Point', newer]]);
+    const stored = await backend.readAll();
+    expect(stored.get('team1Point')).toEqual(newer);
+    expect(stored.get('team2Point')).toEqual({ entry: undefined, version: 7 });
+    expect(
+      await backend.writeAll([['team2Point', { entry: { kind: 'int', value: 1 }, version: 6 }]]),
+    ).toEqual(new Map([['team2Point', { entry: undefined, version: 7 }]]));
   });
 });

@@ -15,19 +15,6 @@ export interface KeyValueStore {
 export type StoredValue =
   { kind: 'int'; value: number } | { kind: 'bool'; value: boolean } | { kind: 'string'; value: string };
 
-/** Decodes one stored entry; anything of an unknown shape reads as absent. */
-export function decodeStoredValue(raw: string | null): StoredValue | undefined {
-  if (raw === null) return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    // The stored value is corrupted: treat it as absent so the default applies.
-    return undefined;
-  }
-  return toStoredValue(parsed);
-}
-
 /** The entry, when `candidate` is one of a known kind with a value of that kind. */
 export function toStoredValue(candidate: unknown): StoredValue | undefined {
   if (typeof candidate !== 'object' || candidate === null) return undefined;
@@ -36,10 +23,6 @@ export function toStoredValue(candidate: unknown): StoredValue | undefined {
   if (kind === 'bool' && typeof value === 'boolean') return { kind, value };
   if (kind === 'string' && typeof value === 'string') return { kind, value };
   return undefined;
-}
-
-export function encodeStoredValue(entry: StoredValue): string {
-  return JSON.stringify(entry);
 }
 
 /** Typed reads over a map of decoded entries, shared by both implementations. */

@@ -1,8 +1,10 @@
 import type { StoreBackend, StoreEntries, StoreJournal } from './DurableKeyValueStore';
-import { decodeStoredValue, encodeStoredValue, type StoredValue } from './KeyValueStore';
+import { decodeVersioned, encodeVersioned, type Versioned } from './versionedEntry';
 
 /** The prefix of every key earlier versions kept in localStorage, and the fallback still uses. */
 export const STORE_PREFIX = 'tallyrink.';
+/** The prefix of the journal's keys, apart from the values so the fallback's are never taken for them. */
+export const JOURNAL_PREFIX = 'tallyrink-journal.';
 
 /** The browser's localStorage, or undefined where it is missing or blocked. */
 export function browserLocalStorage(): Storage | undefined {
@@ -14,46 +16,60 @@ export function browserLocalStorage(): Storage | undefined {
   }
 }
 
-/** Every value under the prefix; entries that do not decode are left out, so their defaults apply. */
-export function readPrefixed(storage: Storage): Map<string, StoredValue> {
-  const entries = new Map<string, StoredValue>();
-  for (const name of prefixedNames(storage)) {
-    const entry = decodeStoredValue(storage.getItem(name));
-    if (entry) entries.set(name.slice(STORE_PREFIX.length), entry);
-  }
-  return entries;
-}
-
-/** How the journal marks a key removed while its removal had not reached the store. */
+/** How the journal of earlier versions marked a key removed while its removal had not reached the store. */
 const REMOVED = 'null';
 
-/** What earlier versions, or the journal, left under the prefix: a value or a removal per key. */
-export function readLeftBehind(storage: Storage): Map<string, StoredValue | undefined> {
-  const entries = new Map<string, StoredValue | undefined>(readPrefixed(storage));
-  for (const name of prefixedNames(storage)) {
-    if (storage.getItem(name) === REMOVED) entries.set(name.slice(STORE_PREFIX.length), undefined);
-  }
-  return entries;
+/** A value, or a removal, left under the prefix, with its text as it was read; no value when damaged. */
+export interface LeftBehind {
+  key: string;
+  raw: string;
+  value: Versioned | undefined;
 }
 
-/** Keeps values not yet stored when the page goes away, where the next start moves them in. */
+/** What earlier versions, or this one without IndexedDB, left under the prefix, by its name in localStorage. */
+export function readLeftBehind(storage: Storage): Map<string, LeftBehind> {
+  const left = new Map<string, LeftBehind>();
+  for (const name of prefixedNames(storage)) {
+    const raw = storage.getItem(name);
+    if (raw === null) continue;
+    const value = raw === REMOVED ? { entry: undefined, version: 0 } : decodeVersioned(raw);
+    left.set(name, { key: name.slice(STORE_PREFIX.length), raw, value });
+  }
+  return left;
+}
+
+/** The journal in localStorage: synchronous, kept by the browser when the tab crashes. */
 export function localStorageJournal(storage: Storage): StoreJournal {
   return {
-    save: (entries) => {
-      for (const [key, entry] of entries)
-        storage.setItem(STORE_PREFIX + key, entry ? encodeStoredValue(entry) : REMOVED);
+    readAll: () => {
+      const entries = new Map<string, Versioned>();
+      for (const name of namesUnder(storage, JOURNAL_PREFIX)) {
+        const value = decodeVersioned(storage.getItem(name));
+        if (value) entries.set(name.slice(JOURNAL_PREFIX.length), value);
+      }
+      return entries;
     },
-    clear: (keys) => {
-      for (const key of keys) storage.removeItem(STORE_PREFIX + key);
+    save: (entries) => {
+      for (const [key, value] of entries) storage.setItem(JOURNAL_PREFIX + key, encodeVersioned(value));
+    },
+    clear: (entries) => {
+      for (const [key, version] of entries) {
+        const name = JOURNAL_PREFIX + key;
+        if (decodeVersioned(storage.getItem(name))?.version === version) storage.removeItem(name);
+      }
     },
   };
 }
 
 export function prefixedNames(storage: Storage): string[] {
+  return namesUnder(storage, STORE_PREFIX);
+}
+
+function namesUnder(storage: Storage, prefix: string): string[] {
   const names: string[] = [];
   for (let i = 0; i < storage.length; i++) {
     const name = storage.key(i);
-    if (name?.startsWith(STORE_PREFIX)) names.push(name);
+    if (name?.startsWith(prefix)) names.push(name);
   }
   return names;
 }
@@ -63,13 +79,24 @@ export function prefixedNames(storage: Storage): string[] {
  * writes it to disk lazily, so it is the fallback only.
  */
 export function localStorageBackend(storage: Storage): StoreBackend {
+  const readAll = async () => {
+    const entries = new Map<string, Versioned>();
+    for (const name of prefixedNames(storage)) {
+      const value = decodeVersioned(storage.getItem(name));
+      if (value) entries.set(name.slice(STORE_PREFIX.length), value);
+    }
+    return entries;
+  };
   return {
-    readAll: async () => readPrefixed(storage),
+    readAll,
     writeAll: async (entries: StoreEntries) => {
-      for (const [key, entry] of entries) {
-        if (entry) storage.setItem(STORE_PREFIX + key, encodeStoredValue(entry));
-        else storage.removeItem(STORE_PREFIX + key);
+      const newer = new Map<string, Versioned>();
+      for (const [key, value] of entries) {
+        const stored = decodeVersioned(storage.getItem(STORE_PREFIX + key));
+        if (stored && stored.version > value.version) newer.set(key, stored);
+        else storage.setItem(STORE_PREFIX + key, encodeVersioned(value));
       }
+      return newer;
     },
   };
 }

@@ -22,6 +22,8 @@ export interface Platform {
   saveStatus: SaveStatus;
   /** Hears of values another window of the app stored; returns the function that stops it. */
   onStoreChangedElsewhere(listener: () => void): () => void;
+  /** This window takes control of the board: it stores what the other windows had not stored yet. */
+  takeOverStoreWrites(): void;
   stopwatches: StopwatchFactory;
   /** Epoch milliseconds, for times that other devices read (the stopwatches use the monotonic clock). */
   wallClock: ClockSource;

@@ -43,5 +43,5 @@ export async function kill(child: ChildProcess): Promise<void> {
 
 /** Removes a profile folder; a helper process that was ending may still have written to it. */
 export function removeProfile(profile: string): void {
-  rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  rmSync(profile, { recursive: true, force: true, maxRetries: 30, retryDelay: 200 });
 }

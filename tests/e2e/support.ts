@@ -5,7 +5,7 @@ import type { GameKey } from '../../src/models/storedKeys';
 import { STORE_DB_NAME } from '../../src/platform/browser/IndexedDbBackend';
 import { STORE_PREFIX } from '../../src/platform/LocalStorageBackend';
 
-export { STORE_PREFIX };
+export { STORE_DB_NAME, STORE_PREFIX };
 
 /** A key the board stores: a setting's name or one of the game's keys. */
 export type StoredKey = SettingKey | GameKey;
@@ -63,9 +63,12 @@ export async function readAllStored(page: Page): Promise<Record<string, number |
               resolve(values);
               return;
             }
-            values[String(at.key)] = (
-              JSON.parse(at.value as string) as { value: number | boolean | string }
-            ).value;
+            const record = JSON.parse(at.value as string) as {
+              kind?: string;
+              value: number | boolean | string;
+            };
+            // A removal keeps its version only.
+            if (record.kind !== undefined) values[String(at.key)] = record.value;
             at.continue();
           };
         };

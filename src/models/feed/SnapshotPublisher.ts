@@ -39,6 +39,11 @@ export interface PublisherDeps {
     readonly remotesState: SnapshotRemotes | undefined;
     addListener(listener: () => void): () => void;
   };
+  /**
+   * Settles once the board's latest changes are on the device (or refused there): no feed shows
+   * a tap that a browser killed at that moment would lose.
+   */
+  stored?: () => Promise<void>;
   /** The screen the operator shows, with its changes. */
   screen?: {
     readonly shown: BoardScreenName;
@@ -117,10 +122,12 @@ export class SnapshotPublisher {
   private readonly schedule = (): void => {
     if (this.scheduled || this.disposed) return;
     this.scheduled = true;
-    void Promise.resolve().then(() => {
-      this.scheduled = false;
-      if (!this.disposed) this.publish(false);
-    });
+    void Promise.resolve()
+      .then(() => this.deps.stored?.())
+      .then(() => {
+        this.scheduled = false;
+        if (!this.disposed) this.publish(false);
+      });
   };
 
   private build(): BoardSnapshot {

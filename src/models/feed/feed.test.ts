@@ -14,7 +14,7 @@ import { toFeedImage } from './feedImage';
 import { REFRESH_MS, SnapshotPublisher } from './SnapshotPublisher';
 
 /** A board and a display on one manual clock, linked by an in-memory feed. */
-function setup(seed: Record<string, number | boolean | string> = {}) {
+function setup(seed: Record<string, number | boolean | string> = {}, stored?: () => Promise<void>) {
   const test = createTestPlatform(seed);
   const board = new Container(test.platform, globalProviders);
   const models = feedModels(board);
@@ -30,6 +30,7 @@ function setup(seed: Record<string, number | boolean | string> = {}) {
     },
     addSoundListener: (listener) => board.get(ManagerViewModel).addSoundListener(listener),
     screen: board.get(BoardScreen),
+    stored,
     log: test.platform.log,
   });
   const displayContainer = new Container(
@@ -55,8 +56,8 @@ function setup(seed: Record<string, number | boolean | string> = {}) {
 
 type Setup = ReturnType<typeof setup>;
 
-async function loaded(seed: Record<string, number | boolean | string> = {}) {
-  const s = setup(seed);
+async function loaded(seed: Record<string, number | boolean | string> = {}, stored?: () => Promise<void>) {
+  const s = setup(seed, stored);
   await Promise.all([
     s.models.settingData.initSetting(),
     s.models.scoreData.initScore(),
@@ -125,6 +126,19 @@ describe('publishing', () => {
     // Start, the refresh after five and after ten seconds of running, stop.
     expect(sent.map((m) => m.clock.running)).toEqual([true, true, true, false]);
     expect(sent.at(-1)?.penalties[0]).toMatchObject({ counting: false, remainingMs: 110_000 });
+  });
+
+  it('sends a change only once the store holds it', async () => {
+    const waiting: (() => void)[] = [];
+    const s = await loaded({}, () => new Promise((resolve) => waiting.push(resolve)));
+    s.publisher.attach(s.feed.sender);
+    const before = s.feed.statesSent.length;
+    void s.models.scoreData.addPoint(0);
+    await settle();
+    expect(s.feed.statesSent.length).toBe(before);
+    for (const stored of waiting.splice(0)) stored();
+    await settle();
+    expect(s.feed.statesSent.slice(before).map((m) => m.teams[0].score)).toEqual([1]);
   });
 
   it('sends nothing while only time passes on a paused board, and only refreshes while it runs', async () => {

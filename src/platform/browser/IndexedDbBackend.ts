@@ -1,15 +1,16 @@
 import type { StoreBackend, StoreEntries } from '../DurableKeyValueStore';
-import { decodeStoredValue, encodeStoredValue, type StoredValue } from '../KeyValueStore';
-import { prefixedNames, readLeftBehind } from '../LocalStorageBackend';
+import { readLeftBehind } from '../LocalStorageBackend';
+import { decodeVersioned, encodeVersioned, latestVersion, type Versioned } from '../versionedEntry';
 
 /** The database of the durable store. */
 export const STORE_DB_NAME = 'tallyrink-store';
 const VALUES = 'values';
 
 /**
- * The values in IndexedDB, one record per key holding the same encoded form earlier versions kept
- * in localStorage. Every write is one transaction with strict durability: it is on disk when it
- * completes, so a browser killed right after a tap keeps the tap.
+ * The values in IndexedDB, one record per key holding the encoded form earlier versions kept in
+ * localStorage with the version of its write beside it (a removal keeps its version only, so a
+ * late write of an older version cannot bring a removed value back). Every write is one
+ * transaction with strict durability: it is on disk when it completes.
  */
 export class IndexedDbBackend implements StoreBackend {
   private constructor(
@@ -24,49 +25,57 @@ export class IndexedDbBackend implements StoreBackend {
   }
 
   /**
-   * The stored values. Values under the old localStorage prefix (an earlier version, this one on
-   * a start without IndexedDB, or the journal of a page that went away with writes on their way)
-   * are newer than the database's: they win, are written in, and are removed from localStorage
-   * once that write is on disk.
+   * The stored values, removals included. Values under the old localStorage prefix (an earlier
+   * version, or this one on a start without IndexedDB) are newer than the database's: they win,
+   * are written in, and are removed from localStorage once that write is on disk.
    */
-  async readAll(): Promise<Map<string, StoredValue>> {
+  async readAll(): Promise<Map<string, Versioned>> {
     const stored = await this.readDatabase();
     if (!this.legacy) return stored;
-    const names = prefixedNames(this.legacy);
-    if (names.length === 0) return stored;
-    const moved = readLeftBehind(this.legacy);
+    const left = readLeftBehind(this.legacy);
+    if (left.size === 0) return stored;
+    const newest = latestVersion(stored.values()) + 1;
+    // Damaged ones are left out, so their defaults apply, and removed with the rest.
+    const moved = [...left.values()].flatMap(({ key, value }) =>
+      value ? [[key, { ...value, version: newest }] as const] : [],
+    );
     try {
-      await this.writeAll([...moved]);
-      for (const name of names) this.legacy.removeItem(name);
+      await this.writeAll(moved);
+      // Only what is still as it was read: another window may have written since.
+      for (const [name, { raw }] of left) if (this.legacy.getItem(name) === raw) this.legacy.removeItem(name);
     } catch {
       // Not moved this time (storage full): the values are used now and moved on a later start.
     }
-    for (const [key, entry] of moved) {
-      if (entry) stored.set(key, entry);
-      else stored.delete(key);
-    }
+    for (const [key, value] of moved) stored.set(key, value);
     return stored;
   }
 
-  async writeAll(entries: StoreEntries): Promise<void> {
+  /** One transaction: each entry is put unless the record holds a newer version, kept and returned. */
+  async writeAll(entries: StoreEntries): Promise<Map<string, Versioned>> {
     const transaction = await this.transaction('readwrite');
     const values = transaction.objectStore(VALUES);
-    for (const [key, entry] of entries) {
-      if (entry) values.put(encodeStoredValue(entry), key);
-      else values.delete(key);
+    const newer = new Map<string, Versioned>();
+    for (const [key, value] of entries) {
+      const request = values.get(key);
+      request.onsuccess = () => {
+        const stored = decodeVersioned(request.result);
+        if (stored && stored.version > value.version) newer.set(key, stored);
+        else values.put(encodeVersioned(value), key);
+      };
     }
     await completion(transaction);
+    return newer;
   }
 
-  private async readDatabase(): Promise<Map<string, StoredValue>> {
+  private async readDatabase(): Promise<Map<string, Versioned>> {
     const transaction = await this.transaction('readonly');
-    const entries = new Map<string, StoredValue>();
+    const entries = new Map<string, Versioned>();
     const cursor = transaction.objectStore(VALUES).openCursor();
     cursor.onsuccess = () => {
       const at = cursor.result;
       if (!at) return;
-      const entry = typeof at.value === 'string' ? decodeStoredValue(at.value) : undefined;
-      if (entry && typeof at.key === 'string') entries.set(at.key, entry);
+      const value = decodeVersioned(at.value);
+      if (value && typeof at.key === 'string') entries.set(at.key, value);
       at.continue();
     };
     await completion(transaction);

@@ -1,25 +1,34 @@
-import type { StoreChannel } from '../DurableKeyValueStore';
-import { type StoredValue, toStoredValue } from '../KeyValueStore';
+import type { StoreChannel, StoreEntries } from '../DurableKeyValueStore';
+import { toStoredValue } from '../KeyValueStore';
+import type { Versioned } from '../versionedEntry';
 
 const CHANNEL_NAME = 'tallyrink-store';
+
+/** One entry as posted, or undefined when it is not one: a damaged message puts nothing of a wrong kind in memory. */
+function readEntry(item: unknown): readonly [string, Versioned] | undefined {
+  if (!Array.isArray(item) || typeof item[0] !== 'string') return undefined;
+  const { entry, version } = (item[1] ?? {}) as { entry?: unknown; version?: unknown };
+  if (!Number.isSafeInteger(version) || (version as number) < 0) return undefined;
+  const value = entry === undefined ? undefined : toStoredValue(entry);
+  if (entry !== undefined && !value) return undefined;
+  return [item[0], { entry: value, version: version as number }];
+}
 
 /** The store's channel between the app's windows; undefined where BroadcastChannel is missing. */
 export function broadcastStoreChannel(): StoreChannel | undefined {
   if (typeof BroadcastChannel === 'undefined') return undefined;
   const channel = new BroadcastChannel(CHANNEL_NAME);
   return {
-    post: (entries) => channel.postMessage(entries),
+    post: (message) => channel.postMessage(message),
     listen: (receive) => {
       const onMessage = (event: MessageEvent<unknown>) => {
-        if (!Array.isArray(event.data)) return;
-        // Only well-formed entries: a damaged message must not put a value of a wrong kind in memory.
-        const entries: [string, StoredValue | undefined][] = [];
-        for (const item of event.data as unknown[]) {
-          if (!Array.isArray(item) || typeof item[0] !== 'string') continue;
-          const entry = item[1] === undefined ? undefined : toStoredValue(item[1]);
-          if (item[1] === undefined || entry) entries.push([item[0], entry]);
-        }
-        receive(entries);
+        const { entries, stored } = (event.data ?? {}) as { entries?: unknown; stored?: unknown };
+        if (!Array.isArray(entries) || typeof stored !== 'boolean') return;
+        const read: StoreEntries = entries.flatMap((item: unknown) => {
+          const entry = readEntry(item);
+          return entry ? [entry] : [];
+        });
+        receive({ entries: read, stored });
       };
       channel.addEventListener('message', onMessage);
       return () => channel.removeEventListener('message', onMessage);

@@ -12,7 +12,7 @@ import { WebAudioPlayback } from './WebAudioPlayback';
 
 export type PlatformStore = Pick<
   Platform,
-  'store' | 'storeOpened' | 'saveStatus' | 'onStoreChangedElsewhere'
+  'store' | 'storeOpened' | 'saveStatus' | 'onStoreChangedElsewhere' | 'takeOverStoreWrites'
 >;
 
 function openGameStore(log: Logger): PlatformStore {
@@ -22,6 +22,7 @@ function openGameStore(log: Logger): PlatformStore {
     storeOpened: store.opened,
     saveStatus: store,
     onStoreChangedElsewhere: (listener) => store.addRemoteListener(listener),
+    takeOverStoreWrites: () => store.takeOverWrites(),
   };
 }
 

@@ -17,9 +17,9 @@ async function openBackend(legacy: Storage | undefined, log: Logger): Promise<St
 }
 
 /**
- * The game's store: IndexedDB, or localStorage where IndexedDB cannot be opened. What is still
- * queued is written when the page is hidden, since a hidden page may be killed without warning,
- * and kept in localStorage too, since a page that goes away may take its transactions with it.
+ * The game's store: IndexedDB, or localStorage where IndexedDB cannot be opened. Every write is
+ * journalled in localStorage as it is made, since a tab that crashes or goes away takes its
+ * transactions with it; what is still queued is written again when the page is hidden.
  */
 export function openBrowserStore(log: Logger): DurableKeyValueStore {
   const legacy = browserLocalStorage();

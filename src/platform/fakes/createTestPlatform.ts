@@ -42,6 +42,7 @@ export function createTestPlatform(initialStore: Record<string, number | boolean
     wallClock: { now: () => TEST_EPOCH_MS + clock.now() },
     randomBytes: (length) => Uint8Array.from({ length }, () => Math.floor(Math.random() * 256)),
     onStoreChangedElsewhere: () => () => undefined,
+    takeOverStoreWrites: () => undefined,
     log: (line) => logged.push(line),
   };
   return { platform, ...fakes };
