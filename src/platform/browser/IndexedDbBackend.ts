@@ -55,15 +55,29 @@ export class IndexedDbBackend implements StoreBackend {
     const transaction = await this.transaction('readwrite');
     const values = transaction.objectStore(VALUES);
     const newer = new Map<string, Versioned>();
+    let refusal: unknown;
     for (const [key, value] of entries) {
       const request = values.get(key);
       request.onsuccess = () => {
         const stored = decodeVersioned(request.result);
-        if (stored && stored.version > value.version) newer.set(key, stored);
-        else values.put(encodeVersioned(value), key);
+        if (stored && stored.version > value.version) {
+          newer.set(key, stored);
+          return;
+        }
+        try {
+          values.put(encodeVersioned(value), key);
+        } catch (error) {
+          // Refused at once (storage blocked): the whole write fails with this reason.
+          refusal ??= error;
+          abortQuietly(transaction);
+        }
       };
     }
-    await completion(transaction);
+    try {
+      await completion(transaction);
+    } catch (error) {
+      throw refusal ?? error;
+    }
     return newer;
   }
 
@@ -106,6 +120,14 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
     };
     request.onerror = () => reject(request.error);
   });
+}
+
+function abortQuietly(transaction: IDBTransaction): void {
+  try {
+    transaction.abort();
+  } catch {
+    // Already ending by itself.
+  }
 }
 
 function completion(transaction: IDBTransaction): Promise<void> {
