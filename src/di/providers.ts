@@ -153,6 +153,7 @@ export function feedModels(c: Container): FeedModels {
     penaltyData: c.get(PenaltyData),
     pkScoreData: c.get(PKScoreData),
     timeoutData: c.get(TimeoutData),
+    clockRules: c.get(ClockRules),
   };
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { closeSettings, control, openSettingsFromBoard, shownOption } from './settings-support';
-import { openBoardOnPausedClock, readStored } from './support';
+import { openBoard, openBoardOnPausedClock, readStored } from './support';
 
 const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
 const clockText = (page: Page) => page.getByTestId('clock-text');
@@ -138,4 +138,19 @@ test.describe('clock extras', () => {
     await page.clock.runFor(4 * 60_000 + 14_650);
     await expect(clockText(page)).toHaveText('45.3');
   });
+});
+
+test('a display window shows the format as the board does: the mercy notice and the posted lead', async ({
+  context,
+}) => {
+  const board = await context.newPage();
+  const display = await context.newPage();
+  await openBoard(board, { mercyGoalDifference: 3, goalDifferenceCap: 5, team1Point: 8 });
+  await display.goto('/?view=display');
+  const shown = display.getByTestId('display-page');
+  await expect(shown.getByTestId('score-0')).toHaveAttribute('data-value', '5');
+  await board.getByTestId('score-1').tap();
+  await expect(shown.getByTestId('running-time-notice')).toHaveAttribute('data-reason', 'mercy');
+  await expect(shown.getByTestId('score-0')).toHaveAttribute('data-value', '6');
+  await expect(board.getByTestId('score-0')).toHaveAttribute('data-value', '6');
 });

@@ -73,6 +73,8 @@ export class BoardController extends ChangeNotifier {
   private readonly commandListeners = new Set<CommandListener>();
   private readonly pendingActions = new Set<() => void>();
   private stopWatching: (() => void) | undefined;
+  /** Commands being run now; the rules are judged once each has done all it does. */
+  private executing = 0;
 
   constructor(private readonly models: BoardModels) {
     super();
@@ -90,9 +92,14 @@ export class BoardController extends ChangeNotifier {
   /** Runs one command; listeners hear of it once it has made its changes. */
   execute(command: BoardCommand, origin: CommandOrigin = 'board'): void {
     if (this.isDisposed) return;
-    if (command.type === 'undo') this.history.undo();
-    else if (command.type === 'redo') this.history.redo();
-    else this.runRecorded(command);
+    this.executing++;
+    try {
+      if (command.type === 'undo') this.history.undo();
+      else if (command.type === 'redo') this.history.redo();
+      else this.runRecorded(command);
+    } finally {
+      this.executing--;
+    }
     this.judgeClockRules(command.type === 'resetAll');
     this.notifyListeners();
     for (const listener of [...this.commandListeners]) listener({ command, origin });
@@ -121,6 +128,10 @@ export class BoardController extends ChangeNotifier {
       else if (!gameData.game.isInterval && settingData.setting.isRepeatingSegments) this.nextSegment();
     });
     const stopHorns = watchClockHorns({ gameData, settingData }, sounds);
+    // Goals loaded at start (or from another window) are judged too, not only those of commands.
+    const stopJudging = this.models.scoreData.addListener(() => {
+      if (this.executing === 0) this.judgeClockRules(false);
+    });
     const stopCurfew = clockRules.watchCurfew(scheduler, (switches) => {
       this.logSwitches(switches);
       this.notifyListeners();
@@ -142,6 +153,7 @@ export class BoardController extends ChangeNotifier {
       stopSaving();
       stopClock();
       stopHorns();
+      stopJudging();
       stopCurfew();
       expiry.dispose();
       stopTimeoutHorn();

@@ -126,6 +126,8 @@ export interface BoardSnapshot {
   rulebook?: SnapshotRulebook;
   /** Words the board shows, in its language, for receivers without the app's catalogues. */
   shown?: SnapshotShown;
+  /** What the game format shows; a board of before it sends none. */
+  format?: SnapshotFormat;
 }
 
 /** What the board shows in words; displays draw their own from the rest of the snapshot. */
@@ -138,6 +140,20 @@ export interface SnapshotShown {
   strength: string;
   /** The `id` of the penalty whose time is the power play's time left; null without a power play. */
   powerPlayPenalty: number | null;
+}
+
+/** The game format's part of the board: its notices, the posted lead, tenths and segments. */
+export interface SnapshotFormat {
+  /** Why the clock runs through whistles now, or null in stop time. */
+  running: 'format' | 'mercy' | 'curfew' | null;
+  /** The interval before period 1 counts down to the puck drop. */
+  warmUp: boolean;
+  /** The largest lead the board posts; 0 posts the goals as they are. */
+  goalDifferenceCap: number;
+  /** The game clock shows tenths under one minute (when hundredths are off). */
+  tenths: boolean;
+  /** Periods are practice segments, counted on and never overtime. */
+  segments: boolean;
 }
 
 /** The time-out being taken; its time runs from the clock's `atMs` while `counting`. */

@@ -11,6 +11,7 @@ import {
   TEAM_SETTING_KEYS,
 } from './BoardSnapshot';
 import type { FeedModels } from './buildSnapshot';
+import { applyFormat } from './formatSnapshot';
 
 /**
  * A running countdown this close to the board's is left alone, so a display counts on smoothly
@@ -74,7 +75,12 @@ export function applyLiveGame(models: FeedModels, snapshot: BoardSnapshot, conte
   applyPenalties(models, snapshot, context);
 }
 
-function applySettings({ settingData }: FeedModels, snapshot: BoardSnapshot, context: ApplyContext) {
+function applySettings(
+  { settingData, clockRules }: FeedModels,
+  snapshot: BoardSnapshot,
+  context: ApplyContext,
+) {
+  applyFormat(settingData, clockRules, snapshot.format);
   const setting = settingData.setting as unknown as Record<string, unknown>;
   for (const key of DISPLAY_OPTION_KEYS) setting[key] = snapshot.display[key];
   // The format frames the team to shoot and names the winner on the tally.

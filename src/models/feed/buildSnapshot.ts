@@ -1,5 +1,6 @@
 import { MINOR_PENALTY } from '../../data_models/Penalty';
 import { PK_SET_COUNT, type PKScore } from '../../data_models/PKScore';
+import type { ClockRules } from '../format/ClockRules';
 import type { GameData } from '../GameData';
 import type { PenaltyData } from '../PenaltyData';
 import type { PKScoreData } from '../PKScoreData';
@@ -21,6 +22,7 @@ import {
   type SnapshotTeam,
   TEAM_SETTING_KEYS,
 } from './BoardSnapshot';
+import { buildFormat } from './formatSnapshot';
 import { buildRulebook } from './rulebookSnapshot';
 
 /** The view models a snapshot is read from (and, on a display, written into). */
@@ -31,6 +33,7 @@ export interface FeedModels {
   penaltyData: PenaltyData;
   pkScoreData: PKScoreData;
   timeoutData: TimeoutData;
+  clockRules: ClockRules;
 }
 
 export interface SnapshotExtras {
@@ -49,7 +52,7 @@ const SIDES = [0, 1] as const;
 
 /** The board as it is at this moment. */
 export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): BoardSnapshot {
-  const { gameData, scoreData, settingData, penaltyData, pkScoreData, timeoutData } = models;
+  const { gameData, scoreData, settingData, penaltyData, pkScoreData, timeoutData, clockRules } = models;
   const { game } = gameData;
   const setting = settingData.setting;
   const team = (side: 0 | 1): SnapshotTeam => {
@@ -107,6 +110,7 @@ export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): Board
     ...(extras.remotes ? { remotes: extras.remotes } : {}),
     rulebook: buildRulebook(settingData, timeoutData, penaltyData),
     ...(extras.shown ? { shown: extras.shown } : {}),
+    format: buildFormat(settingData, clockRules),
   };
 }
 

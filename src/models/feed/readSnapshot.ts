@@ -9,6 +9,7 @@ import {
   type SnapshotShootoutTeam,
   type SnapshotTeam,
 } from './BoardSnapshot';
+import { readFormat } from './formatSnapshot';
 import { readRemotes } from './readRemotes';
 import { readRulebook } from './rulebookSnapshot';
 
@@ -170,6 +171,7 @@ export function readSnapshot(value: unknown): SnapshotReading {
     };
     if (s.remotes !== undefined) snapshot.remotes = readRemotes(s.remotes) ?? fail('$.remotes');
     if (s.rulebook !== undefined) snapshot.rulebook = readRulebook(s.rulebook) ?? fail('$.rulebook');
+    if (s.format !== undefined) snapshot.format = readFormat(s.format) ?? fail('$.format');
     return { snapshot };
   } catch (error) {
     if (error instanceof Malformed) return { refusal: { reason: 'malformed', path: error.path } };

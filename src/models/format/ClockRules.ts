@@ -68,6 +68,13 @@ export class ClockRules extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A display follows the board's rules as its snapshot gives them, judging none itself. */
+  follow(isMercy: boolean, isCurfew: boolean, isWarmUp: boolean): void {
+    if (this.isMercy === isMercy && this.isCurfew === isCurfew && this.isWarmUp === isWarmUp) return;
+    Object.assign(this, { isMercy, isCurfew, isWarmUp });
+    this.notifyListeners();
+  }
+
   /** Judges both rules on the game as it stands now; a new game starts with neither. */
   update(isNewGame = false): RuleSwitch[] {
     if (isNewGame) {

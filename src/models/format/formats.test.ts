@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { SETTING_DEFAULTS, Setting } from '../../data_models/Setting';
+import { Container } from '../../di/Container';
+import { feedModels, globalProviders } from '../../di/providers';
 import { TEST_EPOCH_MS } from '../../platform/fakes/createTestPlatform';
+import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { createTestBoard, type TestBoard } from '../board/testBoard';
+import { applySnapshot } from '../feed/applySnapshot';
+import { buildSnapshot } from '../feed/buildSnapshot';
+import { readFormat } from '../feed/formatSnapshot';
+import { readSnapshot } from '../feed/readSnapshot';
 import { SoundType } from '../manager/SoundType';
 import { TimeoutData as TimeoutDataType } from '../rulebook/TimeoutData';
 import { FORMAT_PRESETS, formatOf, PRESET_IDS, type PresetId } from './gameFormats';
@@ -97,6 +104,14 @@ describe('mercy rule', () => {
     goals(test, 0);
     expect(test.clockRules.isMercy).toBe(true);
     expect(switches(test)).toEqual(log);
+  });
+
+  it('a game loaded after a restart is judged as its goals arrive', async () => {
+    const test = await boardWith('youth', { team1Point: 6, currentPeriod: 3 });
+    await test.gameData.initGameSetting();
+    expect(test.clockRules.isMercy).toBe(false);
+    await test.scoreData.initScore();
+    expect(test.clockRules.runningReason).toBe('mercy');
   });
 
   it('undo of the goal that made the difference goes back to stop time; Reset All ends it', async () => {
@@ -254,5 +269,54 @@ describe('the posted score', () => {
     [12, 0, 0, 12],
   ])('%i against %i with a cap of %i posts %i', (point, other, cap, posted) => {
     expect(postedPoint(point, other, cap)).toBe(posted);
+  });
+});
+
+describe('a display of a board playing a format', () => {
+  async function relay(
+    preset: PresetId,
+    extra: Record<string, number | boolean | string>,
+    play: (t: TestBoard) => void,
+  ) {
+    const board = await boardWith(preset, extra);
+    play(board);
+    const sent = buildSnapshot(feedModels(board.container), {
+      atMs: board.platform.wallClock.now(),
+      logoHash: () => null,
+      signal: null,
+    });
+    const reading = readSnapshot(JSON.parse(JSON.stringify(sent)));
+    const display = new Container({ ...board.platform, store: new MemoryKeyValueStore() }, globalProviders);
+    if (!('snapshot' in reading)) throw new Error('the snapshot was refused');
+    applySnapshot(feedModels(display), reading.snapshot, {
+      stopwatches: board.platform.stopwatches,
+      wallNow: board.platform.wallClock.now(),
+      image: () => undefined,
+    });
+    return { board, display: feedModels(display) };
+  }
+
+  it('shows the mercy notice and the posted lead the board shows', async () => {
+    const { display } = await relay('youthMini', { mercyGoalDifference: 3 }, (t) =>
+      goals(t, 0, 0, 0, 0, 0, 0, 0),
+    );
+    expect(display.clockRules.runningReason).toBe('mercy');
+    expect(display.settingData.setting.goalDifferenceCap).toBe(5);
+    expect(display.scoreData.scoreOf(0).point).toBe(7);
+  });
+
+  it('shows the warm-up and the format’s own running time', async () => {
+    const puckDropTime = timeOfDayText(TEST_EPOCH_MS + 20 * MINUTE);
+    const { display } = await relay('rec', { puckDropTime }, (t) => t.board.execute({ type: 'warmUp' }));
+    expect(display.clockRules.isWarmUp).toBe(true);
+    expect(display.clockRules.runningReason).toBe('format');
+  });
+
+  it.each([
+    { running: 'sometimes', warmUp: false, goalDifferenceCap: 0, tenths: false, segments: false },
+    { running: null, warmUp: false, goalDifferenceCap: -1, tenths: false, segments: false },
+    { running: null, warmUp: 'no', goalDifferenceCap: 0, tenths: false, segments: false },
+  ])('refuses a damaged format field %j', (format) => {
+    expect(readFormat(format)).toBeUndefined();
   });
 });
