@@ -10,6 +10,7 @@ import { SoundType } from './models/manager/SoundType';
 import { BroadcastChannelReceiver } from './platform/browser/BroadcastChannelFeed';
 import { BrowserDeviceInfo } from './platform/browser/BrowserDeviceInfo';
 import { createBrowserPlatform } from './platform/browser/createBrowserPlatform';
+import { readLanguageChoice } from './platform/browser/storedLanguageChoice';
 import { MemoryKeyValueStore } from './platform/MemoryKeyValueStore';
 import { alwaysSaved } from './platform/SaveStatus';
 import { DisplayPage } from './screens/DisplayPage';
@@ -66,7 +67,7 @@ export async function startFeedView(element: HTMLElement, view: FeedView): Promi
   const search = new URLSearchParams(window.location.search);
   const source = readFeedSource(search);
   const root = createRoot(element);
-  const l10n = chooseLocalizations(new BrowserDeviceInfo().preferredLanguages());
+  const l10n = await chooseLocalizations(readLanguageChoice(), new BrowserDeviceInfo().preferredLanguages());
   document.title = l10n.appTitle;
   document.documentElement.lang = l10n.localeName;
   if (view === 'overlay') document.documentElement.classList.add('overlay-view');

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { ContainerProvider } from './di/ContainerContext';
 import { createDisplayContainer } from './feedViewMain';
+import type { AppLocalizations } from './l10n/AppLocalizations';
 import { chooseLocalizations } from './l10n/chooseLocalizations';
 import { DisplayFeed } from './models/feed/DisplayFeed';
 import type { MqttConnection } from './models/feed/MqttConnection';
@@ -18,6 +19,7 @@ import { SettingData } from './models/SettingData';
 import { BrowserDeviceInfo } from './platform/browser/BrowserDeviceInfo';
 import { connectMqtt } from './platform/browser/MqttJsConnection';
 import { remotePairingStore } from './platform/browser/remotePairingStore';
+import { readLanguageChoice } from './platform/browser/storedLanguageChoice';
 import { LocalizationProvider } from './ui/LocalizationProvider';
 import { OverlayProvider } from './ui/overlays';
 import { RemoteNotPaired, RemotePage } from './view/remote/RemotePage';
@@ -58,11 +60,12 @@ function commandLink(connection: MqttConnection, boardId: string): RemoteLink {
 }
 
 /** Starts the `?view=remote` page in `element`. */
-export function startRemote(element: HTMLElement): void {
+export async function startRemote(element: HTMLElement): Promise<void> {
+  const l10n = await chooseLocalizations(readLanguageChoice(), new BrowserDeviceInfo().preferredLanguages());
   const pairing = takePairing();
   const key = pairing && parseControlKey(pairing.key);
   if (!pairing || !key) {
-    showNotPaired(element, false);
+    showNotPaired(element, false, l10n);
     return;
   }
   const root = createRoot(element);
@@ -106,7 +109,6 @@ export function startRemote(element: HTMLElement): void {
     }
   });
   receiver.onBoardGone(() => session.boardWentAway());
-  const l10n = chooseLocalizations(container.platform.device.preferredLanguages());
   document.title = l10n.remoteTitle;
   document.documentElement.lang = l10n.localeName;
   // The remote is in the operator's hand for the whole game: keep its screen on where allowed.
@@ -132,15 +134,14 @@ export function startRemote(element: HTMLElement): void {
   function unpair() {
     remotePairingStore.clear();
     stop();
-    showNotPaired(element, true);
+    showNotPaired(element, true, l10n);
   }
   window.addEventListener('pagehide', (event) => {
     if (!event.persisted) stop();
   });
 }
 
-function showNotPaired(element: HTMLElement, unpaired: boolean): void {
-  const l10n = chooseLocalizations(new BrowserDeviceInfo().preferredLanguages());
+function showNotPaired(element: HTMLElement, unpaired: boolean, l10n: AppLocalizations): void {
   document.title = l10n.remoteTitle;
   document.documentElement.lang = l10n.localeName;
   createRoot(element).render(

@@ -9,6 +9,7 @@ import { LiveFeed } from './models/feed/LiveFeed';
 import { startWindowControl } from './platform/browser/browserWindowControl';
 import { createBrowserPlatform } from './platform/browser/createBrowserPlatform';
 import { offerSameDeviceFeed } from './platform/browser/sameDeviceFeed';
+import { readLanguageChoice } from './platform/browser/storedLanguageChoice';
 import { waitAtMost } from './screens/waitAtMost';
 
 /** Start-up does not wait longer than this to learn whether another window controls the board. */
@@ -28,10 +29,12 @@ interface Session {
  */
 export async function startBoardWindow(element: HTMLElement): Promise<void> {
   const platform = createBrowserPlatform();
-  const l10n = chooseLocalizations(platform.device.preferredLanguages());
+  // Its own chunk, for most languages, loads while the window lock is asked for.
+  const catalogue = chooseLocalizations(readLanguageChoice(), platform.device.preferredLanguages());
   const root = createRoot(element);
   const control = startWindowControl();
   await waitAtMost(control.ready, CONTROL_WAIT_MS, 'the window lock', platform.log);
+  const l10n = await catalogue;
 
   let session: Session | undefined;
   let shown: 'control' | 'mirror' | undefined;

@@ -1,5 +1,6 @@
-import { chooseLanguage, type Language } from '../l10n/languages';
+import { type Language, languageOf } from '../l10n/languages';
 import { BrowserDeviceInfo } from '../platform/browser/BrowserDeviceInfo';
+import { readLanguageChoice } from '../platform/browser/storedLanguageChoice';
 import { browserLocalStorage } from '../platform/LocalStorageBackend';
 import { LineFitter, lineText, shapeWidthPerPixel } from '../ui/LineFitter';
 import { PAGE_FONT_FAMILY } from '../ui/pageFont';
@@ -114,7 +115,7 @@ function drawFirstBoard(prerender: HTMLElement | null): void {
   // The views other screens open by URL (a display, an overlay) are not the operator's board.
   if (new URLSearchParams(location.search).has('view')) prerender?.remove();
   // Chosen as the app chooses, so the first frame speaks the language the app will.
-  const language = chooseLanguage(new BrowserDeviceInfo().preferredLanguages());
+  const language = languageOf(readLanguageChoice(), new BrowserDeviceInfo().preferredLanguages());
   document.documentElement.lang = language;
   if (prerender?.isConnected) showDefaultBoardsIn(prerender, language);
   // By the media query the stylesheet shows the board by: the window's size, read before the board

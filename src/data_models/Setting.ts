@@ -85,6 +85,8 @@ export const SETTING_DEFAULTS = {
   /** Time of day as "HH:MM"; empty: none. */
   puckDropTime: '',
   curfewTime: '',
+  // The board's language code; empty: the device's preferred languages choose
+  language: '',
 };
 
 type Widen<T> = T extends boolean ? boolean : T extends number ? number : T extends string ? string : never;

@@ -1,11 +1,13 @@
 import type { FormatTexts } from './FormatTexts';
+import type { Language } from './languages';
 
 /**
  * The catalogue of every text the operator sees, one entry per text. Texts hold no placeholders:
- * screens join them with other values by plain concatenation (a team name + `colorSuffix`).
+ * screens join them with other values by plain concatenation (a team name + `colorSuffix`); the
+ * few that join a count are methods, with the count's plural form by `Intl.PluralRules`.
  */
 export interface AppLocalizations {
-  readonly localeName: 'en' | 'ja';
+  readonly localeName: Language;
   // Application title
   readonly appTitle: string;
   // Texts shared by several screens
@@ -223,7 +225,8 @@ export interface AppLocalizations {
   readonly secondsSuffix: string;
   readonly shootoutRounds: string;
   readonly shootoutNoFormat: string;
-  readonly roundsSuffix: string;
+  /** A shootout format: "3 rounds". */
+  rounds(count: number): string;
   readonly winsSuffix: string;
   // One controlling window
   readonly mirrorNote: string;
@@ -295,6 +298,9 @@ export interface AppLocalizations {
   readonly feedUseThisServer: string;
   // Edit sheet: the keypad types the time left
   readonly penaltyTimeKeypad: string;
+  // Language choice in the general settings; each language is named in itself beside "automatic"
+  readonly language: string;
+  readonly languageAutomatic: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { formatTextsEn } from './FormatTextsEn';
+import { counted } from './plural';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName = 'en';
@@ -172,7 +173,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly resumeOfferSetting = 'Offer to resume the game after an unexpected restart';
   resumeOffer(clockText: string, penalties: number): string {
     if (penalties === 0) return `Resume ${clockText}`;
-    return `Resume ${clockText} and ${penalties} ${penalties === 1 ? 'penalty' : 'penalties'}`;
+    return `Resume ${clockText} and ${counted('en', penalties, { one: ' penalty', other: ' penalties' })}`;
   }
   // Exact clock entry
   readonly clockKeypadTitle = 'Type the clock time';
@@ -206,7 +207,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly secondsSuffix = ' seconds';
   readonly shootoutRounds = 'Shootout rounds before sudden death';
   readonly shootoutNoFormat = 'No decision shown';
-  readonly roundsSuffix = ' rounds';
+  rounds(count: number): string {
+    return counted('en', count, { one: ' round', other: ' rounds' });
+  }
   readonly winsSuffix = ' wins';
   // One controlling window
   readonly mirrorNote = 'Another window controls the board';
@@ -286,4 +289,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly feedUseThisServer = 'Use this server’s broker';
   // Edit sheet: the keypad types the time left
   readonly penaltyTimeKeypad = 'Type';
+  // Language choice
+  readonly language = 'Language';
+  readonly languageAutomatic = 'Automatic';
 }

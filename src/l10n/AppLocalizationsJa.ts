@@ -207,7 +207,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly secondsSuffix = '秒';
   readonly shootoutRounds = 'サドンデス前のゲームウイニングショットのラウンド数';
   readonly shootoutNoFormat = '判定を表示しない';
-  readonly roundsSuffix = 'ラウンド';
+  rounds(count: number): string {
+    return `${count}ラウンド`;
+  }
   readonly winsSuffix = 'の勝ち';
   // One controlling window
   readonly mirrorNote = '別のウィンドウで操作中';
@@ -289,4 +291,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly feedUseThisServer = 'このサーバーのブローカーを使う';
   // Edit sheet: the keypad types the time left
   readonly penaltyTimeKeypad = '入力';
+  // Language choice
+  readonly language = '言語';
+  readonly languageAutomatic = '自動';
 }

@@ -17,8 +17,8 @@ export interface FormatTexts {
   readonly goalCap: string;
   readonly repeatingSegments: string;
   readonly off: string;
-  /** After a number of goals: "5 goals", "5点". */
-  readonly goalsSuffix: string;
+  /** A goal difference: "5 goals", "5点", with the count's plural form. */
+  goals(count: number): string;
   // Clock extras
   readonly clockExtrasTitle: string;
   readonly showTenths: string;

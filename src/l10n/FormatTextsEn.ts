@@ -1,4 +1,5 @@
 import type { FormatTexts } from './FormatTexts';
+import { counted } from './plural';
 
 export const formatTextsEn: FormatTexts = {
   sectionTitle: 'Game format',
@@ -22,7 +23,7 @@ export const formatTextsEn: FormatTexts = {
   goalCap: 'Largest goal difference shown',
   repeatingSegments: 'Practice segments: each period starts the next, with a horn',
   off: 'Off',
-  goalsSuffix: ' goals',
+  goals: (count) => counted('en', count, { one: ' goal', other: ' goals' }),
   clockExtrasTitle: 'Clock extras',
   showTenths: 'Displays tenths of a second when there are less than 60 seconds remaining',
   oneMinuteHorn: 'Horn at one minute left in a period',

@@ -22,7 +22,7 @@ export const formatTextsJa: FormatTexts = {
   goalCap: '表示する最大得点差',
   repeatingSegments: '練習セグメント：終わると次のピリオドを開始し、ホーンを鳴らす',
   off: 'なし',
-  goalsSuffix: '点',
+  goals: (count) => `${count}点`,
   clockExtrasTitle: 'タイマーの追加機能',
   showTenths: '残り時間１分を切った時、1/10秒を表示',
   oneMinuteHorn: 'ピリオド残り１分でホーンを鳴らす',

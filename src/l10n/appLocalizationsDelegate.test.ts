@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsDelegate, lookupAppLocalizations } from './appLocalizationsDelegate';
 import { chooseLocalizations } from './chooseLocalizations';
-import { chooseLanguage, languageCodeOf } from './languages';
+import { chooseLanguage, languageCodeOf, languageOf, supportedLanguages } from './languages';
 
 describe('isSupported', () => {
   it.each([
@@ -9,7 +9,12 @@ describe('isSupported', () => {
     ['en-GB', true],
     ['ja-JP', true],
     ['JA_jp', true],
-    ['fr-FR', false],
+    ['fr-CA', true],
+    ['de-AT', true],
+    ['cs', true],
+    ['fi-FI', true],
+    ['sv_SE', true],
+    ['pt-BR', false],
     ['iw', false],
     ['', false],
   ])('%j → %s', (locale, supported) => {
@@ -32,32 +37,52 @@ describe('loading a catalogue', () => {
   it.each([
     ['en-US', 'en'],
     ['ja', 'ja'],
-  ])('%j loads the %s catalogue', (locale, name) => {
-    expect(appLocalizationsDelegate.load(locale).localeName).toBe(name);
+    ['fr-CH', 'fr'],
+    ['de-DE', 'de'],
+    ['cs-CZ', 'cs'],
+    ['fi', 'fi'],
+    ['sv-FI', 'sv'],
+  ])('%j loads the %s catalogue', async (locale, name) => {
+    expect((await appLocalizationsDelegate.load(locale)).localeName).toBe(name);
   });
 
   it('never reloads', () => {
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
 
-  it('refuses an unsupported language with a clear message', () => {
-    expect(() => lookupAppLocalizations('fr-FR')).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "fr-FR"/,
+  it('refuses an unsupported language with a clear message', async () => {
+    await expect(lookupAppLocalizations('pt-BR')).rejects.toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "pt-BR"/,
     );
   });
 });
 
-describe('choosing the language from the preferred languages', () => {
+describe('choosing the language', () => {
   it.each([
-    [['fr-FR'], 'en', 'Overtime'],
+    [['pt-BR'], 'en', 'Overtime'],
     [['ja-JP'], 'ja', '延長'],
-    [['fr-FR', 'ja-JP', 'en-US'], 'ja', '延長'],
-    [['de', 'en-GB', 'ja'], 'en', 'Overtime'],
+    [['pt-BR', 'ja-JP', 'en-US'], 'ja', '延長'],
+    [['fr-FR', 'ja-JP'], 'fr', 'Prolongation'],
+    [['es', 'de-CH', 'en'], 'de', 'Verlängerung'],
+    [['sk', 'cs'], 'cs', 'Prodloužení'],
+    [['fi-FI'], 'fi', 'Jatkoaika'],
+    [['nb', 'sv-SE'], 'sv', 'Förlängning'],
     [[], 'en', 'Overtime'],
-  ])('%j gives %s', (preferred, name, overtime) => {
+  ])('from the preferred languages %j: %s', async (preferred, name, overtime) => {
     expect(chooseLanguage(preferred)).toBe(name);
-    const l10n = chooseLocalizations(preferred);
+    const l10n = await chooseLocalizations('', preferred);
     expect(l10n.localeName).toBe(name);
     expect(l10n.overtimeBoard).toBe(overtime);
+  });
+
+  it.each(supportedLanguages)('the setting %j goes before the device languages', (choice) => {
+    expect(languageOf(choice, ['ja-JP', 'en-US'])).toBe(choice);
+  });
+
+  it.each([
+    ['', 'ja'],
+    ['pt', 'ja'],
+  ])('the setting %j leaves the choice to the device', (choice, language) => {
+    expect(languageOf(choice, ['ja-JP', 'en-US'])).toBe(language);
   });
 });

@@ -3,17 +3,31 @@ import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsJa } from './AppLocalizationsJa';
 import { isSupportedLanguage, type LocaleTag, languageCodeOf } from './languages';
 
-/** The catalogue for a locale; any language other than en and ja is an error. */
-export function lookupAppLocalizations(locale: LocaleTag): AppLocalizations {
+/**
+ * The catalogue for a locale; any language the board does not speak is an error. English and
+ * Japanese come with the board; the others each load in a chunk of their own, so the first
+ * download does not carry five catalogues that a device shows none of.
+ */
+export async function lookupAppLocalizations(locale: LocaleTag): Promise<AppLocalizations> {
   switch (languageCodeOf(locale)) {
     case 'en':
       return new AppLocalizationsEn();
     case 'ja':
       return new AppLocalizationsJa();
+    case 'fr':
+      return new (await import('./AppLocalizationsFr')).AppLocalizationsFr();
+    case 'de':
+      return new (await import('./AppLocalizationsDe')).AppLocalizationsDe();
+    case 'cs':
+      return new (await import('./AppLocalizationsCs')).AppLocalizationsCs();
+    case 'fi':
+      return new (await import('./AppLocalizationsFi')).AppLocalizationsFi();
+    case 'sv':
+      return new (await import('./AppLocalizationsSv')).AppLocalizationsSv();
     default:
       throw new Error(
         `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-          'Only English (en) and Japanese (ja) are supported.',
+          'Supported: English (en), Japanese (ja), French (fr), German (de), Czech (cs), Finnish (fi), Swedish (sv).',
       );
   }
 }
@@ -21,7 +35,7 @@ export function lookupAppLocalizations(locale: LocaleTag): AppLocalizations {
 /** The loader the application is given: it refuses unsupported locales before any lookup. */
 export const appLocalizationsDelegate = {
   isSupported: isSupportedLanguage,
-  load(locale: LocaleTag): AppLocalizations {
+  load(locale: LocaleTag): Promise<AppLocalizations> {
     return lookupAppLocalizations(locale);
   },
   // A loaded catalogue never changes while the app runs.

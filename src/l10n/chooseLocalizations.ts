@@ -1,8 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { appLocalizationsDelegate } from './appLocalizationsDelegate';
-import { chooseLanguage } from './languages';
+import { languageOf } from './languages';
 
-/** The first preferred language that is English or Japanese; English when neither is. */
-export function chooseLocalizations(preferred: readonly string[]): AppLocalizations {
-  return appLocalizationsDelegate.load(chooseLanguage(preferred));
+/** The catalogue of the operator's language choice ("" for automatic) or else of the device's languages. */
+export function chooseLocalizations(choice: string, preferred: readonly string[]): Promise<AppLocalizations> {
+  return appLocalizationsDelegate.load(languageOf(choice, preferred));
 }

@@ -49,6 +49,8 @@ export class SettingData extends ChangeNotifier {
   readonly setting = new Setting();
   team1LogoImage: StoredImage | undefined;
   team2LogoImage: StoredImage | undefined;
+  /** Whether the stored settings have been read: before that, `setting` holds the defaults. */
+  loaded = false;
 
   constructor(
     readonly settingRepository: SettingRepository,
@@ -122,7 +124,9 @@ export class SettingData extends ChangeNotifier {
       'isTimeOfDayFace',
       'puckDropTime',
       'curfewTime',
+      'language',
     );
+    this.loaded = true;
     await this.loadLogo(0);
     await this.loadLogo(1);
     // Values that arrive after the board is shown must appear too.
@@ -220,6 +224,11 @@ export class SettingData extends ChangeNotifier {
   /** A time of day as "HH:MM", or empty for none; anything else is refused. */
   saveTimeOfDay(key: TimeOfDayKey, text: string): Promise<void> {
     return isTimeOfDayText(text) ? this.saveString(key, text) : Promise.resolve();
+  }
+
+  /** The board's language: a code of one of its languages, or "" for the device's choice. */
+  saveLanguage(choice: string): Promise<void> {
+    return this.saveString('language', choice);
   }
 
   saveSoundType(type: number): Promise<void> {

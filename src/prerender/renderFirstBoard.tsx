@@ -29,9 +29,12 @@ export async function renderFirstBoard(orientation: Orientation, language: Langu
   });
   const host = document.createElement('div');
   document.body.append(host);
-  const container = new Container(createTestPlatform().platform, globalProviders);
+  // A new device in `language`: the language setting is automatic.
+  const { platform, device } = createTestPlatform();
+  device.languages = [language];
+  const container = new Container(platform, globalProviders);
   const root = createRoot(host);
-  root.render(<MyApp container={container} l10n={appLocalizationsDelegate.load(language)} />);
+  root.render(<MyApp container={container} l10n={await appLocalizationsDelegate.load(language)} />);
   for (let turn = 0; turn < 200 && !host.querySelector(BOARD); turn++) await nextTask();
   if (!host.querySelector(BOARD)) throw new Error('the first board did not render');
   const html = host.querySelector('.home-page')?.outerHTML ?? '';

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { clippedTexts, openBoard } from './support';
+import { clippedTexts, firstFrame, openBoard, recordFirstFrame } from './support';
 
 // The app's script is held back by routes, which a service worker would answer in their place.
 test.use({ serviceWorkers: 'block' });
@@ -12,24 +12,6 @@ async function openWithoutApp(page: Page): Promise<void> {
   await page.route(APP_SCRIPT, (route) => route.abort());
   await page.goto('/');
 }
-
-/** Notes what the page's first frame shows: the prerendered board's period label and the page's language. */
-async function recordFirstFrame(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    requestAnimationFrame(() => {
-      const label = [...document.querySelectorAll('#prerender [data-prerender-id="period-label"]')].find(
-        (element) => element.checkVisibility(),
-      );
-      (window as unknown as { __firstFrame: unknown }).__firstFrame = {
-        periodLabel: label?.textContent,
-        language: document.documentElement.lang,
-      };
-    });
-  });
-}
-
-const firstFrame = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame);
 
 const board = (page: Page) => page.locator('#prerender .prerender__board:visible').first();
 const part = (page: Page, id: string) => board(page).locator(`[data-prerender-id="${id}"]`);

@@ -82,6 +82,24 @@ export async function readStored(page: Page, key: StoredKey): Promise<number | b
   return (await readAllStored(page))[key];
 }
 
+/** Notes what the page's first frame shows: the prerendered board's period label and the page's language. */
+export async function recordFirstFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    requestAnimationFrame(() => {
+      const label = [...document.querySelectorAll('#prerender [data-prerender-id="period-label"]')].find(
+        (element) => element.checkVisibility(),
+      );
+      (window as unknown as { __firstFrame: unknown }).__firstFrame = {
+        periodLabel: label?.textContent,
+        language: document.documentElement.lang,
+      };
+    });
+  });
+}
+
+export const firstFrame = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame);
+
 /** Opens the board and waits until loading is over. */
 export async function openBoard(page: Page, seed?: StoreSeed): Promise<void> {
   if (seed) await seedStore(page, seed);

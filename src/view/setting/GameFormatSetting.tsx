@@ -102,10 +102,10 @@ export function GameFormatSetting() {
   const texts = l10n.formats;
   const offOr = (value: number, name: string) => (value === 0 ? texts.off : name);
   const differences = MERCY_DIFFERENCES.map((value) => ({
-    name: offOr(value, value + texts.goalsSuffix),
+    name: offOr(value, texts.goals(value)),
     value,
   }));
-  const caps = GOAL_CAPS.map((value) => ({ name: offOr(value, value + texts.goalsSuffix), value }));
+  const caps = GOAL_CAPS.map((value) => ({ name: offOr(value, texts.goals(value)), value }));
   const periods = MERCY_PERIODS.map((value) => ({ name: String(value), value }));
   const horns = CHANGE_HORN_SECONDS.map((value) => ({
     name: offOr(value, value + l10n.secondsSuffix),

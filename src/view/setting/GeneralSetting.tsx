@@ -4,11 +4,12 @@ import { useL10n } from '../../ui/LocalizationProvider';
 import { BoltIcon, ResumeIcon } from './common/icons';
 import { SettingSection } from './common/SettingSection';
 import { SwitchRow } from './common/SwitchRow';
+import { LanguageRow } from './LanguageRow';
 import { PageLimitsNote } from './PageLimitsNote';
 
 /**
- * Keeping the screen awake (the choice takes effect at once, before the store has it), and what
- * this page cannot do.
+ * Keeping the screen awake (the choice takes effect at once, before the store has it), the
+ * resume offer, the language, and what this page cannot do.
  */
 export function GeneralSetting() {
   const l10n = useL10n();
@@ -22,6 +23,7 @@ export function GeneralSetting() {
         onToggle={(on) => void settingData.setKeepAwake(on)}
       />
       <SwitchRow badge={<ResumeIcon />} label={l10n.resumeOfferSetting} settingKey="isResumeOfferOn" />
+      <LanguageRow />
       <PageLimitsNote />
     </SettingSection>
   );

@@ -42,7 +42,7 @@ export function RulesSetting() {
   const counts = TIMEOUT_COUNTS.map((value) => ({ name: String(value), value }));
   const lengths = TIMEOUT_SECONDS.map((value) => ({ name: value + l10n.secondsSuffix, value }));
   const formats = SHOOTOUT_ROUNDS.map((value) => ({
-    name: value === 0 ? l10n.shootoutNoFormat : value + l10n.roundsSuffix,
+    name: value === 0 ? l10n.shootoutNoFormat : l10n.rounds(value),
     value,
   }));
   return (

@@ -117,3 +117,10 @@ export const TargetIcon = () => (
     <circle cx="12" cy="12" r="1" />
   </Icon>
 );
+
+export const GlobeIcon = () => (
+  <Icon size={BADGE}>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M3 12h18M12 3c2.5 2.5 3.8 5.5 3.8 9s-1.3 6.5-3.8 9c-2.5-2.5-3.8-5.5-3.8-9S9.5 5.5 12 3z" />
+  </Icon>
+);

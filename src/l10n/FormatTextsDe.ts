@@ -1,0 +1,41 @@
+import type { FormatTexts } from './FormatTexts';
+import { counted } from './plural';
+
+export const formatTextsDe: FormatTexts = {
+  sectionTitle: 'Spielmodus',
+  gameFormat: 'Spielmodus',
+  formatNames: {
+    standard: 'Standard',
+    senior: 'Erwachsene: 3 × 20:00, Strafen nach Regelbuch',
+    rec: 'Hobbyliga: durchlaufende Zeit',
+    youth: 'Nachwuchs: Mercy-Regel bei 5 Toren',
+    youthMini: 'Nachwuchs, Jüngste: Wechselsignal alle 90 s',
+    practice: 'Training: Abschnitte von 5:00',
+    custom: 'Eigener',
+  },
+  applyConfirm:
+    'Ein Spiel läuft. Diesen Modus jetzt anwenden? Die Uhr dieses Drittels wird neu gefüllt und angehalten.',
+  runningTime: 'Durchlaufende Zeit: die Uhr läuft bei Pfiffen weiter',
+  mercyDifference: 'Mercy-Regel: durchlaufende Zeit ab einem Torabstand von',
+  mercyFromPeriod: 'Mercy-Regel ab Drittel',
+  mercyReversible: 'Zurück zur effektiven Spielzeit, wenn der Abstand darunter fällt',
+  changeHorn: 'Wechselsignal',
+  goalCap: 'Größter angezeigter Torabstand',
+  repeatingSegments: 'Trainingsabschnitte: jedes Drittel startet das nächste, mit Sirene',
+  off: 'Aus',
+  goals: (count) => counted('de', count, { one: ' Tor', other: ' Tore' }),
+  clockExtrasTitle: 'Extras der Spieluhr',
+  showTenths: 'Zehntel anzeigen, wenn weniger als 60 Sekunden übrig sind',
+  oneMinuteHorn: 'Sirene eine Minute vor Drittelende',
+  timeOfDayFace: 'Uhrzeit zeigen, wenn kein Spiel läuft',
+  puckDrop: 'Bully (das Aufwärmen zählt darauf herunter)',
+  curfew: 'Eiszeitende: das Eis endet um',
+  startWarmUp: 'Aufwärmen',
+  runningTimeBoard: 'DURCHLAUFENDE ZEIT',
+  mercyBoard: 'MERCY-REGEL',
+  curfewBoard: 'EISZEITENDE',
+  warmUpBoard: 'AUFWÄRMEN',
+  segmentBoard: 'ABSCHNITT',
+  stopRunningClockConfirm: 'Durchlaufende Zeit: die Uhr anhalten?',
+  a11yTimeOfDay: 'Uhrzeit',
+};

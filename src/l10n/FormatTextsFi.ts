@@ -1,0 +1,41 @@
+import type { FormatTexts } from './FormatTexts';
+import { counted } from './plural';
+
+export const formatTextsFi: FormatTexts = {
+  sectionTitle: 'Ottelumuoto',
+  gameFormat: 'Ottelumuoto',
+  formatNames: {
+    standard: 'Vakio',
+    senior: 'Aikuiset: 3 × 20:00, sääntökirjan rangaistukset',
+    rec: 'Harrastesarja: juokseva aika',
+    youth: 'Juniorit: juokseva aika 5 maalin erolla',
+    youthMini: 'Juniorit, nuorimmat: vaihtosignaali 90 s välein',
+    practice: 'Harjoitus: 5:00 jaksot',
+    custom: 'Oma',
+  },
+  applyConfirm:
+    'Ottelu on käynnissä. Otetaanko tämä muoto käyttöön nyt? Tämän erän kello palautetaan alkuun ja pysäytetään.',
+  runningTime: 'Juokseva aika: kello ei pysähdy vihellyksiin',
+  mercyDifference: 'Maalierosääntö: juokseva aika maalierolla',
+  mercyFromPeriod: 'Maalierosääntö erästä',
+  mercyReversible: 'Takaisin tehokkaaseen peliaikaan, kun ero pienenee sen alle',
+  changeHorn: 'Vaihtosignaali',
+  goalCap: 'Suurin näytettävä maaliero',
+  repeatingSegments: 'Harjoitusjaksot: jokainen erä aloittaa seuraavan, torven kera',
+  off: 'Ei käytössä',
+  goals: (count) => counted('fi', count, { one: ' maali', other: ' maalia' }),
+  clockExtrasTitle: 'Kellon lisätoiminnot',
+  showTenths: 'Näytä kymmenykset, kun aikaa on jäljellä alle 60 sekuntia',
+  oneMinuteHorn: 'Torvi, kun erää on jäljellä minuutti',
+  timeOfDayFace: 'Näytä kellonaika, kun ottelua ei pelata',
+  puckDrop: 'Aloitus (lämmittely laskee siihen)',
+  curfew: 'Jäävuoro päättyy kello',
+  startWarmUp: 'Lämmittely',
+  runningTimeBoard: 'JUOKSEVA AIKA',
+  mercyBoard: 'MAALIEROSÄÄNTÖ',
+  curfewBoard: 'JÄÄVUORO LOPPUU',
+  warmUpBoard: 'LÄMMITTELY',
+  segmentBoard: 'JAKSO',
+  stopRunningClockConfirm: 'Juokseva aika: pysäytetäänkö kello?',
+  a11yTimeOfDay: 'Kellonaika',
+};

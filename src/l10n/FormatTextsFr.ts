@@ -1,0 +1,41 @@
+import type { FormatTexts } from './FormatTexts';
+import { counted } from './plural';
+
+export const formatTextsFr: FormatTexts = {
+  sectionTitle: 'Format de match',
+  gameFormat: 'Format de match',
+  formatNames: {
+    standard: 'Par défaut',
+    senior: 'Seniors : 3 × 20:00, pénalités du règlement',
+    rec: 'Loisir : temps continu',
+    youth: 'Jeunes : règle de l’écart à 5 buts',
+    youthMini: 'Jeunes, plus petits : signal de changement à 90 s',
+    practice: 'Entraînement : séquences de 5:00',
+    custom: 'Personnalisé',
+  },
+  applyConfirm:
+    'Un match est en cours. Appliquer ce format maintenant ? Le chrono de cette période est remis à sa durée et arrêté.',
+  runningTime: 'Temps continu : le chrono ne s’arrête pas aux coups de sifflet',
+  mercyDifference: 'Règle de l’écart : temps continu à partir d’un écart de',
+  mercyFromPeriod: 'Règle de l’écart à partir de la période',
+  mercyReversible: 'Retour au temps arrêté quand l’écart redescend en dessous',
+  changeHorn: 'Signal de changement',
+  goalCap: 'Plus grand écart affiché',
+  repeatingSegments: 'Séquences d’entraînement : chaque période lance la suivante, avec la sirène',
+  off: 'Non',
+  goals: (count) => counted('fr', count, { one: ' but', other: ' buts' }),
+  clockExtrasTitle: 'Options du chrono',
+  showTenths: 'Afficher les dixièmes quand il reste moins de 60 secondes',
+  oneMinuteHorn: 'Sirène à une minute de la fin d’une période',
+  timeOfDayFace: 'Afficher l’heure quand aucun match n’est en cours',
+  puckDrop: 'Mise au jeu (l’échauffement s’y décompte)',
+  curfew: 'Couvre-feu : la glace se libère à',
+  startWarmUp: 'Échauffement',
+  runningTimeBoard: 'TEMPS CONTINU',
+  mercyBoard: 'RÈGLE DE L’ÉCART',
+  curfewBoard: 'COUVRE-FEU',
+  warmUpBoard: 'ÉCHAUFFEMENT',
+  segmentBoard: 'SÉQUENCE',
+  stopRunningClockConfirm: 'Temps continu : arrêter le chrono ?',
+  a11yTimeOfDay: 'Heure',
+};
