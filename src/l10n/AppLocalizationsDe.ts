@@ -52,9 +52,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly alertOk = 'OK';
   readonly time = 'Zeit';
   readonly done = 'Fertig';
-  readonly edit = 'Bearbeiten';
-  readonly minor = 'Kleine Strafe';
-  readonly nonMinor = 'Andere Strafe';
+  readonly edit = 'Ändern';
+  readonly minor = 'Kleine';
+  readonly nonMinor = 'Andere';
   readonly add = 'Hinzufügen';
   readonly player = 'Spieler';
   readonly penalty = 'Strafen';
@@ -190,8 +190,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Andere Geräte erreichen keinen Broker unter localhost: Verwenden Sie stattdessen die Netzwerkadresse dieses Computers.';
   // Rulebook penalties, time-outs and shootout formats
   readonly rulebookPenalties = 'Strafen nach Regelbuch';
-  readonly doubleMinor = 'Doppelte kleine Strafe';
-  readonly major = 'Große Strafe';
+  readonly doubleMinor = 'Doppelte kleine';
+  readonly major = 'Große';
   readonly misconduct = 'Disziplinarstrafe';
   readonly strengthJoiner = ' GEGEN ';
   readonly powerPlay = 'Überzahl';

@@ -189,9 +189,9 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Muut laitteet eivät tavoita localhost-osoitteessa olevaa välityspalvelinta: käytä sen sijaan tämän tietokoneen verkko-osoitetta.';
   // Rulebook penalties, time-outs and shootout formats
   readonly rulebookPenalties = 'Sääntökirjan rangaistukset';
-  readonly doubleMinor = 'Kaksinkertainen pieni';
-  readonly major = 'Iso rangaistus';
-  readonly misconduct = 'Käytösrangaistus';
+  readonly doubleMinor = 'Kaksi pientä';
+  readonly major = 'Iso';
+  readonly misconduct = 'Käytös';
   readonly strengthJoiner = ' VASTAAN ';
   readonly powerPlay = 'Ylivoima';
   readonly releaseNotice = 'Ylivoimamaali, rangaistus päättyi: ';

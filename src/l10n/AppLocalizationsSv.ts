@@ -188,7 +188,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Andra enheter kan inte nå en broker på localhost: använd den här datorns nätverksadress i stället.';
   // Rulebook penalties, time-outs and shootout formats
   readonly rulebookPenalties = 'Utvisningar enligt regelboken';
-  readonly doubleMinor = 'Dubbelt mindre straff';
+  readonly doubleMinor = 'Dubbelt mindre';
   readonly major = 'Större straff';
   readonly misconduct = 'Personligt straff';
   readonly strengthJoiner = ' MOT ';

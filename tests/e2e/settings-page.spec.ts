@@ -71,6 +71,8 @@ test.describe('the settings screen', () => {
       page.getByRole('switch', { name: 'Offer to resume the game after an unexpected restart' }),
     ).toBeFocused();
     await page.keyboard.press('Tab');
+    await expect(page.getByRole('combobox', { name: 'Language' })).toBeFocused();
+    await page.keyboard.press('Tab');
     await expect(page.getByRole('switch', { name: 'Show team name' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(page.getByRole('combobox', { name: 'HOME text color' })).toBeFocused();

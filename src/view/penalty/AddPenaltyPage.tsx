@@ -5,6 +5,7 @@ import { useContainer, useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import type { BoardCommand } from '../../models/board/commands';
 import { SettingData } from '../../models/SettingData';
+import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 import type { CloseOverlay } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
@@ -109,14 +110,11 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
           className="add-penalty__edit"
           data-testid="length-edit"
           aria-pressed={isEditMode}
-          style={{
-            width: sizes.editButtonWidth,
-            height: sizes.editButtonHeight,
-            fontSize: sizes.editFontSize,
-          }}
+          style={{ width: sizes.editButtonWidth, height: sizes.editButtonHeight }}
           onClick={() => setEditMode((on) => !on)}
         >
-          {isEditMode ? l10n.done : l10n.edit}
+          {/* Shrinks to fit: "Edit" is a short word in few languages. */}
+          <FitText text={isEditMode ? l10n.done : l10n.edit} nominalSize={sizes.editFontSize} color="#fff" />
         </button>
       </div>
       {isEditMode ? (
