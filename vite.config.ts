@@ -78,6 +78,9 @@ export default defineConfig(() => ({
       injectRegister: false,
       manifest: {
         id: './',
+        // The name and description are in English; the app itself speaks the device's language.
+        lang: 'en',
+        dir: 'ltr',
         name: 'Tallyrink',
         short_name: 'Tallyrink',
         description: APP_DESCRIPTION,

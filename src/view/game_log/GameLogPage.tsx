@@ -4,12 +4,13 @@ import { gameLogTextsOf } from '../../l10n/gameLogTextsOf';
 import { GameLog, type GameRecord } from '../../models/board/GameLog';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { PushedScreen } from '../../ui/PushedScreen';
+import { useFormatLocale } from '../../ui/useFormatLocale';
 import { ExportBar } from './ExportBar';
 import { GameResult } from './GameResult';
 import { GameSheet } from './GameSheet';
 import { LogRow } from './LogRow';
 import { groupByPlace, periodTable } from './logSummary';
-import { gameStart, oneLine, placeName } from './logText';
+import { oneLine, placeName, shownGameStart } from './logText';
 import { PeriodTableView } from './PeriodTableView';
 import './game-log.css';
 
@@ -20,6 +21,7 @@ import './game-log.css';
 export function GameLogPage({ close }: { close: () => void }) {
   const l10n = useL10n();
   const texts = gameLogTextsOf(l10n);
+  const locale = useFormatLocale();
   const current = useModel(GameLog, (log) => log.current);
   const finished = useModel(GameLog, (log) => log.finished);
   const games = useMemo(() => [current, ...finished], [current, finished]);
@@ -42,7 +44,7 @@ export function GameLogPage({ close }: { close: () => void }) {
             >
               {games.map((g) => (
                 <option key={g.startedAtMs} value={g.startedAtMs}>
-                  {gameOption(g, g === current ? texts.currentGame : undefined)}
+                  {gameOption(g, locale, g === current ? texts.currentGame : undefined)}
                 </option>
               ))}
             </select>
@@ -78,8 +80,8 @@ export function GameLogPage({ close }: { close: () => void }) {
   );
 }
 
-function gameOption(game: GameRecord, currentName: string | undefined): string {
+function gameOption(game: GameRecord, locale: string, currentName: string | undefined): string {
   const teams = game.teamNames.map(oneLine).join(' – ');
-  const when = gameStart(game.startedAtMs);
+  const when = shownGameStart(game.startedAtMs, locale);
   return currentName ? `${currentName}: ${teams}` : `${when} ${teams}`;
 }

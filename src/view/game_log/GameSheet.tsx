@@ -2,9 +2,10 @@ import { useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import type { GameLogTexts } from '../../l10n/GameLogTexts';
 import type { GameRecord, LogEntry, LogEntryType } from '../../models/board/GameLog';
+import { useFormatLocale } from '../../ui/useFormatLocale';
 import { GameResult } from './GameResult';
 import { countingEntries, isShootout, type PeriodTable } from './logSummary';
-import { detailsText, entryPlaceName, eventName, gameStart, sheetClockText, teamOf } from './logText';
+import { detailsText, entryPlaceName, eventName, sheetClockText, shownGameStart, teamOf } from './logText';
 import { PeriodTableView } from './PeriodTableView';
 import { fitScale, SHEET_HEIGHT_MM, SHEET_WIDTH_MM } from './sheetFit';
 import './game-sheet.css';
@@ -32,6 +33,7 @@ interface GameSheetProps {
  * the game, it is scaled down to fit the page.
  */
 export function GameSheet({ game, table, title, texts }: GameSheetProps) {
+  const locale = useFormatLocale();
   const frame = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
 
@@ -61,7 +63,7 @@ export function GameSheet({ game, table, title, texts }: GameSheetProps) {
       <div className="game-sheet-body" ref={body}>
         <header className="game-sheet-head">
           <h1>{title}</h1>
-          <span>{gameStart(game.startedAtMs)}</span>
+          <span>{shownGameStart(game.startedAtMs, locale)}</span>
         </header>
         <GameResult teamNames={game.teamNames} goals={table.goalTotals} className="game-sheet-result" />
         <PeriodTableView table={table} teamNames={game.teamNames} texts={texts} />

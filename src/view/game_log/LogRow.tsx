@@ -1,11 +1,13 @@
 import type { GameLogTexts } from '../../l10n/GameLogTexts';
 import type { GameRecord, LogEntry } from '../../models/board/GameLog';
-import { clockText, detailsText, eventName, teamOf, timeOfDay } from './logText';
+import { useFormatLocale } from '../../ui/useFormatLocale';
+import { clockText, detailsText, eventName, shownTimeOfDay, teamOf } from './logText';
 
 /** One event: the clock as it showed, what happened and to whom, and the time of day. */
 export function LogRow({ entry, game, texts }: { entry: LogEntry; game: GameRecord; texts: GameLogTexts }) {
   const team = teamOf(entry, game);
   const details = detailsText(entry, texts);
+  const locale = useFormatLocale();
   return (
     <li className="log-row" data-testid="log-row" data-type={entry.type} data-side={entry.side}>
       <span className="log-row-clock">{clockText(entry.clockMs)}</span>
@@ -16,7 +18,7 @@ export function LogRow({ entry, game, texts }: { entry: LogEntry; game: GameReco
         </span>
         {details && <span className="log-row-details">{details}</span>}
       </span>
-      <span className="log-row-time">{timeOfDay(entry.atMs)}</span>
+      <span className="log-row-time">{shownTimeOfDay(entry.atMs, locale)}</span>
     </li>
   );
 }

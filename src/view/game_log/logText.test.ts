@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { gameLogTextsEn as en } from '../../l10n/GameLogTextsEn';
 import { gameLogTextsJa as ja } from '../../l10n/GameLogTextsJa';
 import type { LogEntry } from '../../models/board/GameLog';
-import { detailsText, eventName, periodColumnName, periodName, placeName, sheetClockText } from './logText';
+import {
+  detailsText,
+  eventName,
+  periodColumnName,
+  periodName,
+  placeName,
+  sheetClockText,
+  shownGameStart,
+  shownTimeOfDay,
+} from './logText';
 import { entries } from './testEntries';
 
 const one = (part: Partial<LogEntry>) => entries(part)[0] as LogEntry;
@@ -76,5 +85,24 @@ describe('periods by name', () => {
   it('names the interval after its period, and the shootout', () => {
     expect(placeName({ kind: 'interval', period: 2 }, en)).toBe('Interval after Period 2');
     expect(placeName({ kind: 'shootout' }, ja)).toBe('ゲームウイニングショット');
+  });
+});
+
+describe('times shown to people', () => {
+  // Local time, as the log shows it: 1 March 2026, 18:05:07.
+  const at = new Date(2026, 2, 1, 18, 5, 7).getTime();
+
+  it.each([
+    ['en', 'Mar 1, 2026, 18:05', '18:05:07'],
+    ['en-GB', '1 Mar 2026, 18:05', '18:05:07'],
+    ['ja', '2026/03/01 18:05', '18:05:07'],
+    ['fr', '1 mars 2026, 18:05', '18:05:07'],
+    ['de', '01.03.2026, 18:05', '18:05:07'],
+    ['cs', '1. 3. 2026 18:05', '18:05:07'],
+    ['fi', '1.3.2026 klo 18.05', '18.05.07'],
+    ['sv', '1 mars 2026 18:05', '18:05:07'],
+  ])('in %s: the game began %j, an event at %j', (locale, start, time) => {
+    expect(shownGameStart(at, locale)).toBe(start);
+    expect(shownTimeOfDay(at, locale)).toBe(time);
   });
 });

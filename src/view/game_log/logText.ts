@@ -52,9 +52,33 @@ export function localDate(atMs: number): string {
   return `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`;
 }
 
-/** The local date and minute a game began: "2026-03-01 18:00". */
-export function gameStart(startedAtMs: number): string {
-  return `${localDate(startedAtMs)} ${timeOfDay(startedAtMs).slice(0, 5)}`;
+const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per locale and kind: a log draws many rows. */
+function dateTimeFormat(locale: string, kind: 'time' | 'start'): Intl.DateTimeFormat {
+  const key = `${kind} ${locale}`;
+  let format = dateTimeFormats.get(key);
+  if (!format) {
+    // A 24-hour clock, as game sheets keep time, in the locale's own way of writing it.
+    format = new Intl.DateTimeFormat(
+      locale,
+      kind === 'time'
+        ? { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }
+        : { dateStyle: 'medium', timeStyle: 'short', hourCycle: 'h23' },
+    );
+    dateTimeFormats.set(key, format);
+  }
+  return format;
+}
+
+/** The time of day as people of `locale` read it, to the second (the exports keep `timeOfDay`). */
+export function shownTimeOfDay(atMs: number, locale: string): string {
+  return dateTimeFormat(locale, 'time').format(atMs);
+}
+
+/** The date and minute a game began as people of `locale` read it: "1 Mar 2026, 18:00", "1.3.2026 klo 18.00". */
+export function shownGameStart(startedAtMs: number, locale: string): string {
+  return dateTimeFormat(locale, 'start').format(startedAtMs);
 }
 
 /** The game clock as the board showed it, to the second. */
