@@ -2,7 +2,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { formatTextsCs } from './FormatTextsCs';
 import { counted } from './plural';
 
-/** Czech as the ČSLH's rulebook and its timekeepers say it (třetina, přesilová hra). */
+/** Czech as the ČSLH's rulebook and its timekeepers say it (třetina, přesilová hra). A soft hyphen (\u00AD) marks where a long word may break in a narrow menu cell. */
 export class AppLocalizationsCs implements AppLocalizations {
   readonly localeName = 'cs';
   readonly appTitle = 'Tallyrink';
@@ -95,7 +95,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly a11yClose = 'Zavřít';
   readonly a11yLoading = 'Načítání';
   readonly a11yScoreboard = 'Výsledková tabule';
-  readonly a11yShootout = 'Samostatné nájezdy';
+  readonly a11yShootout = 'Samo\u00ADstatné nájezdy';
   readonly a11yTimerEdit = 'Upravit časomíru';
   readonly a11yMenu = 'Otevřít nabídku';
   readonly a11yPlus = 'O jednu víc';

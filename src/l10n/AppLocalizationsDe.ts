@@ -2,7 +2,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { formatTextsDe } from './FormatTextsDe';
 import { counted } from './plural';
 
-/** German as the DEB's and the IIHF's German rulebook and scorekeepers say it (Drittel, Überzahl). */
+/** German as the DEB's and the IIHF's German rulebook and scorekeepers say it (Drittel, Überzahl). A soft hyphen (\u00AD) marks where a long word may break in a narrow menu cell. */
 export class AppLocalizationsDe implements AppLocalizations {
   readonly localeName = 'de';
   readonly appTitle = 'Tallyrink';
@@ -96,7 +96,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly a11yClose = 'Schließen';
   readonly a11yLoading = 'Wird geladen';
   readonly a11yScoreboard = 'Anzeigetafel';
-  readonly a11yShootout = 'Penaltyschießen';
+  readonly a11yShootout = 'Penalty\u00ADschießen';
   readonly a11yTimerEdit = 'Spieluhr stellen';
   readonly a11yMenu = 'Menü öffnen';
   readonly a11yPlus = 'Eins mehr';
@@ -124,7 +124,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tryAgain = 'Erneut versuchen';
   readonly backToBoard = 'Zurück zur Anzeigetafel';
   // Display window and live feed
-  readonly openDisplayWindow = 'Anzeigefenster öffnen';
+  readonly openDisplayWindow = 'Anzeige\u00ADfenster öffnen';
   readonly displayWaiting = 'Warten auf die Anzeigetafel…';
   readonly linkLost = 'Verbindung verloren';
   readonly playHornOnDisplay = 'Sirene auf dieser Anzeige abspielen';
@@ -134,8 +134,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly a11yDisplay = 'Anzeige der Tafel';
   readonly a11yFullScreen = 'Vollbild';
   // Undo and redo: the menu entries and what they name
-  readonly menuUndo = 'Rückgängig';
-  readonly menuRedo = 'Wiederholen';
+  readonly menuUndo = 'Rück\u00ADgängig';
+  readonly menuRedo = 'Wieder\u00ADholen';
   readonly whatGoal = 'Tor';
   readonly whatSubtractGoal = 'Tor abgezogen';
   readonly whatSetScore = 'Spielstand eingegeben';
@@ -219,8 +219,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mirrorNote = 'Ein anderes Fenster steuert die Tafel';
   readonly controlHere = 'Hier steuern';
   // Remote control
-  readonly menuPairRemote = 'Fernbedienung koppeln';
-  readonly forgetRemotes = 'Fernbedienungen entkoppeln';
+  readonly menuPairRemote = 'Fern\u00ADbedienung koppeln';
+  readonly forgetRemotes = 'Kopplungen löschen';
   readonly pairRemoteHint =
     'Scannen Sie diesen Code mit dem Telefon, das die Fernbedienung sein soll: Es wird zur Fernbedienung dieser Tafel. Wer den Code hat, steuert die Tafel: Zeigen Sie ihn nur Ihrem Kampfgericht.';
   readonly pairRemoteNeedsFeed =
@@ -246,7 +246,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly remoteLost = 'Nicht übernommen';
   readonly remoteRefusedCount = 'Abgelehnte Befehle von Fernbedienungen';
   // Game log: its menu entry and screen title
-  readonly menuGameLog = 'Spielbericht';
+  readonly menuGameLog = 'Spiel\u00ADbericht';
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys =
     'Eingabe zählt eins dazu. Minus oder Rücktaste zieht eins ab. E oder Umschalt+Eingabe gibt die Zahl ein.';

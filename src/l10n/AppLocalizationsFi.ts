@@ -2,7 +2,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { formatTextsFi } from './FormatTextsFi';
 import { counted } from './plural';
 
-/** Finnish as the Finnish Ice Hockey Association's rulebook and its officials say it (erä, ylivoima). */
+/** Finnish as the Finnish Ice Hockey Association's rulebook and its officials say it (erä, ylivoima). A soft hyphen (\u00AD) marks where a long word may break in a narrow menu cell. */
 export class AppLocalizationsFi implements AppLocalizations {
   readonly localeName = 'fi';
   readonly appTitle = 'Tallyrink';
@@ -96,7 +96,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly a11yClose = 'Sulje';
   readonly a11yLoading = 'Ladataan';
   readonly a11yScoreboard = 'Tulostaulu';
-  readonly a11yShootout = 'Voittomaalikilpailu';
+  readonly a11yShootout = 'Voitto\u00ADmaali\u00ADkilpailu';
   readonly a11yTimerEdit = 'Muokkaa kelloa';
   readonly a11yMenu = 'Avaa valikko';
   readonly a11yPlus = 'Yksi lisää';
@@ -124,7 +124,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly tryAgain = 'Yritä uudelleen';
   readonly backToBoard = 'Takaisin tulostauluun';
   // Display window and live feed
-  readonly openDisplayWindow = 'Avaa näyttöikkuna';
+  readonly openDisplayWindow = 'Avaa näyttö\u00ADikkuna';
   readonly displayWaiting = 'Odotetaan tulostaulua…';
   readonly linkLost = 'Yhteys katkesi';
   readonly playHornOnDisplay = 'Soita torvi tällä näytöllä';
@@ -135,7 +135,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly a11yFullScreen = 'Koko näyttö';
   // Undo and redo: the menu entries and what they name
   readonly menuUndo = 'Kumoa';
-  readonly menuRedo = 'Tee uudelleen';
+  readonly menuRedo = 'Tee uudel\u00ADleen';
   readonly whatGoal = 'maali';
   readonly whatSubtractGoal = 'maalin poisto';
   readonly whatSetScore = 'syötetty tilanne';
@@ -218,7 +218,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly mirrorNote = 'Toinen ikkuna ohjaa taulua';
   readonly controlHere = 'Ohjaa tästä';
   // Remote control
-  readonly menuPairRemote = 'Yhdistä kaukosäädin';
+  readonly menuPairRemote = 'Yhdistä kauko\u00ADsäädin';
   readonly forgetRemotes = 'Unohda kaukosäätimet';
   readonly pairRemoteHint =
     'Skannaa tämä koodi puhelimella, josta tulee kaukosäädin: se puhelin ohjaa tätä taulua. Koodin haltija ohjaa taulua: näytä se vain toimitsijoillesi.';
@@ -243,7 +243,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly remoteLost = 'Ei toteutettu';
   readonly remoteRefusedCount = 'Hylätyt kaukosäädinkomennot';
   // Game log: its menu entry and screen title
-  readonly menuGameLog = 'Ottelupöytäkirja';
+  readonly menuGameLog = 'Ottelu\u00ADpöytä\u00ADkirja';
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys =
     'Enter lisää yhden. Miinus tai Askelpalautin poistaa yhden. E tai Vaihto+Enter syöttää luvun.';

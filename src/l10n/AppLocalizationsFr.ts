@@ -2,7 +2,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { formatTextsFr } from './FormatTextsFr';
 import { counted } from './plural';
 
-/** French as the scorekeepers of the French and IIHF rulebooks say it. */
+/** French as the scorekeepers of the French and IIHF rulebooks say it. A soft hyphen (\u00AD) marks where a long word may break in a narrow menu cell. */
 export class AppLocalizationsFr implements AppLocalizations {
   readonly localeName = 'fr';
   readonly appTitle = 'Tallyrink';
@@ -217,7 +217,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mirrorNote = 'Une autre fenêtre pilote le tableau';
   readonly controlHere = 'Piloter ici';
   // Remote control
-  readonly menuPairRemote = 'Associer une télécommande';
+  readonly menuPairRemote = 'Associer une télé\u00ADcommande';
   readonly forgetRemotes = 'Oublier les télécommandes';
   readonly pairRemoteHint =
     'Scannez ce code avec le téléphone qui servira de télécommande : ce téléphone devient la télécommande de ce tableau. Qui détient le code pilote le tableau : ne le montrez qu’à vos opérateurs.';

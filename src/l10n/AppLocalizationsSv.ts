@@ -2,7 +2,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { formatTextsSv } from './FormatTextsSv';
 import { counted } from './plural';
 
-/** Swedish as the Swedish Ice Hockey Association's rulebook and its officials say it (utvisning, straffläggning). */
+/** Swedish as the Swedish Ice Hockey Association's rulebook and its officials say it (utvisning, straffläggning). A soft hyphen (\u00AD) marks where a long word may break in a narrow menu cell. */
 export class AppLocalizationsSv implements AppLocalizations {
   readonly localeName = 'sv';
   readonly appTitle = 'Tallyrink';
@@ -54,7 +54,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly done = 'Klar';
   readonly edit = 'Redigera';
   readonly minor = 'Mindre straff';
-  readonly nonMinor = 'Annat straff';
+  readonly nonMinor = 'Övrigt';
   readonly add = 'Lägg till';
   readonly player = 'Spelare';
   readonly penalty = 'Utvisningar';
@@ -96,7 +96,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly a11yClose = 'Stäng';
   readonly a11yLoading = 'Läser in';
   readonly a11yScoreboard = 'Resultattavla';
-  readonly a11yShootout = 'Straffläggning';
+  readonly a11yShootout = 'Straff\u00ADläggning';
   readonly a11yTimerEdit = 'Ställ klockan';
   readonly a11yMenu = 'Öppna menyn';
   readonly a11yPlus = 'En till';
@@ -124,7 +124,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly tryAgain = 'Försök igen';
   readonly backToBoard = 'Tillbaka till tavlan';
   // Display window and live feed
-  readonly openDisplayWindow = 'Öppna visningsfönster';
+  readonly openDisplayWindow = 'Öppna visnings\u00ADfönster';
   readonly displayWaiting = 'Väntar på resultattavlan…';
   readonly linkLost = 'Förbindelsen bröts';
   readonly playHornOnDisplay = 'Spela signalhornet på den här skärmen';
@@ -217,7 +217,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly mirrorNote = 'Ett annat fönster styr tavlan';
   readonly controlHere = 'Styr här';
   // Remote control
-  readonly menuPairRemote = 'Para en fjärrkontroll';
+  readonly menuPairRemote = 'Para en fjärr\u00ADkontroll';
   readonly forgetRemotes = 'Glöm fjärrkontroller';
   readonly pairRemoteHint =
     'Skanna koden med telefonen som ska bli fjärrkontroll: den telefonen blir tavlans fjärrkontroll. Den som har koden styr tavlan: visa den bara för sekretariatet.';
@@ -242,7 +242,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly remoteLost = 'Inte utfört';
   readonly remoteRefusedCount = 'Avvisade kommandon från fjärrkontroller';
   // Game log: its menu entry and screen title
-  readonly menuGameLog = 'Matchprotokoll';
+  readonly menuGameLog = 'Match\u00ADprotokoll';
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys =
     'Retur lägger till en. Minus eller Backsteg drar av en. E eller Skift+Retur anger talet.';
