@@ -6,7 +6,15 @@ import type { RunningServer } from '../../server/serve.mjs';
 import { RETRY_MS } from '../../src/platform/DurableKeyValueStore';
 import { kill, launchOwnChromium, removeProfile } from './ownChromium';
 import { expectReady, newBoardId, openRemote, rinkUrl, startRink } from './remote-support';
-import { openBoard, readAllStored, readStored, STORE_DB_NAME, STORE_PREFIX, seedStore } from './support';
+import {
+  openBoard,
+  openBoardOnPausedClock,
+  readAllStored,
+  readStored,
+  STORE_DB_NAME,
+  STORE_PREFIX,
+  seedStore,
+} from './support';
 
 test.describe('values of an earlier version', () => {
   test('move from localStorage into the durable store, and nothing is lost', async ({ page }) => {
@@ -248,21 +256,24 @@ test.describe('a killed browser', () => {
 });
 
 /**
- * Keeps the app's store busy for `ms` from `page` (another tab of the app), as a slow or busy
- * disk does: the board's writes wait behind it, so a tap is shown well before it is on disk.
+ * Keeps the app's store busy from `page` (another tab of the app), as a slow or busy disk does:
+ * the board's writes wait behind it, so a tap is shown well before it is on disk. It ends after
+ * `ms` of the page's time, or when the returned function is called.
  */
-async function holdStore(page: Page, ms: number): Promise<void> {
+async function holdStore(page: Page, ms = Number.POSITIVE_INFINITY): Promise<() => Promise<void>> {
   await page.evaluate(
     ({ name, ms }) =>
       new Promise<void>((held) => {
+        const holder = window as unknown as { storeReleased?: boolean };
+        holder.storeReleased = false;
+        if (Number.isFinite(ms)) setTimeout(() => (holder.storeReleased = true), ms);
         const request = indexedDB.open(name);
         request.onsuccess = () => {
           const db = request.result;
           const transaction = db.transaction('values', 'readwrite');
           const values = transaction.objectStore('values');
-          const until = performance.now() + ms;
           const spin = () => {
-            if (performance.now() < until) values.get('').onsuccess = spin;
+            if (!holder.storeReleased) values.get('').onsuccess = spin;
           };
           spin();
           transaction.oncomplete = () => db.close();
@@ -271,6 +282,10 @@ async function holdStore(page: Page, ms: number): Promise<void> {
       }),
     { name: STORE_DB_NAME, ms },
   );
+  return () =>
+    page.evaluate(() => {
+      (window as unknown as { storeReleased?: boolean }).storeReleased = true;
+    });
 }
 
 test.describe('a crashed tab', () => {
@@ -354,5 +369,35 @@ test.describe('a killed browser with a second window and a remote', () => {
     } finally {
       removeProfile(profile);
     }
+  });
+});
+
+test.describe('a journal that cannot take a tap', () => {
+  test('says so with the mark at once, until the store holds the tap', async ({ context }) => {
+    const page = await context.newPage();
+    // The clock stands still: the mark cannot come from a write that is merely late.
+    await openBoardOnPausedClock(page);
+    const other = await context.newPage();
+    await other.goto('/');
+    await page.bringToFront();
+    const filled = await page.evaluate(() => {
+      let count = 0;
+      for (const size of [1 << 20, 1 << 16, 1 << 10, 64, 1]) {
+        try {
+          for (;;) localStorage.setItem(`junk${count++}`, 'x'.repeat(size));
+        } catch {
+          // Full at this size: go on with smaller ones.
+        }
+      }
+      return count;
+    });
+    expect(filled).toBeGreaterThan(0);
+    const release = await holdStore(other);
+    await page.getByTestId('score-0').tap();
+    await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '1');
+    await expect(page.getByTestId('unsaved-mark')).toHaveText('Not saved');
+    await release();
+    await expect(page.getByTestId('unsaved-mark')).toBeHidden();
+    expect(await readStored(page, 'team1Point')).toBe(1);
   });
 });
