@@ -26,8 +26,7 @@ export function startMirror(root: Root, l10n: AppLocalizations, controlHere: () 
     <ContainerProvider container={container}>
       <LocalizationProvider value={l10n}>
         <OverlayProvider>
-          <DisplayPage />
-          <MirrorBanner onControlHere={controlHere} />
+          <DisplayPage banner={<MirrorBanner onControlHere={controlHere} />} />
         </OverlayProvider>
       </LocalizationProvider>
     </ContainerProvider>,

@@ -39,6 +39,11 @@ export interface FitTextProps {
   minSize?: number;
   /** Past the smallest size, scale the line down to fit rather than cut it. */
   scaleBelowMin?: boolean;
+  /**
+   * Other texts the line takes the size of too (the clock's every form), so its letters keep one
+   * size while the text changes between them.
+   */
+  sizedFor?: readonly string[];
   testId?: string;
   /** For a control that takes its accessible name from the text (aria-labelledby). */
   id?: string;
@@ -60,6 +65,7 @@ export const FitText = forwardRef<FitTextHandle, FitTextProps>(function FitText(
     shadow,
     minSize = MIN_FONT_SIZE,
     scaleBelowMin = false,
+    sizedFor,
     testId,
     id,
     className,
@@ -89,6 +95,11 @@ export const FitText = forwardRef<FitTextHandle, FitTextProps>(function FitText(
     const family = fontFamily ?? getComputedStyle(box).fontFamily;
     fitterRef.current?.setFont(`${weight} {size}px ${family}`, nominalSize, minSize, scaleBelowMin);
   }, [fontFamily, weight, nominalSize, minSize, scaleBelowMin]);
+
+  const sizedForKey = sizedFor?.join('\n') ?? '';
+  useLayoutEffect(() => {
+    fitterRef.current?.setSizedFor(sizedForKey ? sizedForKey.split('\n') : []);
+  }, [sizedForKey]);
 
   useLayoutEffect(() => {
     fitterRef.current?.setText(text);

@@ -15,6 +15,8 @@ export class LineFitter {
   private minSize = MIN_FONT_SIZE;
   private scaleBelowMin = false;
   private text: string;
+  /** Other texts the line is sized to hold too, so that it keeps one size across them. */
+  private sizedFor: readonly string[] = [];
   private fittedFor = '';
 
   constructor(
@@ -57,6 +59,11 @@ export class LineFitter {
     this.refit();
   }
 
+  setSizedFor(texts: readonly string[]): void {
+    this.sizedFor = texts;
+    this.refit();
+  }
+
   setText(text: string): void {
     const oneLine = toOneLine(text);
     if (oneLine === this.text) return;
@@ -68,18 +75,22 @@ export class LineFitter {
   refit(force = false): void {
     // Hidden or not yet laid out: nothing to fit into.
     if (this.width === 0 || this.height === 0 || !this.font) return;
-    const shape = shapeOf(this.font, this.text);
-    const key = `${this.width}x${this.height}|${this.font}|${this.nominalSize}|${this.minSize}|${this.scaleBelowMin}|${shape}`;
+    const shapes = [...new Set([this.text, ...this.sizedFor].map((text) => shapeOf(this.font, text)))];
+    const key = `${this.width}x${this.height}|${this.font}|${this.nominalSize}|${this.minSize}|${this.scaleBelowMin}|${shapes.join('|')}`;
     if (key === this.fittedFor && !force) return;
     this.fittedFor = key;
-    const { size, fits } = fitFontSize({
-      text: shape,
-      nominalSize: this.nominalSize,
-      minSize: this.minSize,
-      boxWidth: this.width,
-      boxHeight: this.height,
-      measure: (text, px) => measureWidth(this.font, text, px),
-    });
+    const fitted = shapes.map((shape) =>
+      fitFontSize({
+        text: shape,
+        nominalSize: this.nominalSize,
+        minSize: this.minSize,
+        boxWidth: this.width,
+        boxHeight: this.height,
+        measure: (text, px) => measureWidth(this.font, text, px),
+      }),
+    );
+    const size = Math.min(...fitted.map((fit) => fit.size));
+    const fits = fitted.every((fit) => fit.fits);
     this.line.style.fontSize = `${size}px`;
     const scale = fits || !this.scaleBelowMin ? 1 : this.scaleAt(size);
     this.line.style.transform = scale < 1 ? `translate(-50%, -50%) scale(${scale})` : '';

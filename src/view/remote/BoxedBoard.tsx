@@ -2,16 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useModel } from '../../di/ContainerContext';
 import { DisplayFeed } from '../../models/feed/DisplayFeed';
 import { useFontsReady } from '../../ui/useFontsReady';
-import { type ScreenSize, ScreenSizeOverride } from '../../ui/useScreenSize';
+import { ScreenSizeOverride } from '../../ui/useScreenSize';
 import { ReadOnlyBoard } from '../feed/ReadOnlyBoard';
-
-/** The board is laid out as on a phone held sideways at least this wide, then drawn smaller. */
-const LAYOUT_WIDTH = 800;
-
-interface Fit {
-  layout: ScreenSize;
-  scale: number;
-}
+import { type BoxedFit, boxedFit } from './boxedFit';
 
 /**
  * The live board in small: the board's own layouts, laid out as on a phone held sideways and
@@ -19,7 +12,7 @@ interface Fit {
  */
 export function BoxedBoard() {
   const box = useRef<HTMLDivElement>(null);
-  const [fit, setFit] = useState<Fit | undefined>(undefined);
+  const [fit, setFit] = useState<BoxedFit | undefined>(undefined);
   const hasBoard = useModel(DisplayFeed, (feed) => feed.hasBoard);
   const fontsReady = useFontsReady();
   useEffect(() => {
@@ -28,12 +21,15 @@ export function BoxedBoard() {
     const measure = () => {
       const { width, height } = element.getBoundingClientRect();
       if (width === 0 || height === 0) return;
-      const scale = Math.min(1, width / LAYOUT_WIDTH);
-      const layout = { width: Math.round(width / scale), height: Math.round(height / scale) };
+      const next = boxedFit(width, height);
+      // The same layout may come with another scale (a narrower phone): both must match to keep it.
       setFit((current) =>
-        current && current.layout.width === layout.width && current.layout.height === layout.height
+        current &&
+        current.layout.width === next.layout.width &&
+        current.layout.height === next.layout.height &&
+        current.scale === next.scale
           ? current
-          : { layout, scale },
+          : next,
       );
     };
     measure();
@@ -46,7 +42,12 @@ export function BoxedBoard() {
       {fit && hasBoard && fontsReady && (
         <div
           className="remote-board__scaled"
-          style={{ width: fit.layout.width, height: fit.layout.height, transform: `scale(${fit.scale})` }}
+          style={{
+            width: fit.layout.width,
+            height: fit.layout.height,
+            marginLeft: fit.inset,
+            transform: `scale(${fit.scale})`,
+          }}
         >
           <ScreenSizeOverride.Provider value={fit.layout}>
             <ReadOnlyBoard />

@@ -16,6 +16,9 @@ import { usePhaseStyle } from './usePhaseStyle';
 import { useShowsTimeOfDay, useTimeOfDay } from './useTimeOfDayFace';
 
 const CLOCK_FONT_SIZE = 300;
+/** The clock's forms: under ten minutes it has one digit fewer, in the last minute it may show a fraction. */
+const MINUTES_FORM = ['00:00'];
+const EVERY_FORM = ['00:00', '00.00'];
 
 /**
  * The clock: one large tap target that starts and stops the clock and the penalties. Its text
@@ -89,6 +92,7 @@ export function ClockFace() {
           testId="clock-text"
           id={textId}
           text={timeText(gameData.game.stopwatch.value, showMs)}
+          sizedFor={showMs ? EVERY_FORM : MINUTES_FORM}
           {...fitted}
         />
       )}
