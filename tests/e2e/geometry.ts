@@ -24,6 +24,9 @@ const CROWD_NUMBERS = [
   'pk-total-1',
 ].map((id) => `[data-testid="${id}"]`);
 
+/** Marks drawn over the board for the operator, pictures without words: they must cover no text. */
+const MARKS = ['remote-mark', 'unsaved-mark'].map((id) => `[data-testid="${id}"]`);
+
 /**
  * Everything on screen that a person would see as wrong, measured in one pass over the page: a
  * control smaller than a fingertip or not wholly on screen, a text cut by its box (an ellipsis
@@ -33,7 +36,7 @@ const CROWD_NUMBERS = [
  */
 export async function geometryFaults(page: Page, scope = 'body'): Promise<string[]> {
   return page.evaluate(
-    ({ scope, minTarget, crowdNumbers }) => {
+    ({ scope, minTarget, crowdNumbers, markSelectors }) => {
       const faults: string[] = [];
       const modals = [...document.querySelectorAll('dialog[open]')].filter((d) => d.matches(':modal'));
       const root = modals.at(-1) ?? document.querySelector(scope) ?? document.body;
@@ -170,10 +173,14 @@ export async function geometryFaults(page: Page, scope = 'body'): Promise<string
         if (!onScreen) faults.push(`text off screen: ${name(element)} ${round(shownPart)}`);
       }
 
-      // Overlaps between texts and controls that are not one inside the other.
+      // Overlaps between texts, controls and marks that are not one inside the other.
+      const marks = [...root.querySelectorAll(markSelectors.join(', '))]
+        .filter(shown)
+        .map((element) => ({ element, rect: element.getBoundingClientRect(), kind: 'mark' }));
       const items = [
         ...controls.map((c) => ({ ...c, kind: 'control' })),
         ...texts.map((t) => ({ ...t, kind: 'text' })),
+        ...marks,
       ];
       for (let i = 0; i < items.length; i++) {
         for (let j = i + 1; j < items.length; j++) {
@@ -181,6 +188,8 @@ export async function geometryFaults(page: Page, scope = 'body'): Promise<string
           const b = items[j];
           if (a.element === b.element || a.element.contains(b.element) || b.element.contains(a.element))
             continue;
+          // A tap goes through a mark: it may lie on a control's empty part, never on a text.
+          if ([a.kind, b.kind].includes('mark') && [a.kind, b.kind].includes('control')) continue;
           // Line boxes hold some room above and below the letters: two lines may touch by a pixel or two.
           if (!meet(a.rect, b.rect, a.kind === 'text' && b.kind === 'text' ? 2 : 1)) continue;
           faults.push(
@@ -222,6 +231,6 @@ export async function geometryFaults(page: Page, scope = 'body'): Promise<string
       }
       return faults;
     },
-    { scope, minTarget: MIN_TARGET_PX, crowdNumbers: CROWD_NUMBERS },
+    { scope, minTarget: MIN_TARGET_PX, crowdNumbers: CROWD_NUMBERS, markSelectors: MARKS },
   );
 }
