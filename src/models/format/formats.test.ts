@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SETTING_DEFAULTS, Setting } from '../../data_models/Setting';
+import { Setting } from '../../data_models/Setting';
 import { Container } from '../../di/Container';
 import { feedModels, globalProviders } from '../../di/providers';
 import { TEST_EPOCH_MS } from '../../platform/fakes/createTestPlatform';
@@ -39,11 +39,6 @@ function goals(test: TestBoard, ...sides: (0 | 1)[]) {
 describe('game formats', () => {
   it('a new device plays the standard format, which is the board as it always was', () => {
     expect(formatOf(new Setting())).toBe('standard');
-    for (const key of Object.keys(FORMAT_PRESETS.standard) as (keyof typeof SETTING_DEFAULTS)[]) {
-      expect(FORMAT_PRESETS.standard[key as keyof typeof FORMAT_PRESETS.standard]).toBe(
-        SETTING_DEFAULTS[key],
-      );
-    }
   });
 
   it.each(PRESET_IDS)('%s is recognised from its values, and a changed value makes it custom', (id) => {

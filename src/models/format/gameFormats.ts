@@ -1,4 +1,4 @@
-import type { Setting } from '../../data_models/Setting';
+import { SETTING_DEFAULTS, type Setting } from '../../data_models/Setting';
 
 /** The settings a game format sets. */
 export const FORMAT_KEYS = [
@@ -26,23 +26,8 @@ export type PresetId = (typeof PRESET_IDS)[number];
 /** A preset, or "custom" when the settings match none of them. */
 export type FormatId = PresetId | 'custom';
 
-/** The board's own game, as it always ran: what a new device starts with. */
-const STANDARD: FormatValues = {
-  gameTime: 20,
-  overTime: 20,
-  intervalTime: 15,
-  shootoutRounds: 0,
-  timeoutCount: 1,
-  timeoutSeconds: 30,
-  isRulebookPenalties: false,
-  isRunningTime: false,
-  mercyGoalDifference: 0,
-  mercyFromPeriod: 1,
-  isMercyReversible: false,
-  changeHornSeconds: 0,
-  goalDifferenceCap: 0,
-  isRepeatingSegments: false,
-};
+/** The board's own game, as it always ran: the settings' defaults, so a new device plays it. */
+const STANDARD = Object.fromEntries(FORMAT_KEYS.map((key) => [key, SETTING_DEFAULTS[key]])) as FormatValues;
 
 export const FORMAT_PRESETS: Readonly<Record<PresetId, FormatValues>> = {
   standard: STANDARD,

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import {
@@ -16,42 +15,15 @@ import { isGameInProgress } from '../../models/format/gameInProgress';
 import { GameData } from '../../models/GameData';
 import { PenaltyData } from '../../models/PenaltyData';
 import { ScoreData } from '../../models/ScoreData';
-import { type RuleChoiceKey, SettingData } from '../../models/SettingData';
+import { SettingData } from '../../models/SettingData';
 import { TimerOutlineIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useBoardSheets } from '../sheets/useBoardSheets';
 import { BookIcon, TargetIcon, WhistleIcon } from './common/icons';
+import { RuleChoiceRow } from './common/RuleChoiceRow';
 import { SelectRow } from './common/SelectRow';
 import { SettingSection } from './common/SettingSection';
-import type { SelectChoice } from './common/SettingSelect';
 import { SwitchRow } from './common/SwitchRow';
-import { useSetting } from './common/useSetting';
-
-/** A numeric rule's drop-down; a value outside the choices shows no selection. */
-function ChoiceRow({
-  badge,
-  label,
-  settingKey,
-  choices,
-}: {
-  badge: ReactNode;
-  label: string;
-  settingKey: RuleChoiceKey;
-  choices: readonly SelectChoice[];
-}) {
-  const settingData = useService(SettingData);
-  const value = useSetting(settingKey);
-  return (
-    <SelectRow
-      badge={badge}
-      label={label}
-      settingKey={settingKey}
-      choices={choices}
-      shownName={choices.find((choice) => choice.value === value)?.name}
-      onChoose={(chosen) => void settingData.saveRuleChoice(settingKey, chosen)}
-    />
-  );
-}
 
 /** The preset drop-down: a game in progress is changed only once the operator agrees. */
 function FormatRow() {
@@ -119,26 +91,31 @@ export function GameFormatSetting() {
         label={texts.runningTime}
         settingKey="isRunningTime"
       />
-      <ChoiceRow
+      <RuleChoiceRow
         badge={<TargetIcon />}
         label={texts.mercyDifference}
         settingKey="mercyGoalDifference"
         choices={differences}
       />
-      <ChoiceRow
+      <RuleChoiceRow
         badge={<TargetIcon />}
         label={texts.mercyFromPeriod}
         settingKey="mercyFromPeriod"
         choices={periods}
       />
       <SwitchRow badge={<TargetIcon />} label={texts.mercyReversible} settingKey="isMercyReversible" />
-      <ChoiceRow
+      <RuleChoiceRow
         badge={<WhistleIcon />}
         label={texts.changeHorn}
         settingKey="changeHornSeconds"
         choices={horns}
       />
-      <ChoiceRow badge={<TargetIcon />} label={texts.goalCap} settingKey="goalDifferenceCap" choices={caps} />
+      <RuleChoiceRow
+        badge={<TargetIcon />}
+        label={texts.goalCap}
+        settingKey="goalDifferenceCap"
+        choices={caps}
+      />
       <SwitchRow badge={<WhistleIcon />} label={texts.repeatingSegments} settingKey="isRepeatingSegments" />
     </SettingSection>
   );
