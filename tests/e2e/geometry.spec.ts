@@ -378,6 +378,18 @@ test.describe('geometry of the remote', () => {
       for (const side of [0, 1]) await penalty(board, side, side === 0 ? '17' : '91');
       await expect(remote.getByTestId('penalty-number')).toHaveCount(2);
       await checkEverySize(remote, testInfo, { shows: 'remote-page', heldClock: false });
+      // The remote's own sheet and alert.
+      await remote.getByTestId('remote-add-penalty-0').tap();
+      await checkEverySize(remote, testInfo, {
+        shows: 'add-penalty-sheet',
+        heldClock: false,
+        prefix: 'sheet-',
+      });
+      await remote.getByTestId('penalty-cancel').tap();
+      await expect(remote.getByTestId('add-penalty-sheet')).toHaveCount(0);
+      await remote.getByTestId('remote-end-minor-1').tap();
+      await checkEverySize(remote, testInfo, { shows: 'alert-ok', heldClock: false, prefix: 'alert-' });
+      await remote.getByTestId('alert-cancel').tap();
       // The board shows its mark of a paired remote.
       await checkEverySize(board, testInfo, { shows: 'remote-mark', heldClock: false, prefix: 'board-' });
       await Promise.all([boardContext.close(), remoteContext.close()]);
