@@ -1,6 +1,7 @@
 import { BoardController } from '../models/board/BoardController';
 import { GameLog } from '../models/board/GameLog';
 import { LiveGame } from '../models/board/LiveGame';
+import { ResetNotice } from '../models/board/ResetNotice';
 import { BoardFeed } from '../models/feed/BoardFeed';
 import { BoardScreen } from '../models/feed/BoardScreen';
 import type { FeedModels } from '../models/feed/buildSnapshot';
@@ -105,6 +106,11 @@ export const viewModels: Provider[] = [
         scheduler: c.platform.stopwatches.scheduler,
         log: c.platform.log,
       }),
+  },
+  // "Game reset · Undo" after a whole-game reset
+  {
+    type: ResetNotice,
+    create: (c) => new ResetNotice(c.get(BoardController), c.platform.stopwatches.scheduler),
   },
   {
     type: BoardFeed,

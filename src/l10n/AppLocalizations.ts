@@ -290,8 +290,12 @@ export interface AppLocalizations {
   readonly keySpace: string;
   readonly keyUsedByBoard: string;
   readonly defaultKeys: string;
-  // Whole-game actions: the remote's question before the next period
+  // Whole-game actions: the remote's question before the next period, the undo notice after a reset
   readonly nextPeriodConfirm: string;
+  readonly resetAllNotice: string;
+  readonly resetScoreNotice: string;
+  // The interval named on the board, the display and the overlay
+  readonly intervalBoard: string;
   // Pairing: a code other devices cannot use
   readonly pairRemoteLocalAddress: string;
   // Live feed: the broker of the server the page came from

@@ -280,8 +280,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly keySpace = 'Space';
   readonly keyUsedByBoard = 'The board uses this key itself: choose another';
   readonly defaultKeys = 'Default keys';
-  // Whole-game actions: the remote's question before the next period
+  // Whole-game actions: the remote's question before the next period, the undo notice after a reset
   readonly nextPeriodConfirm = 'Go on to the next period? Its clock starts at full length, paused.';
+  readonly resetAllNotice = 'Game reset';
+  readonly resetScoreNotice = 'Score reset';
+  // The interval named on the board, the display and the overlay
+  readonly intervalBoard = 'INTERVAL';
   // Pairing: a code other devices cannot use
   readonly pairRemoteLocalAddress =
     'This code holds a local address (localhost or 127.0.0.1) that other devices cannot reach. Open the board and set the broker at this computer’s network address (npm start prints it).';

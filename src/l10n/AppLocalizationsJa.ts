@@ -281,9 +281,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly keySpace = 'スペース';
   readonly keyUsedByBoard = 'このキーはボードが使っています。別のキーを選んでください';
   readonly defaultKeys = 'キーを元に戻す';
-  // Whole-game actions: the remote's question before the next period
+  // Whole-game actions: the remote's question before the next period, the undo notice after a reset
   readonly nextPeriodConfirm =
     '次のピリオドに進みますか？時計はピリオドの長さに戻り、止まった状態になります。';
+  readonly resetAllNotice = '試合をリセットしました';
+  readonly resetScoreNotice = '得点をリセットしました';
+  // The interval named on the board, the display and the overlay
+  readonly intervalBoard = 'インターバル';
   // Pairing: a code other devices cannot use
   readonly pairRemoteLocalAddress =
     'このコードのアドレス（localhost または 127.0.0.1）には他の端末から接続できません。ボードとブローカーは、このコンピューターのネットワーク上のアドレス（npm start が表示します）で開いてください。';

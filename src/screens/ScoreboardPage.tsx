@@ -3,6 +3,7 @@ import { argbToCss } from '../helpers/argb';
 import { SettingData } from '../models/SettingData';
 import { useScreenSize } from '../ui/useScreenSize';
 import { ReleaseNotice } from '../view/penalty/ReleaseNotice';
+import { ResetUndoNotice } from '../view/reset/ResetUndoNotice';
 import { ScoreboardHorizontalLayout } from '../view/ScoreboardHorizontalLayout';
 import { ScoreboardVerticalLayout } from '../view/ScoreboardVerticalLayout';
 
@@ -20,6 +21,7 @@ export function ScoreboardPage() {
     >
       {sideways ? <ScoreboardHorizontalLayout /> : <ScoreboardVerticalLayout />}
       <ReleaseNotice />
+      <ResetUndoNotice />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clickTwiceAtOnce } from './menu-helpers';
-import { openBoard, playedSounds, readStored, recordSounds, SIZES } from './support';
+import { openBoard, openBoardOnPausedClock, playedSounds, readStored, recordSounds, SIZES } from './support';
 
 const START = new Date('2026-03-01T12:00:00Z').getTime();
 
@@ -15,6 +15,18 @@ async function addPenalty(page: Page, side: number) {
   await page.getByTestId('preset-10').tap();
   await page.getByTestId('penalty-add').tap();
   await expect(page.getByTestId('add-penalty-sheet')).toHaveCount(0);
+}
+
+/** A control a finger can hit: at least 44 × 44 and wholly inside the viewport. */
+async function expectWhollyOnScreen(page: Page, control: ReturnType<Page['getByTestId']>) {
+  const box = await control.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error('not laid out');
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
 }
 
 /** True when no overlay holds a history entry any more. */
@@ -64,6 +76,35 @@ test.describe('menu actions', () => {
     await expect(page.getByTestId('menu-sheet')).toHaveCount(0);
     await expect.poll(() => readStored(page, 'team1ShotsCount')).toBeUndefined();
     expect(await readStored(page, 'team2ShotsCount')).toBeUndefined();
+  });
+
+  test('a reset acts at once, then "Game reset · Undo" gives the game back in one tap for 10 s', async ({
+    page,
+  }) => {
+    await openBoardOnPausedClock(page, { team1Point: 3, team2Point: 2, currentPeriod: 2 });
+    await addPenalty(page, 1);
+    await openMenu(page);
+    await page.getByTestId('reset-all').tap();
+    await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '0');
+    const notice = page.getByTestId('reset-notice');
+    await expect(notice).toHaveText('Game resetUndo');
+    await expect(notice).toHaveRole('status');
+    await expectWhollyOnScreen(page, page.getByTestId('reset-undo'));
+    await page.clock.runFor(9_000);
+    await page.getByTestId('reset-undo').tap();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '3');
+    await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '2');
+    await expect(page.getByTestId('period-number')).toHaveText('PERIOD2');
+    await expect(page.getByTestId('penalty-count-1')).toHaveAttribute('data-value', '1');
+    await expect.poll(() => readStored(page, 'team1Point')).toBe(3);
+
+    await openMenu(page);
+    await page.getByTestId('reset-score').tap();
+    await expect(notice).toHaveText('Score resetUndo');
+    await page.clock.runFor(10_000);
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '0');
   });
 
   test('Reset Timer with the clock running stops and refills it; the penalties go on counting', async ({
@@ -190,6 +231,13 @@ test.describe('menu arrangement', () => {
       '設定',
     ]);
     await page.screenshot({ path: test.info().outputPath('menu-phone-ja.png') });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('menu-sheet')).toHaveCount(0);
+    await page.getByTestId('score-0').tap();
+    await openMenu(page);
+    await page.getByTestId('reset-all').tap();
+    await expect(page.getByTestId('reset-notice')).toHaveText('試合をリセットしました元に戻す');
+    await page.screenshot({ path: test.info().outputPath('reset-notice-phone-ja.png') });
     await context.close();
   });
 });
