@@ -14,8 +14,6 @@ import { type Pairing, readPairing, readPairingLink } from './models/remote/pair
 import { RemoteRulebook } from './models/remote/RemoteRulebook';
 import { type RemoteLink, RemoteSession } from './models/remote/RemoteSession';
 import { RemoteSigner } from './models/remote/RemoteSigner';
-import { TimeoutData } from './models/rulebook/TimeoutData';
-import { SettingData } from './models/SettingData';
 import { BrowserDeviceInfo } from './platform/browser/BrowserDeviceInfo';
 import { connectMqtt } from './platform/browser/MqttJsConnection';
 import { remotePairingStore } from './platform/browser/remotePairingStore';
@@ -94,7 +92,7 @@ export async function startRemote(element: HTMLElement): Promise<void> {
     },
     {
       type: RemoteRulebook,
-      create: (c) => new RemoteRulebook(c.get(SettingData), c.get(TimeoutData), c.platform.wallClock),
+      create: () => new RemoteRulebook(),
     },
   ]);
   // The small board follows the snapshots from the start.

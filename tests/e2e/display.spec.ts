@@ -137,6 +137,87 @@ test.describe('display window on the same device', () => {
     await expect(clockText(display)).toHaveText('19:39');
   });
 
+  test('shows what the board shows: a time-out with its count-down, the strength with the power play, the interval', async ({
+    context,
+  }, testInfo) => {
+    const { board, display } = await boardAndDisplay(context, { isRulebookPenalties: true });
+    await addPenalty(board, 0, '17');
+    await board.getByTestId('clock-face').tap();
+    await context.clock.runFor(10_000);
+    // Rulebook strength: the left team plays one short, with the power play's time beside it.
+    await expect(display.getByTestId('strength')).toHaveText('4 ON 5');
+    await expect(display.getByTestId('power-play-time')).toHaveText('01:50');
+    await expect(board.getByTestId('power-play-time')).toHaveText('01:50');
+    await display.screenshot({ path: testInfo.outputPath('display-strength.png') });
+
+    await board.getByTestId('menu-button').tap();
+    await board.getByTestId('menu-timeout-1').tap();
+    await expect(display.getByTestId('timeout-clock')).toHaveText('Time-out 00:30');
+    await context.clock.runFor(10_000);
+    await expect(board.getByTestId('timeout-clock')).toHaveText('Time-out 00:20');
+    await expect(display.getByTestId('timeout-clock')).toHaveText('Time-out 00:20');
+    await expect(display.getByTestId('timeout-marks-1')).toHaveAttribute('data-value', '1');
+    await display.screenshot({ path: testInfo.outputPath('display-timeout.png') });
+    await context.clock.runFor(20_000);
+    await expect(display.getByTestId('timeout-clock')).toHaveCount(0);
+
+    await board.getByTestId('period-number').tap();
+    await board.getByTestId('interval').tap();
+    // Named in words, not only by the clock's colour.
+    await expect(board.getByTestId('period-number')).toHaveText('INTERVAL1');
+    await expect(display.getByTestId('period-number')).toHaveText('INTERVAL1');
+    await display.screenshot({ path: testInfo.outputPath('display-interval.png') });
+  });
+
+  test('the overlay shows the time-out, the strength, the interval and the shootout, and marks a lost link', async ({
+    context,
+  }, testInfo) => {
+    const { board } = await boardAndDisplay(context, { isRulebookPenalties: true, team1Name: 'EAGLES' });
+    const overlay = await context.newPage();
+    await overlay.goto('/?view=overlay');
+    const bug = overlay.locator('.score-bug');
+    await expect(bug).toBeVisible();
+    await addPenalty(board, 1, '9');
+    await board.getByTestId('clock-face').tap();
+    await context.clock.runFor(5_000);
+    await expect(overlay.getByTestId('strength')).toHaveText('5 ON 4');
+    await expect(overlay.getByTestId('power-play-time')).toHaveText('01:55');
+    await bug.screenshot({ path: testInfo.outputPath('overlay-strength.png') });
+
+    await board.getByTestId('menu-button').tap();
+    await board.getByTestId('menu-timeout-0').tap();
+    await context.clock.runFor(4_000);
+    await expect(overlay.getByTestId('timeout-clock')).toHaveText('00:26');
+    await expect(bug).toContainText('Time-out 00:26');
+    await bug.screenshot({ path: testInfo.outputPath('overlay-timeout.png') });
+    await context.clock.runFor(30_000);
+    await expect(overlay.getByTestId('timeout-clock')).toHaveCount(0);
+
+    await board.getByTestId('period-number').tap();
+    await board.getByTestId('interval').tap();
+    await expect(overlay.getByTestId('period-label')).toHaveText('INTERVAL 1');
+    await bug.screenshot({ path: testInfo.outputPath('overlay-interval.png') });
+
+    await board.getByTestId('menu-button').tap();
+    await board.getByTestId('menu-shootout').tap();
+    // The shootout screen comes in its own chunk, shown on a timer of the app time held here.
+    await expect(async () => {
+      await context.clock.runFor(500);
+      await expect(board.getByTestId('pk-page')).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await board.getByTestId('pk-goal').tap();
+    await board.getByTestId('pk-miss').tap();
+    await expect(overlay.getByTestId('pk-total-0')).toHaveAttribute('data-value', '1');
+    await expect(overlay.getByTestId('overlay-attempts-0')).toHaveText('●');
+    await expect(overlay.getByTestId('overlay-attempts-1')).toHaveText('○');
+    await bug.screenshot({ path: testInfo.outputPath('overlay-shootout.png') });
+
+    await board.close();
+    await expect(overlay.getByTestId('link-lost')).toHaveText('Link lost');
+    await expect(overlay.locator('.score-bug__team').first()).toHaveCSS('opacity', '0.55');
+    await bug.screenshot({ path: testInfo.outputPath('overlay-link-lost.png') });
+  });
+
   test('a closed board window marks the link lost at once', async ({ context }) => {
     const { board, display } = await boardAndDisplay(context);
     await board.close();

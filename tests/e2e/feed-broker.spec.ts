@@ -184,6 +184,38 @@ test.describe('live feed through the embedded broker', () => {
     await other.close();
   });
 
+  test('after a broker restart the display and the overlay show the board within 2 s; meanwhile the overlay says its data is stale', async ({
+    page,
+    browser,
+  }) => {
+    test.slow();
+    const boardId = await openFeedingBoard(page);
+    const other = await browser.newContext();
+    const display = await other.newPage();
+    const overlay = await other.newPage();
+    await display.goto(viewUrl(origin, 'display', broker, boardId));
+    await overlay.goto(viewUrl(origin, 'overlay', broker, boardId));
+    await expect(score(display, 0)).toHaveAttribute('data-value', '0');
+    await expect(score(overlay, 0)).toHaveAttribute('data-value', '0');
+
+    const port = server.port;
+    await server.close();
+    await expect(overlay.getByTestId('link-lost')).toHaveText('Link lost');
+    for (let goal = 0; goal < 3; goal++) await score(page, 0).tap();
+    // Long enough for a wait that doubles on each failed attempt to have grown past ten seconds.
+    await page.waitForTimeout(20_000);
+    server = await startEmbedded(port);
+    // The broker comes back empty: the board's state reaches every screen again within 2 s.
+    await Promise.all(
+      [display, overlay].map((view) =>
+        expect(score(view, 0)).toHaveAttribute('data-value', '3', { timeout: 2_000 }),
+      ),
+    );
+    await expect(overlay.getByTestId('link-lost')).toHaveCount(0);
+    await expect(display.getByTestId('link-lost')).toHaveCount(0);
+    await other.close();
+  });
+
   test('the display clock equals the board clock to the tenth after a minute of running', async ({
     page,
     browser,

@@ -63,6 +63,7 @@ export function applySnapshot(models: FeedModels, snapshot: BoardSnapshot, conte
   applyScores(models, snapshot);
   applyPenalties(models, snapshot, context);
   applyShootout(models, snapshot);
+  applyRulebook(models, snapshot, context);
 }
 
 /**
@@ -85,6 +86,8 @@ function applySettings(
   for (const key of DISPLAY_OPTION_KEYS) setting[key] = snapshot.display[key];
   // The format frames the team to shoot and names the winner on the tally.
   setting.shootoutRounds = snapshot.shootout.rounds;
+  // The rulebook's strength and waiting rows; a board that sends no rulebook runs the plain one.
+  setting.isRulebookPenalties = snapshot.rulebook?.penalties ?? false;
   for (const side of [0, 1] as const) {
     const team = snapshot.teams[side];
     for (const [field, keys] of Object.entries(TEAM_SETTING_KEYS)) {
@@ -154,6 +157,28 @@ function applyPenalties({ penaltyData }: FeedModels, snapshot: BoardSnapshot, co
     else penaltyData.team2Penalties = after;
   }
   penaltyData.notifyListeners();
+}
+
+/** The time-outs taken, and the one running counted down from the moment of the snapshot. */
+function applyRulebook(
+  { timeoutData }: FeedModels,
+  { rulebook, clock }: BoardSnapshot,
+  context: ApplyContext,
+) {
+  const running = rulebook?.timeouts.running;
+  timeoutData.follow(
+    rulebook?.timeouts.used ?? [0, 0],
+    running
+      ? {
+          side: running.side,
+          counting: running.counting,
+          remainingMs: remainingNow(
+            { remainingMs: running.remainingMs, running: running.counting, atMs: clock.atMs },
+            context.wallNow,
+          ),
+        }
+      : undefined,
+  );
 }
 
 function applyShootout({ pkScoreData }: FeedModels, snapshot: BoardSnapshot) {

@@ -3,6 +3,8 @@ import { Container } from '../../di/Container';
 import { feedModels, globalProviders } from '../../di/providers';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { createTestBoard } from '../board/testBoard';
+import { applySnapshot } from '../feed/applySnapshot';
+import type { BoardSnapshot } from '../feed/BoardSnapshot';
 import { buildSnapshot } from '../feed/buildSnapshot';
 import { RemoteRulebook } from './RemoteRulebook';
 
@@ -13,14 +15,23 @@ async function boardAndRemote(seed: Record<string, number | boolean | string> = 
   const remote = feedModels(
     new Container({ ...board.platform, store: new MemoryKeyValueStore() }, globalProviders),
   );
-  const rules = new RemoteRulebook(remote.settingData, remote.timeoutData, board.platform.wallClock);
+  const rules = new RemoteRulebook();
   const snapshot = () =>
     buildSnapshot(feedModels(board.container), {
       atMs: board.platform.wallClock.now(),
       logoHash: () => null,
       signal: null,
     });
-  return { board, remote, rules, snapshot, send: () => rules.receive(snapshot()) };
+  // As the remote's display feed and its rulebook hear each snapshot.
+  const deliver = (sent: BoardSnapshot) => {
+    applySnapshot(remote, sent, {
+      stopwatches: board.platform.stopwatches,
+      wallNow: board.platform.wallClock.now(),
+      image: () => undefined,
+    });
+    rules.receive(sent);
+  };
+  return { board, remote, rules, snapshot, deliver, send: () => deliver(snapshot()) };
 }
 
 describe("a remote following the board's rulebook", () => {
@@ -51,25 +62,25 @@ describe("a remote following the board's rulebook", () => {
   });
 
   it("counts the board's time-out down from the moment of its snapshot, and announces no end itself", async () => {
-    const { board, remote, rules, snapshot } = await boardAndRemote({ timeoutSeconds: 60 });
+    const { board, remote, snapshot, deliver } = await boardAndRemote({ timeoutSeconds: 60 });
     board.board.execute({ type: 'timeout', side: 0 });
     board.clock.advance(1_000);
     const sent = snapshot();
     board.clock.advance(500);
-    rules.receive(sent);
+    deliver(sent);
     const running = remote.timeoutData.running;
     expect(running?.side).toBe(0);
     expect(running?.stopwatch.value).toBe(58_500);
     expect(remote.timeoutData.timeoutsUsed(0)).toBe(1);
     // The next snapshot of the same time-out keeps the count-down running as it is.
-    rules.receive(snapshot());
+    deliver(snapshot());
     expect(remote.timeoutData.running?.stopwatch).toBe(running?.stopwatch);
     const ended: number[] = [];
     remote.timeoutData.onEnded((side) => ended.push(side));
     board.clock.advance(60_000);
     expect(remote.timeoutData.running?.stopwatch.value).toBe(0);
     expect(ended).toEqual([]);
-    rules.receive(snapshot());
+    deliver(snapshot());
     expect(remote.timeoutData.running).toBeUndefined();
   });
 

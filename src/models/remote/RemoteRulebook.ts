@@ -1,9 +1,5 @@
-import type { ClockSource } from '../../platform/clock';
 import { ChangeNotifier } from '../ChangeNotifier';
-import { remainingNow } from '../feed/applySnapshot';
 import type { BoardSnapshot, SnapshotRelease } from '../feed/BoardSnapshot';
-import type { TimeoutData } from '../rulebook/TimeoutData';
-import type { SettingData } from '../SettingData';
 
 interface Followed {
   perGame: number;
@@ -13,43 +9,17 @@ interface Followed {
 }
 
 /**
- * The board's rulebook on a remote, as its snapshots tell it: the board's own add-penalty sheet
- * and small board follow its penalty mode, and the remote offers a time-out when the board's
- * menu would. A board that sends no rulebook is taken to run the plain one, with no time-outs
- * offered.
+ * The board's rulebook on a remote, as its snapshots tell it: the remote offers a time-out when
+ * the board's menu would, and the release of a power-play goal while the board offers it back.
+ * A board that sends no rulebook is taken to run the plain one, with no time-outs offered.
  */
 export class RemoteRulebook extends ChangeNotifier {
   release: SnapshotRelease | undefined;
   private followed: Followed | undefined;
 
-  constructor(
-    private readonly settingData: SettingData,
-    private readonly timeoutData: TimeoutData,
-    private readonly wallClock: ClockSource,
-  ) {
-    super();
-  }
-
-  receive({ rulebook, clock, period }: BoardSnapshot): void {
-    const penalties = rulebook?.penalties ?? false;
-    if (this.settingData.setting.isRulebookPenalties !== penalties) {
-      this.settingData.setting.isRulebookPenalties = penalties;
-      this.settingData.notifyListeners();
-    }
+  /** The snapshot's time-outs and penalty mode reach the view models through `applySnapshot`. */
+  receive({ rulebook, period }: BoardSnapshot): void {
     const running = rulebook?.timeouts.running;
-    this.timeoutData.follow(
-      rulebook?.timeouts.used ?? [0, 0],
-      running
-        ? {
-            side: running.side,
-            counting: running.counting,
-            remainingMs: remainingNow(
-              { remainingMs: running.remainingMs, running: running.counting, atMs: clock.atMs },
-              this.wallClock.now(),
-            ),
-          }
-        : undefined,
-    );
     this.release = rulebook?.release ?? undefined;
     this.followed = rulebook && {
       perGame: rulebook.timeouts.perGame,

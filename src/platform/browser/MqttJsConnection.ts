@@ -9,9 +9,14 @@ import type {
 } from '../../models/feed/MqttConnection';
 import keepaliveWorkerUrl from './keepaliveWorker?worker&url';
 
-/** The first retry comes after a second; each failure doubles the wait, up to half a minute. */
-const FIRST_RETRY_MS = 1_000;
-const LAST_RETRY_MS = 30_000;
+/**
+ * A broker that cannot be reached is tried again every second: when it comes back (a laptop's
+ * broker restarted), the board and its displays are with it again within a second or two, not
+ * after a wait that doubled while it was away. A broker that refuses the user waits longer each
+ * time, up to half a minute: asking again at once would not change its answer.
+ */
+const RETRY_MS = 1_000;
+const LAST_REFUSED_RETRY_MS = 30_000;
 /** A broker that does not answer within this counts as unreachable. */
 const CONNECT_TIMEOUT_MS = 8_000;
 /** How often the connection is checked; the broker marks the board offline after 1.5 times this. */
@@ -45,7 +50,7 @@ class MqttJsConnection implements MqttConnection {
   private readonly client: MqttClient;
   private readonly listeners = new Set<() => void>();
   private readonly topics = new Map<string, Set<(payload: string) => void>>();
-  private retryMs = FIRST_RETRY_MS;
+  private refusedRetryMs = RETRY_MS;
   private ended = false;
 
   constructor({ url, username, password, will }: MqttOptions) {
@@ -57,22 +62,26 @@ class MqttJsConnection implements MqttConnection {
       clean: true,
       keepalive: KEEPALIVE_S,
       connectTimeout: CONNECT_TIMEOUT_MS,
-      reconnectPeriod: FIRST_RETRY_MS,
+      reconnectPeriod: RETRY_MS,
       // Nothing old is sent after a reconnect: the feed sends its latest state itself.
       queueQoSZero: false,
       resubscribe: true,
       timerVariant: keepaliveTimer(),
     });
     this.client.on('connect', () => {
-      this.retryMs = FIRST_RETRY_MS;
-      this.client.options.reconnectPeriod = FIRST_RETRY_MS;
+      this.refusedRetryMs = RETRY_MS;
+      this.client.options.reconnectPeriod = RETRY_MS;
       this.set('online', undefined);
     });
     this.client.on('reconnect', () => this.set('connecting', this.problem));
     this.client.on('close', () => {
       if (this.ended) return;
-      this.client.options.reconnectPeriod = this.retryMs;
-      this.retryMs = Math.min(LAST_RETRY_MS, this.retryMs * 2);
+      if (this.problem === 'refused') {
+        this.client.options.reconnectPeriod = this.refusedRetryMs;
+        this.refusedRetryMs = Math.min(LAST_REFUSED_RETRY_MS, this.refusedRetryMs * 2);
+      } else {
+        this.client.options.reconnectPeriod = RETRY_MS;
+      }
       this.set('offline', this.problem ?? 'unreachable');
     });
     this.client.on('error', (error) => {

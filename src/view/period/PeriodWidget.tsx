@@ -26,10 +26,8 @@ export function PeriodWidget() {
 function PeriodColumn({ size }: { size: ScreenSize }) {
   const l10n = useL10n();
   const actions = usePeriodActions();
-  const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
+  const { label, number } = usePeriodText();
   const timeout = useModel(TimeoutData, (t) => t.running?.stopwatch);
-  const isSegments = useModel(SettingData, (s) => s.setting.isRepeatingSegments);
-  const { label, number } = fetchCurrentPeriod(currentPeriod, l10n, isSegments);
   const { labelFont, numberFont, icon, menuGap } = fetchSidewaysSizes(size);
   // The name is the label above and the number in the button, as they read: "PERIOD 1".
   const labelId = useId();
@@ -74,10 +72,8 @@ function PeriodColumn({ size }: { size: ScreenSize }) {
 function PeriodRow({ size }: { size: ScreenSize }) {
   const l10n = useL10n();
   const actions = usePeriodActions();
-  const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
+  const { label, number } = usePeriodText();
   const timeout = useModel(TimeoutData, (t) => t.running?.stopwatch);
-  const isSegments = useModel(SettingData, (s) => s.setting.isRepeatingSegments);
-  const { label, number } = fetchCurrentPeriod(currentPeriod, l10n, isSegments);
   const icon = fetchUprightIconSize(size);
   return (
     <div className="period-row">
@@ -110,6 +106,19 @@ function PeriodRow({ size }: { size: ScreenSize }) {
       <UprightTimerEdit size={icon} onClick={actions._switchTimerEditMode} />
     </div>
   );
+}
+
+/**
+ * The period as the board names it; during the interval "INTERVAL" with the number of the period
+ * it follows, so the phase is read in words, not only from the clock's colour.
+ */
+function usePeriodText() {
+  const l10n = useL10n();
+  const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
+  const isInterval = useModel(GameData, (g) => g.game.isInterval);
+  const isSegments = useModel(SettingData, (s) => s.setting.isRepeatingSegments);
+  const text = fetchCurrentPeriod(currentPeriod, l10n, isSegments);
+  return isInterval ? { ...text, label: l10n.intervalBoard } : text;
 }
 
 /** Absent while the clock runs; only this part of the column follows the running flag. */

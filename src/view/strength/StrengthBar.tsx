@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { Penalty } from '../../data_models/Penalty';
 import { useModel } from '../../di/ContainerContext';
 import { GameData } from '../../models/GameData';
 import { PenaltyData } from '../../models/PenaltyData';
@@ -25,23 +26,36 @@ const STRENGTH_YELLOW = '#ffeb3b';
  * team's first ("4 ON 5"), and while one team has more, the power play's time left.
  */
 export function StrengthBar() {
+  const strength = useStrength();
+  return strength ? <StrengthShown {...strength} /> : null;
+}
+
+export interface ShownStrength {
+  /** The skaters on the ice, the left team's first: "4 ON 5". */
+  text: string;
+  /** The short-handed team's serving penalty that ends first, while one team has more skaters. */
+  powerPlay: Penalty | undefined;
+}
+
+/** The strength in rulebook mode while a team plays short; undefined otherwise. */
+export function useStrength(): ShownStrength | undefined {
+  const l10n = useL10n();
   const isRulebook = useModel(SettingData, (s) => s.setting.isRulebookPenalties);
   const team1 = useModel(PenaltyData, (p) => skatersOnIce(p.team1Penalties));
   const team2 = useModel(PenaltyData, (p) => skatersOnIce(p.team2Penalties));
-  if (!isRulebook || (team1 === FULL_STRENGTH && team2 === FULL_STRENGTH)) return null;
-  return <StrengthShown team1={team1} team2={team2} />;
-}
-
-function StrengthShown({ team1, team2 }: { team1: number; team2: number }) {
-  const l10n = useL10n();
-  const font = fetchFont(useModel(SettingData, (s) => s.setting.font));
   const [left] = boardSides(useModel(GameData, (g) => g.game.doesReverse));
   const powerPlay = useModel(PenaltyData, (p) => {
     const short = shortHandedSide(strengthOf(p.team1Penalties, p.team2Penalties));
     return short === undefined ? undefined : powerPlayPenalty(p.penalties(short));
   });
+  if (!isRulebook || (team1 === FULL_STRENGTH && team2 === FULL_STRENGTH)) return undefined;
   const [leftCount, rightCount] = left === 0 ? [team1, team2] : [team2, team1];
-  const text = `${leftCount}${l10n.strengthJoiner}${rightCount}`;
+  return { text: `${leftCount}${l10n.strengthJoiner}${rightCount}`, powerPlay };
+}
+
+function StrengthShown({ text, powerPlay }: ShownStrength) {
+  const l10n = useL10n();
+  const font = fetchFont(useModel(SettingData, (s) => s.setting.font));
   return (
     <div className="strength-bar" role="status" aria-label={powerPlay ? `${l10n.powerPlay} ${text}` : text}>
       <div className="strength-bar__cell">
