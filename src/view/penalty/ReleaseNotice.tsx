@@ -8,7 +8,7 @@ import { useL10n } from '../../ui/LocalizationProvider';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { boardSides } from '../boardSides';
-import { fetchPenaltyButtonSizes } from './penaltySizes';
+import { fetchCornerNoticePlace } from './penaltySizes';
 import './release-notice.css';
 
 /** Long enough to hear the referee's call, short enough not to stand over the next play. */
@@ -38,14 +38,7 @@ export function ReleaseNotice() {
 
   if (!release) return null;
   const scorerOnLeft = (release.side === 0 ? 1 : 0) === left;
-  const buttons = fetchPenaltyButtonSizes(screen);
-  const sideways = screen.width > screen.height;
-  const edge = (sideways ? buttons.thickness : 0) + 8;
-  const place = {
-    bottom: (sideways ? 0 : buttons.thickness) + 8,
-    maxWidth: `calc(50% - ${edge + 8}px)`,
-    ...(scorerOnLeft ? { left: edge } : { right: edge }),
-  };
+  const place = fetchCornerNoticePlace(screen, scorerOnLeft);
   const message = release.removed ? l10n.releaseNotice : l10n.releaseNoticeDoubleMinor;
   return (
     <div className="release-notice" data-testid="pp-release-notice" role="status" style={place}>

@@ -49,6 +49,29 @@ export function fetchPenaltyButtonSizes(screen: ScreenSize): PenaltyButtonSizes 
   };
 }
 
+/** Where a notice stands over the lower corner of one half of the board. */
+export interface CornerNoticePlace {
+  bottom: number;
+  maxWidth: string;
+  left?: number;
+  right?: number;
+}
+
+/**
+ * Over the lower corner of the left or right half: clear of the clock, of the period column
+ * with the menu, and of the penalty buttons along the board's edge.
+ */
+export function fetchCornerNoticePlace(screen: ScreenSize, onLeft: boolean): CornerNoticePlace {
+  const { thickness } = fetchPenaltyButtonSizes(screen);
+  const sideways = isSideways(screen);
+  const edge = (sideways ? thickness : 0) + 8;
+  return {
+    bottom: (sideways ? 0 : thickness) + 8,
+    maxWidth: `calc(50% - ${edge + 8}px)`,
+    ...(onLeft ? { left: edge } : { right: edge }),
+  };
+}
+
 export interface AddPenaltySizes {
   topMargin: number;
   editButtonWidth: number;

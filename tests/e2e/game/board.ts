@@ -4,13 +4,27 @@ import { clippedTexts, touchSwipe } from '../support';
 /** The board's texts that differ by language. */
 export interface BoardLanguage {
   period: string;
+  /** What the period indicator reads during the interval. */
+  interval: string;
   overtime: string;
   red: string;
   blue: string;
 }
 
-export const ENGLISH: BoardLanguage = { period: 'PERIOD', overtime: 'Overtime', red: 'Red', blue: 'Blue' };
-export const JAPANESE: BoardLanguage = { period: 'ピリオド', overtime: '延長', red: '赤', blue: '青' };
+export const ENGLISH: BoardLanguage = {
+  period: 'PERIOD',
+  interval: 'INTERVAL',
+  overtime: 'Overtime',
+  red: 'Red',
+  blue: 'Blue',
+};
+export const JAPANESE: BoardLanguage = {
+  period: 'ピリオド',
+  interval: 'インターバル',
+  overtime: '延長',
+  red: '赤',
+  blue: '青',
+};
 
 export const tap = (page: Page, testId: string) => page.getByTestId(testId).tap();
 

@@ -101,7 +101,7 @@ async function firstPeriod(page: Page, testInfo: TestInfo) {
 async function interval(page: Page, language: BoardLanguage, testInfo: TestInfo) {
   await choosePeriod(page, 'interval');
   await expect(page.getByTestId('clock-text')).toHaveText('5:00');
-  await expectPeriod(page, language.period, 1);
+  await expectPeriod(page, language.interval, 1);
   await tap(page, 'clock-face');
   await page.clock.runFor(60_000);
   await expect(page.getByTestId('clock-text')).toHaveText('4:00');
