@@ -280,6 +280,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly defaultKeys = 'Výchozí klávesy';
   // Whole-game actions: the remote's question before the next period
   readonly nextPeriodConfirm = 'Přejít na další třetinu? Její časomíra začne na plné délce, zastavená.';
+  readonly resetAllNotice = 'Zápas vynulován';
+  readonly resetScoreNotice = 'Skóre vynulováno';
+  // The interval named on the board, the display and the overlay
+  readonly intervalBoard = 'PŘESTÁVKA';
   // Pairing: a code other devices cannot use
   readonly pairRemoteLocalAddress =
     'Tento kód obsahuje místní adresu (localhost nebo 127.0.0.1), na kterou jiná zařízení nedosáhnou. Otevřete tabuli a nastavte broker na síťové adrese tohoto počítače (vypíše ji npm start).';

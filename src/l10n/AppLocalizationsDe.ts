@@ -287,6 +287,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly defaultKeys = 'Standardtasten';
   // Whole-game actions: the remote's question before the next period
   readonly nextPeriodConfirm = 'Zum nächsten Drittel? Seine Uhr beginnt mit der vollen Zeit, angehalten.';
+  readonly resetAllNotice = 'Spiel zurückgesetzt';
+  readonly resetScoreNotice = 'Spielstand zurückgesetzt';
+  // The interval named on the board, the display and the overlay
+  readonly intervalBoard = 'PAUSE';
   // Pairing: a code other devices cannot use
   readonly pairRemoteLocalAddress =
     'Dieser Code enthält eine lokale Adresse (localhost oder 127.0.0.1), die andere Geräte nicht erreichen. Öffnen Sie die Tafel und geben Sie den Broker unter der Netzwerkadresse dieses Computers an (npm start zeigt sie).';

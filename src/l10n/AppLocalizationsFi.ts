@@ -284,6 +284,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly defaultKeys = 'Oletusnäppäimet';
   // Whole-game actions: the remote's question before the next period
   readonly nextPeriodConfirm = 'Siirrytäänkö seuraavaan erään? Sen kello alkaa täydestä ajasta pysäytettynä.';
+  readonly resetAllNotice = 'Ottelu nollattu';
+  readonly resetScoreNotice = 'Tilanne nollattu';
+  // The interval named on the board, the display and the overlay
+  readonly intervalBoard = 'TAUKO';
   // Pairing: a code other devices cannot use
   readonly pairRemoteLocalAddress =
     'Tässä koodissa on paikallinen osoite (localhost tai 127.0.0.1), jota muut laitteet eivät tavoita. Avaa taulu ja aseta välityspalvelin tämän tietokoneen verkko-osoitteeseen (npm start näyttää sen).';

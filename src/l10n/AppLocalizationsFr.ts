@@ -286,6 +286,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Whole-game actions: the remote's question before the next period
   readonly nextPeriodConfirm =
     'Passer à la période suivante ? Son chrono repart de sa durée complète, arrêté.';
+  readonly resetAllNotice = 'Match remis à zéro';
+  readonly resetScoreNotice = 'Score remis à zéro';
+  // The interval named on the board, the display and the overlay
+  readonly intervalBoard = 'PAUSE';
   // Pairing: a code other devices cannot use
   readonly pairRemoteLocalAddress =
     'Ce code contient une adresse locale (localhost ou 127.0.0.1) que les autres appareils ne peuvent pas joindre. Ouvrez le tableau et indiquez le broker à l’adresse réseau de cet ordinateur (npm start l’affiche).';

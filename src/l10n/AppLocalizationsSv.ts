@@ -282,6 +282,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly defaultKeys = 'Standardtangenter';
   // Whole-game actions: the remote's question before the next period
   readonly nextPeriodConfirm = 'Gå vidare till nästa period? Dess klocka börjar på full tid, stoppad.';
+  readonly resetAllNotice = 'Matchen nollställd';
+  readonly resetScoreNotice = 'Ställningen nollställd';
+  // The interval named on the board, the display and the overlay
+  readonly intervalBoard = 'PAUS';
   // Pairing: a code other devices cannot use
   readonly pairRemoteLocalAddress =
     'Koden innehåller en lokal adress (localhost eller 127.0.0.1) som andra enheter inte når. Öppna tavlan och ange brokern på den här datorns nätverksadress (npm start visar den).';
