@@ -297,7 +297,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Live feed: the broker of the server the page came from
   readonly feedUseThisServer = 'Broker dieses Servers verwenden';
   // Edit sheet: the keypad types the time left
-  readonly penaltyTimeKeypad = 'Eingeben';
+  readonly penaltyTimeKeypad = 'Tippen';
   // Language choice
   readonly language = 'Sprache';
   readonly languageAutomatic = 'Automatisch';
