@@ -27,7 +27,8 @@ const SIZES = {
 
 type Size = keyof typeof SIZES;
 
-const LOCALES = ['en-US', 'ja-JP'] as const;
+/** Every language of the board: its words must fit wherever the English ones do. */
+const LOCALES = ['en-US', 'ja-JP', 'fr-FR', 'de-DE', 'cs-CZ', 'fi-FI', 'sv-SE'] as const;
 
 interface Case {
   name: string;
