@@ -5,14 +5,13 @@ import { useContainer, useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import type { BoardCommand } from '../../models/board/commands';
 import { SettingData } from '../../models/SettingData';
-import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 import type { CloseOverlay } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { useTeamSetting } from '../setting/common/useSetting';
-import { LengthStepRows, PenaltyLengthText, PenaltyTimeEntryRow } from './PenaltyLengthRows';
+import { LengthRowButton, LengthStepRows, PenaltyLengthText, PenaltyTimeEntryRow } from './PenaltyLengthRows';
 import { PenaltySheet } from './PenaltySheet';
 import { offeredKinds, PenaltyTypeRow } from './PenaltyTypeRow';
 import {
@@ -105,17 +104,13 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
     >
       <div className="add-penalty__length-row">
         <PenaltyLengthText label={l10n.time} length={length} />
-        <button
-          type="button"
-          className="add-penalty__edit"
-          data-testid="length-edit"
-          aria-pressed={isEditMode}
-          style={{ width: sizes.editButtonWidth, height: sizes.editButtonHeight }}
-          onClick={() => setEditMode((on) => !on)}
-        >
-          {/* Shrinks to fit: "Edit" is a short word in few languages. */}
-          <FitText text={isEditMode ? l10n.done : l10n.edit} nominalSize={sizes.editFontSize} color="#fff" />
-        </button>
+        <LengthRowButton
+          testId="length-edit"
+          pressed={isEditMode}
+          text={isEditMode ? l10n.done : l10n.edit}
+          sizes={sizes}
+          onPress={() => setEditMode((on) => !on)}
+        />
       </div>
       {isEditMode ? (
         <LengthStepRows

@@ -11,7 +11,7 @@ import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { useTeamSetting } from '../setting/common/useSetting';
 import { clockEntryMs, clockEntryParts, pressClockKey } from '../timer/clockEntry';
-import { LengthStepRows, PenaltyLengthText } from './PenaltyLengthRows';
+import { LengthRowButton, LengthStepRows, PenaltyLengthText } from './PenaltyLengthRows';
 import { PenaltySheet } from './PenaltySheet';
 import { offeredKinds, PenaltyTypeRow } from './PenaltyTypeRow';
 import { lengthInSeconds, type PenaltyLength, pressUniformKey } from './penaltyEntry';
@@ -124,23 +124,16 @@ export function EditPenaltySheet({ side, penalty, close }: EditPenaltySheetProps
           text={typed === undefined ? undefined : typedLengthText(typed)}
           highlighted={typed !== undefined}
         />
-        <button
-          type="button"
-          className="add-penalty__edit"
-          data-testid="penalty-time-keypad"
-          aria-pressed={typed !== undefined}
-          style={{
-            width: sizes.editButtonWidth,
-            height: sizes.editButtonHeight,
-            fontSize: sizes.editFontSize,
-          }}
-          onClick={() => {
+        <LengthRowButton
+          testId="penalty-time-keypad"
+          pressed={typed !== undefined}
+          text={typed === undefined ? l10n.penaltyTimeKeypad : l10n.done}
+          sizes={sizes}
+          onPress={() => {
             click();
             setTyped((current) => (current === undefined ? '' : undefined));
           }}
-        >
-          {typed === undefined ? l10n.penaltyTimeKeypad : l10n.done}
-        </button>
+        />
       </div>
       <LengthStepRows
         iconSize={sizes.iconSize}

@@ -11,6 +11,7 @@ import {
   subtractMinute,
   subtractSecond,
 } from './penaltyEntry';
+import type { AddPenaltySizes } from './penaltySizes';
 
 interface FramedButtonProps {
   testId: string;
@@ -132,5 +133,29 @@ function TimeStepRow({ step, iconSize, onMinutes, onSeconds }: TimeStepRowProps)
         <Icon size={iconSize} color="#fff" />
       </FramedButton>
     </div>
+  );
+}
+
+export interface LengthRowButtonProps {
+  testId: string;
+  pressed: boolean;
+  text: string;
+  sizes: Pick<AddPenaltySizes, 'editButtonWidth' | 'editButtonHeight' | 'editFontSize'>;
+  onPress: () => void;
+}
+
+/** The toggle beside the length; its word shrinks to fit, since few languages have one as short as "Edit". */
+export function LengthRowButton({ testId, pressed, text, sizes, onPress }: LengthRowButtonProps) {
+  return (
+    <button
+      type="button"
+      className="add-penalty__edit"
+      data-testid={testId}
+      aria-pressed={pressed}
+      style={{ width: sizes.editButtonWidth, height: sizes.editButtonHeight }}
+      onClick={onPress}
+    >
+      <FitText text={text} nominalSize={sizes.editFontSize} color="#fff" />
+    </button>
   );
 }
