@@ -80,10 +80,38 @@ const FLAT = {
   'data.csv': (fields) => ['text/csv; charset=utf-8; header=present', fieldsCsv(fields)],
 };
 
-/** The API's request handler; `now` gives the epoch time the flat fields are taken at. */
-export function boardsApi(registry, { now = Date.now } = {}) {
+/**
+ * The API's request handler; `now` gives the epoch time the flat fields are taken at, and
+ * `commands` takes the controllers' POST /api/boards/<id>/command.
+ */
+export function boardsApi(registry, { now = Date.now, commands } = {}) {
   return (request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    const command = /^\/api\/boards\/([^/]*)\/command$/.exec(pathname);
+    if (command && commands) {
+      if (request.method !== 'POST') {
+        response.writeHead(405, { ...SECURITY_HEADERS, allow: 'POST' }).end();
+        return;
+      }
+      if (!BOARD_ID.test(command[1]))
+        return problem(response, 400, 'a board id is 32 lowercase hexadecimal digits', request);
+      // Not open to other origins: a controller is a program, not a web page.
+      const reply = (status, value) => {
+        const body = `${JSON.stringify(value)}\n`;
+        response
+          .writeHead(status, {
+            ...SECURITY_HEADERS,
+            'cache-control': 'no-store',
+            'content-type': 'application/json; charset=utf-8',
+            'content-length': Buffer.byteLength(body),
+          })
+          .end(body);
+      };
+      commands(request, command[1], reply).catch(() => {
+        if (!response.headersSent) reply(500, { error: 'the command could not be passed on' });
+      });
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response
         .writeHead(204, {

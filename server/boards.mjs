@@ -6,6 +6,8 @@ export const BOARD_ID = /^[0-9a-f]{32}$/;
 
 const STATE_TOPIC = /^tallyrink\/([0-9a-f]{32})\/state$/;
 const STATUS_TOPIC = /^tallyrink\/([0-9a-f]{32})\/status$/;
+const CONTROLLERS_TOPIC = /^tallyrink\/([0-9a-f]{32})\/controllers$/;
+const TOKEN_HASH = /^[0-9a-f]{64}$/;
 
 /** Boards not heard from for this long drop off the list. */
 export const HEARD_LATELY_MS = 12 * 60 * 60 * 1000;
@@ -39,6 +41,16 @@ function readStatus(text) {
   }
 }
 
+/** The token hashes of `{ "tokens": [...] }`, as the board publishes them (a seal rides along as a field). */
+function readControllers(text) {
+  try {
+    const { tokens } = JSON.parse(text);
+    return Array.isArray(tokens) ? new Set(tokens.filter((hash) => TOKEN_HASH.test(hash))) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Listens to every message through `broker` and keeps what each board published. A state is
  * `{ id, text, snapshot, heardAt }`: `text` as published, `id` counting up for event streams.
@@ -54,7 +66,7 @@ export function boardRegistry(broker, { now = Date.now } = {}) {
       // The most recently heard board goes last, so the first is the one to forget.
       boards.delete(boardId);
     } else {
-      board = { states: [], status: undefined, heardAt: 0 };
+      board = { states: [], status: undefined, heardAt: 0, controllers: new Set() };
     }
     boards.set(boardId, board);
     if (boards.size > MAX_BOARDS) boards.delete(boards.keys().next().value);
@@ -65,7 +77,8 @@ export function boardRegistry(broker, { now = Date.now } = {}) {
     const topic = packet.topic;
     const state = STATE_TOPIC.exec(topic);
     const status = STATUS_TOPIC.exec(topic);
-    if (!state && !status) return;
+    const controllers = CONTROLLERS_TOPIC.exec(topic);
+    if (!state && !status && !controllers) return;
     const payload = packet.payload;
     if (!payload || payload.length > MAX_STATE_LENGTH) return;
     const text = payload.toString('utf8');
@@ -81,6 +94,9 @@ export function boardRegistry(broker, { now = Date.now } = {}) {
       if (board.states.length > KEPT_STATES) board.states.shift();
       board.heardAt = heardAt;
       for (const listener of listeners) listener(state[1], entry);
+    } else if (controllers) {
+      const hashes = readControllers(text);
+      if (hashes) boardFor(controllers[1]).controllers = hashes;
     } else {
       // A board says it is online before its first state: keep the word for when that comes.
       const word = readStatus(text);
@@ -103,6 +119,10 @@ export function boardRegistry(broker, { now = Date.now } = {}) {
     latest(boardId) {
       const board = boards.get(boardId);
       return lately(board) ? board.states.at(-1) : undefined;
+    },
+    /** Whether the board lists a controller token of this hash (it publishes hashes, never tokens). */
+    admits(boardId, tokenHash) {
+      return boards.get(boardId)?.controllers.has(tokenHash) ?? false;
     },
     /** The states after the one with `id` that are still kept (all of them when it is not). */
     since(boardId, id) {

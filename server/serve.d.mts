@@ -8,6 +8,8 @@ export interface ServerOptions {
   key?: string | Buffer;
   user?: string;
   password?: string;
+  /** Hears what the server refuses; console.warn by default. */
+  log?: (line: string) => void;
 }
 
 export interface RunningServer {

@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { API_PREFIX, boardsApi } from './api.mjs';
 import { boardRegistry } from './boards.mjs';
 import { attachBroker, BROKER_PATH, closeBroker, createBroker } from './broker.mjs';
+import { controllerCommands } from './commands.mjs';
 import { staticFiles } from './static.mjs';
 
 export { BROKER_PATH };
@@ -30,13 +31,23 @@ function serverInfo(request, response) {
 /**
  * Starts the server: the build, the HTTP feed of the boards on its broker under /api/, and the
  * broker at BROKER_PATH. With `cert` and `key` (PEM) it speaks HTTPS and the broker answers at
- * wss://; with `user` and `password` the broker admits only that pair.
+ * wss://; with `user` and `password` the broker admits only that pair. `log` hears what the
+ * server refuses (a controller's unknown token), never a secret.
  */
-export async function startServer({ root, port = 4173, host = '0.0.0.0', cert, key, user, password } = {}) {
+export async function startServer({
+  root,
+  port = 4173,
+  host = '0.0.0.0',
+  cert,
+  key,
+  user,
+  password,
+  log = console.warn,
+} = {}) {
   const directory = resolve(root ?? fileURLToPath(new URL('../dist', import.meta.url)));
   const broker = await createBroker({ user, password });
   const boards = boardRegistry(broker);
-  const api = boardsApi(boards);
+  const api = boardsApi(boards, { commands: controllerCommands({ broker, registry: boards, log }) });
   const files = staticFiles(directory);
   const onRequest = (request, response) => {
     try {

@@ -142,8 +142,11 @@ export const viewModels: Provider[] = [
       const settings = c.get(FeedSettings);
       return new RemoteSlot({
         load: async () => (await import('./remoteProviders')).startRemoteControl(c),
+        // A paired remote or a controller token: either sends commands.
         isWanted: () =>
-          settings.brokerUrl !== '' && c.platform.store.getString(STORED_KEYS.remoteControlKey) !== undefined,
+          settings.brokerUrl !== '' &&
+          (c.platform.store.getString(STORED_KEYS.remoteControlKey) !== undefined ||
+            c.platform.store.getString(STORED_KEYS.controllerTokens) !== undefined),
         addListener: settings.addListener,
         log: c.platform.log,
       });

@@ -1,6 +1,7 @@
 import { BoardController } from '../models/board/BoardController';
 import { FeedSettings } from '../models/feed/FeedSettings';
 import { LiveFeed } from '../models/feed/LiveFeed';
+import { ControllerTokens } from '../models/remote/ControllerTokens';
 import { feedCommandLink } from '../models/remote/feedCommandLink';
 import { RemoteControl } from '../models/remote/RemoteControl';
 import { RemotePairing } from '../models/remote/RemotePairing';
@@ -16,11 +17,16 @@ const remoteProviders: Provider[] = [
     create: (c) => new RemotePairing(c.platform.store, c.platform.randomBytes, c.platform.log),
   },
   {
+    type: ControllerTokens,
+    create: (c) => new ControllerTokens(c.platform.store, c.platform.randomBytes, c.platform.log),
+  },
+  {
     type: RemoteControl,
     create: (c) => {
       const { wallClock, stopwatches, log } = c.platform;
       return new RemoteControl({
         pairing: c.get(RemotePairing),
+        controllers: c.get(ControllerTokens),
         link: feedCommandLink(c.get(FeedSettings), c.get(LiveFeed)),
         // The receiver and its crypto come in their own chunk: a board never paired never loads them.
         loadReceiver: async () => (await import('../models/remote/RemoteReceiver')).RemoteReceiver,

@@ -305,6 +305,16 @@ export interface AppLocalizations {
   // Language choice in the general settings; each language is named in itself beside "automatic"
   readonly language: string;
   readonly languageAutomatic: string;
+
+  // Controller tokens
+  readonly controllerTokens: string;
+  readonly controllerTokensRowHint: string;
+  readonly controllerTokensHint: string;
+  readonly controllerTokenShownOnce: string;
+  readonly noControllerTokens: string;
+  readonly controllerTokenName: string;
+  readonly makeControllerToken: string;
+  readonly revokeControllerToken: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

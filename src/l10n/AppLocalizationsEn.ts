@@ -296,4 +296,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Language choice
   readonly language = 'Language';
   readonly languageAutomatic = 'Automatic';
+
+  // Controller tokens
+  readonly controllerTokens = 'Controller tokens';
+  readonly controllerTokensRowHint = 'For a Stream Deck or a script that sends commands to npm start';
+  readonly controllerTokensHint =
+    'A controller sends its token with each command to the server, which passes the command on signed, as a paired remote would.';
+  readonly controllerTokenShownOnce = 'Copy this token now: it is shown only this once.';
+  readonly noControllerTokens = 'No tokens yet.';
+  readonly controllerTokenName = 'Controller';
+  readonly makeControllerToken = 'Make a token';
+  readonly revokeControllerToken = 'Revoke';
 }

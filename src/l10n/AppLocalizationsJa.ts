@@ -298,4 +298,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Language choice
   readonly language = '言語';
   readonly languageAutomatic = '自動';
+
+  // Controller tokens
+  readonly controllerTokens = 'コントローラーのトークン';
+  readonly controllerTokensRowHint = 'Stream Deck やスクリプトから npm start にコマンドを送るために';
+  readonly controllerTokensHint =
+    'コントローラーはコマンドごとにトークンをサーバーに送り、サーバーはペアリングしたリモコンと同じく署名してボードに渡します。';
+  readonly controllerTokenShownOnce = 'このトークンを今コピーしてください。表示はこの一度だけです。';
+  readonly noControllerTokens = 'トークンはまだありません。';
+  readonly controllerTokenName = 'コントローラー';
+  readonly makeControllerToken = 'トークンを作る';
+  readonly revokeControllerToken = '取り消す';
 }

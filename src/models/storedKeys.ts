@@ -38,6 +38,8 @@ export const STORED_KEYS = {
   remoteControlKey: 'remoteControlKey',
   /** The highest sequence number accepted from each remote under that key (JSON). */
   remoteAcceptedSequences: 'remoteAcceptedSequences',
+  /** The controller tokens made on the board: each one's id, hash, signing key and name (JSON). */
+  controllerTokens: 'controllerTokens',
 } as const;
 
 /** A team's shootout result in a set: `team1IsGoal1` … `team2IsGoal10`. */

@@ -15,10 +15,27 @@ export type Refusal = 'malformed' | 'signature' | 'otherBoard' | 'stale' | 'earl
 export type GateResult =
   { ok: true; payload: RemotePayload } | { ok: false; reason: Refusal; payload?: RemotePayload };
 
+/** The signing key of a controller token the board holds, by the controller's id. */
+export type ControllerKeys = (id: string) => Uint8Array | undefined;
+
 /**
- * The board's check of what arrives on its command topic: signed with its control key, meant
- * for this board, issued within 5 seconds of the board's clock, and numbered above anything
- * accepted from that remote before, also before a reload of the board.
+ * The key a message names: a controller's (`controller` beside the signature) or the board's
+ * control key. A controller the board holds no token of, made or revoked, is not the board's.
+ */
+function keyOf(
+  message: unknown,
+  controlKey: Uint8Array,
+  controllers: ControllerKeys,
+): Uint8Array | undefined {
+  const controller = (message as { controller?: unknown } | null)?.controller;
+  if (controller === undefined) return controlKey;
+  return typeof controller === 'string' ? controllers(controller) : undefined;
+}
+
+/**
+ * The board's check of what arrives on its command topic: signed with its control key or a
+ * controller token's key, meant for this board, issued within 5 seconds of the board's clock,
+ * and numbered above anything accepted from that remote before, also before a reload of the board.
  */
 export class CommandGate {
   constructor(
@@ -26,12 +43,18 @@ export class CommandGate {
     private readonly boardId: string,
     private readonly wallClock: ClockSource,
     private readonly accepted: AcceptedSequences,
+    private readonly controllers: ControllerKeys = () => undefined,
   ) {}
 
   check(message: unknown): GateResult {
-    const opened = openEnvelope(this.key, message);
+    const key = keyOf(message, this.key, this.controllers);
+    if (!key) return { ok: false, reason: 'signature' };
+    const opened = openEnvelope(key, message);
     if (!opened.ok) return opened;
     const { payload } = opened;
+    // A controller's key signs for that controller only.
+    const controller = (message as { controller?: string }).controller;
+    if (controller !== undefined && payload.remote !== controller) return { ok: false, reason: 'signature' };
     if (payload.board !== this.boardId) return { ok: false, reason: 'otherBoard', payload };
     const now = this.wallClock.now();
     if (payload.at < now - STALE_AFTER_MS) return { ok: false, reason: 'stale', payload };

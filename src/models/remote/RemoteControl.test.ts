@@ -5,8 +5,10 @@ import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import type { BoardCommand } from '../board/commands';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { MqttConnection } from '../feed/MqttConnection';
-import { commandTopic } from './commandTopic';
+import { ControllerTokens } from './ControllerTokens';
+import { commandTopic, controllersTopic } from './commandTopic';
 import { parseControlKey } from './controlKey';
+import { controllerTokenParts } from './controllerToken';
 import { type CommandLink, RemoteControl } from './RemoteControl';
 import { CONTROL_KEY_STORE_KEY, RemotePairing } from './RemotePairing';
 import { RemoteReceiver } from './RemoteReceiver';
@@ -18,6 +20,14 @@ const BOARD = 'fedcba9876543210fedcba9876543210';
 /** A broker connection in memory: delivers what the test publishes to the topic's listeners. */
 class FakeConnection {
   readonly listeners = new Map<string, Set<(payload: string) => void>>();
+  readonly published: { topic: string; payload: string; retain: boolean }[] = [];
+  status = 'online';
+  onChange(): () => void {
+    return () => undefined;
+  }
+  publish(topic: string, payload: string, { retain }: { retain: boolean }): void {
+    this.published.push({ topic, payload, retain });
+  }
   subscribe(topic: string, listener: (payload: string) => void): () => void {
     const set = this.listeners.get(topic) ?? new Set();
     set.add(listener);
@@ -52,8 +62,15 @@ async function boardWithRemoteControl(stored: Record<string, string> = { [CONTRO
   );
   const link = new FakeLink();
   const ran: BoardCommand[] = [];
+  let random = 0;
+  const controllers = new ControllerTokens(
+    store,
+    (length) => new Uint8Array(length).fill(++random),
+    () => undefined,
+  );
   const control = new RemoteControl({
     pairing,
+    controllers,
     link,
     loadReceiver: async () => RemoteReceiver,
     run: (command) => ran.push(command),
@@ -65,7 +82,15 @@ async function boardWithRemoteControl(stored: Record<string, string> = { [CONTRO
   const signer = new RemoteSigner(parseControlKey(KEY) as Uint8Array, BOARD, '0123456789abcdef', clock);
   const goal = () =>
     JSON.stringify(signer.sign({ kind: 'command', command: { type: 'goal', side: 0 } }).envelope);
-  return { clock, pairing, link, control, ran, goal };
+  /** A goal as the server sends it for the holder of `token`. */
+  const controllerGoal = (token: string, seq = 1, id = controllerTokenParts(token).id) => {
+    const { key } = controllerTokenParts(token);
+    const controller = new RemoteSigner(key, BOARD, id, clock);
+    for (let i = 1; i < seq; i++) controller.sign({ kind: 'hello' });
+    const { envelope } = controller.sign({ kind: 'command', command: { type: 'goal', side: 1 } });
+    return JSON.stringify({ ...envelope, controller: controllerTokenParts(token).id });
+  };
+  return { clock, pairing, link, control, ran, goal, controllers, controllerGoal, store };
 }
 
 describe('the remote control of a board', () => {
@@ -132,6 +157,32 @@ describe('the remote control of a board', () => {
     expect(t.control.refusedCount).toBe(1);
     t.clock.advance(10_000);
     expect(t.control.refusedCount).toBe(2);
+  });
+
+  it("runs a controller token's commands, and refuses a revoked, a forged or a borrowed one", async () => {
+    const t = await boardWithRemoteControl();
+    const connection = new FakeConnection();
+    t.link.setConnection(connection);
+    await settle();
+    const token = t.controllers.make();
+    const other = t.controllers.make();
+    connection.deliver(commandTopic(BOARD), t.controllerGoal(token));
+    expect(t.ran).toEqual([{ type: 'goal', side: 1 }]);
+    // Signed with a token the board never made.
+    connection.deliver(commandTopic(BOARD), t.controllerGoal('ab'.repeat(32)));
+    // A token's key signing as another controller, or as a remote.
+    connection.deliver(commandTopic(BOARD), t.controllerGoal(other, 1, controllerTokenParts(token).id));
+    t.controllers.revoke(controllerTokenParts(token).id);
+    connection.deliver(commandTopic(BOARD), t.controllerGoal(token, 2));
+    expect(t.ran).toHaveLength(1);
+    t.clock.advance(10_000);
+    expect(t.control.refusedCount).toBe(3);
+    // The server learns the tokens by their hashes, never the tokens or their keys.
+    const list = connection.published.filter((m) => m.topic === controllersTopic(BOARD)).at(-1);
+    expect(list?.retain).toBe(true);
+    expect(JSON.parse(String(list?.payload))).toEqual({ tokens: [controllerTokenParts(other).hash] });
+    expect(JSON.stringify(connection.published)).not.toContain(other);
+    expect(await t.store.getString('controllerTokens')).not.toContain(other);
   });
 
   it('lets go of its subscription and timers on dispose', async () => {

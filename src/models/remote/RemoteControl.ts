@@ -4,7 +4,8 @@ import type { BoardCommand } from '../board/commands';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { SnapshotRemotes } from '../feed/BoardSnapshot';
 import type { MqttConnection } from '../feed/MqttConnection';
-import { commandTopic } from './commandTopic';
+import type { ControllerTokens } from './ControllerTokens';
+import { commandTopic, controllersTopic } from './commandTopic';
 import type { RemotePairing } from './RemotePairing';
 import type { RefusedCommands, RemoteReceiver } from './RemoteReceiver';
 
@@ -23,6 +24,8 @@ export interface CommandLink {
 
 export interface RemoteControlDeps {
   pairing: RemotePairing;
+  /** The board's controller tokens, whose commands the server signs with their keys. */
+  controllers: ControllerTokens;
   link: CommandLink;
   /** The receiver and its crypto come in their own chunk, loaded once the board takes commands. */
   loadReceiver: () => Promise<typeof RemoteReceiver>;
@@ -55,6 +58,7 @@ export class RemoteControl extends ChangeNotifier {
     this.removers = [
       deps.pairing.addListener(() => this.follow()),
       deps.link.addListener(() => this.follow()),
+      deps.controllers.addListener(() => this.publishControllers()),
     ];
     this.follow();
   }
@@ -121,10 +125,30 @@ export class RemoteControl extends ChangeNotifier {
     if (current && current.connection === connection && current.boardId === boardId) return;
     this.unsubscribe();
     if (!receiver || !connection) return;
-    const stop = connection.subscribe(commandTopic(boardId), (payload) =>
+    const stopCommands = connection.subscribe(commandTopic(boardId), (payload) =>
       receiver.receive(parseMessage(payload)),
     );
+    // A broker that restarted has forgotten the retained list: it goes out on every connect.
+    const stopStatus = connection.onChange(() => {
+      if (connection.status === 'online') this.publishControllers();
+    });
+    const stop = () => {
+      stopCommands();
+      stopStatus();
+    };
     this.subscribed = { connection, boardId, stop };
+    this.publishControllers();
+  }
+
+  /** The hashes of the board's controller tokens, retained, for the server to know them by. */
+  private publishControllers(): void {
+    const subscribed = this.subscribed;
+    if (subscribed?.connection.status !== 'online') return;
+    const tokens = this.deps.controllers.hashes();
+    subscribed.connection.publish(controllersTopic(subscribed.boardId), JSON.stringify({ tokens }), {
+      retain: true,
+      qos: 1,
+    });
   }
 
   private unsubscribe(): void {
@@ -151,6 +175,7 @@ export class RemoteControl extends ChangeNotifier {
         this.notifyListeners();
       },
       accepted: this.deps.pairing.accepted,
+      controllerKeys: (id: string) => this.deps.controllers.keyFor(id),
       wallClock,
       scheduler,
     };

@@ -3,7 +3,7 @@ import { type BoardCommand, parseBoardCommand } from '../board/commands';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { SnapshotRemoteSeen, SnapshotRemotes } from '../feed/BoardSnapshot';
 import type { AcceptedSequences } from './AcceptedSequences';
-import { CommandGate, type Refusal } from './CommandGate';
+import { CommandGate, type ControllerKeys, type Refusal } from './CommandGate';
 import type { RemotePayload } from './envelope';
 import { controlKeyId } from './hmacSha256';
 
@@ -39,6 +39,8 @@ export interface ReceiverDeps {
   accepted: AcceptedSequences;
   wallClock: ClockSource;
   scheduler: Scheduler;
+  /** The keys of the board's controller tokens, as they are at the moment a message arrives. */
+  controllerKeys?: ControllerKeys;
 }
 
 /**
@@ -73,7 +75,7 @@ export class RemoteReceiver extends ChangeNotifier {
   ) {
     super();
     this.keyId = controlKeyId(key);
-    this.gate = new CommandGate(key, boardId, deps.wallClock, deps.accepted);
+    this.gate = new CommandGate(key, boardId, deps.wallClock, deps.accepted, deps.controllerKeys);
     this.view = { keyId: this.keyId, seen: {} };
   }
 

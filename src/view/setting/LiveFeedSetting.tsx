@@ -6,6 +6,7 @@ import type { FeedStatus } from '../../models/feed/FeedTransport';
 import { LiveFeed, type LiveFeedProblem } from '../../models/feed/LiveFeed';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { BoardPairQrCodes } from '../feed/LazyPairQrCodes';
+import { ControllerTokensRow } from '../remote/ControllerTokensRow';
 import { SettingSection } from './common/SettingSection';
 import { TextRow } from './common/TextRow';
 import { OverlayShortNames } from './OverlayShortNames';
@@ -91,6 +92,7 @@ export function LiveFeedSetting() {
       </div>
       <OverlayShortNames />
       <BoardPairQrCodes />
+      <ControllerTokensRow />
     </SettingSection>
   );
 }
