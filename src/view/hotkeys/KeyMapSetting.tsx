@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ARGB } from '../../data_models/Setting';
 import { useModel, useService } from '../../di/ContainerContext';
-import { KEY_ACTIONS, type KeyAction, KeyMap } from '../../models/hotkeys/KeyMap';
+import { isModifier, KEY_ACTIONS, type KeyAction, KeyMap } from '../../models/hotkeys/KeyMap';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { ActionRow } from '../setting/common/ActionRow';
 import { TextBadge } from '../setting/common/badges';
@@ -95,7 +95,7 @@ function KeyRow({
   useEffect(() => {
     if (!listening) return;
     const onKey = (event: KeyboardEvent) => {
-      if (/^(Shift|Control|Alt|Meta|OS|CapsLock|Fn)/.test(event.code) || event.isComposing) return;
+      if (isModifier(event.code) || event.isComposing) return;
       // The key is the answer: it must not also close the screen, move the focus or press the button.
       event.preventDefault();
       event.stopPropagation();
