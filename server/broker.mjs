@@ -1,5 +1,6 @@
 // The embedded MQTT broker: aedes, reached over WebSocket at BROKER_PATH on the HTTP server's port.
 import { timingSafeEqual } from 'node:crypto';
+import { createServer as createTcpServer } from 'node:net';
 import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 
@@ -51,4 +52,24 @@ export function attachBroker(broker, server) {
 /** Stops the broker (retained messages go with it). */
 export function closeBroker(broker) {
   return new Promise((done) => broker.close(() => done()));
+}
+
+/**
+ * Lets `broker` also answer plain MQTT over TCP (port 1883 by custom), for automations that
+ * speak no WebSocket: Node-RED, Home Assistant, a goal light. Resolves with the port it got.
+ */
+export async function listenMqttTcp(broker, port, host) {
+  const server = createTcpServer((socket) => broker.handle(socket));
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, done);
+  });
+  const address = server.address();
+  return {
+    port: typeof address === 'object' && address ? address.port : port,
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+      }),
+  };
 }

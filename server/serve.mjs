@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { API_PREFIX, boardsApi } from './api.mjs';
 import { boardRegistry } from './boards.mjs';
-import { attachBroker, BROKER_PATH, closeBroker, createBroker } from './broker.mjs';
+import { attachBroker, BROKER_PATH, closeBroker, createBroker, listenMqttTcp } from './broker.mjs';
 import { controllerCommands } from './commands.mjs';
 import { staticFiles } from './static.mjs';
 
@@ -32,7 +32,8 @@ function serverInfo(request, response) {
  * Starts the server: the build, the HTTP feed of the boards on its broker under /api/, and the
  * broker at BROKER_PATH. With `cert` and `key` (PEM) it speaks HTTPS and the broker answers at
  * wss://; with `user` and `password` the broker admits only that pair. `log` hears what the
- * server refuses (a controller's unknown token), never a secret.
+ * server refuses (a controller's unknown token), never a secret. With `mqttPort` the broker also
+ * speaks plain MQTT over TCP on that port (0: a free one).
  */
 export async function startServer({
   root,
@@ -43,6 +44,7 @@ export async function startServer({
   user,
   password,
   log = console.warn,
+  mqttPort,
 } = {}) {
   const directory = resolve(root ?? fileURLToPath(new URL('../dist', import.meta.url)));
   const broker = await createBroker({ user, password });
@@ -70,11 +72,23 @@ export async function startServer({
   });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  let tcp;
+  try {
+    tcp = mqttPort === undefined ? undefined : await listenMqttTcp(broker, mqttPort, host);
+  } catch (error) {
+    // A taken port stops the start: nothing of it is left listening.
+    await detachBroker();
+    await new Promise((done) => server.close(() => done()));
+    await closeBroker(broker);
+    throw error;
+  }
   return {
     port: actualPort,
+    mqttPort: tcp?.port,
     secure,
     /** Stops serving and drops every broker connection (retained messages go with the broker). */
     async close() {
+      await tcp?.close();
       await detachBroker();
       server.closeAllConnections?.();
       await new Promise((done) => server.close(() => done()));
@@ -112,6 +126,7 @@ async function main(args) {
     key: keyFile && (await readFile(keyFile)),
     user: process.env.TALLYRINK_BROKER_USER,
     password: process.env.TALLYRINK_BROKER_PASSWORD,
+    mqttPort: argument(args, 'mqtt-port') === undefined ? undefined : Number(argument(args, 'mqtt-port')),
   });
   const web = running.secure ? 'https' : 'http';
   const socket = running.secure ? 'wss' : 'ws';
@@ -119,6 +134,11 @@ async function main(args) {
   for (const address of ['localhost', ...lanAddresses()]) {
     console.log(
       `  board  ${web}://${address}:${running.port}/    broker  ${socket}://${address}:${running.port}${BROKER_PATH}`,
+    );
+  }
+  if (running.mqttPort !== undefined) {
+    console.log(
+      `  plain MQTT (TCP) on port ${running.mqttPort}: mqtt://${lanAddresses()[0] ?? 'localhost'}:${running.mqttPort}`,
     );
   }
   const stop = () => void running.close().then(() => process.exit(0));

@@ -1,4 +1,5 @@
 import type { BoardSnapshot } from './BoardSnapshot';
+import type { BoardEvent } from './boardEvents';
 
 /** A logo as it travels: its SHA-256 (hex), its media type and its bytes in base64. */
 export interface FeedImage {
@@ -20,6 +21,8 @@ export type FeedStatus = 'off' | 'connecting' | 'online' | 'offline';
 export interface FeedSender {
   publishState(snapshot: BoardSnapshot): void;
   publishImage(image: FeedImage): void;
+  /** An event as it happens, where the transport carries them (not kept for later receivers). */
+  publishEvent?(event: BoardEvent): void;
   /** Requests from receivers, where the transport carries them (a broker keeps retained copies instead). */
   onRequest(listener: (request: FeedRequest) => void): () => void;
   dispose(): void;

@@ -1,4 +1,5 @@
 import type { BoardSnapshot } from './BoardSnapshot';
+import type { BoardEvent } from './boardEvents';
 import type { FeedImage, FeedReceiver, FeedRequest, FeedSender } from './FeedTransport';
 import type { MqttConnection, MqttWill } from './MqttConnection';
 
@@ -9,6 +10,8 @@ export function feedTopics(boardId: string) {
     state: `${base}/state`,
     status: `${base}/status`,
     image: (hash: string) => `${base}/image/${hash}`,
+    /** Goals, penalties, periods, time-outs and the horn as they happen; not retained. */
+    event: `${base}/event`,
   };
 }
 
@@ -53,6 +56,12 @@ export class MqttFeedSender implements FeedSender {
     const payload = JSON.stringify(image);
     this.images.set(image.hash, payload);
     if (this.online) this.connection.publish(this.topics.image(image.hash), payload, KEPT);
+  }
+
+  /** Sent only while online: an event is news, not worth sending late. */
+  publishEvent(event: BoardEvent): void {
+    if (this.online)
+      this.connection.publish(this.topics.event, JSON.stringify(event), { retain: false, qos: 1 });
   }
 
   /** A broker keeps the retained copies: receivers never need to ask. */

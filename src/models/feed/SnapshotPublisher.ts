@@ -9,6 +9,7 @@ import type {
   SnapshotShown,
   SnapshotSignal,
 } from './BoardSnapshot';
+import { BoardEventWatch } from './boardEvents';
 import { buildSnapshot, type FeedModels } from './buildSnapshot';
 import type { FeedImage, FeedRequest, FeedSender } from './FeedTransport';
 import { toFeedImage } from './feedImage';
@@ -68,6 +69,7 @@ export class SnapshotPublisher {
   /** Logo copies by store id: their feed form once read and hashed. */
   private readonly images = new Map<string, FeedImage | 'reading' | 'failed'>();
   private latest: BoardSnapshot | undefined;
+  private readonly events = new BoardEventWatch();
   private signal: SnapshotSignal | null = null;
   private scheduled = false;
   private cancelRefresh: (() => void) | undefined;
@@ -89,6 +91,8 @@ export class SnapshotPublisher {
         this.schedule();
       }),
     );
+    // The board as the feed starts is no event: only what changes after it.
+    this.events.next(this.build());
   }
 
   /** The board as it is at this moment. */
@@ -148,8 +152,15 @@ export class SnapshotPublisher {
     if (changed || always) {
       this.latest = snapshot;
       for (const sender of this.senders.keys()) sender.publishState(snapshot);
+      if (changed) this.tellEvents(snapshot);
     }
     this.planRefresh(snapshot);
+  }
+
+  private tellEvents(snapshot: BoardSnapshot): void {
+    for (const event of this.events.next(snapshot)) {
+      for (const sender of this.senders.keys()) sender.publishEvent?.(event);
+    }
   }
 
   private planRefresh(snapshot: BoardSnapshot): void {
@@ -168,6 +179,8 @@ export class SnapshotPublisher {
       this.latest = snapshot;
       for (const image of this.images.values()) if (typeof image === 'object') sender.publishImage(image);
       sender.publishState(snapshot);
+      // A change this answer shows first is still news to every feed.
+      this.tellEvents(snapshot);
       this.planRefresh(snapshot);
       return;
     }
