@@ -1,5 +1,6 @@
 // The live feed: how soon a tap on the board shows on a display, on the same device and through
 // the embedded broker, and how many messages a running game sends.
+import { request } from 'node:http';
 import { connect } from 'mqtt';
 import { startServer } from '../server/serve.mjs';
 import { startFullLoad } from './fullLoad.mjs';
@@ -108,6 +109,79 @@ async function throughBroker(browser, origin, broker) {
   return figures;
 }
 
+/** Calls `onEvent(snapshot)` for each Server-Sent Event of the stream; returns the function that closes it. */
+function followEvents(url, onEvent) {
+  const stream = request(url, { headers: { accept: 'text/event-stream' }, agent: false }, (response) => {
+    let buffer = '';
+    response.setEncoding('utf8');
+    response.on('data', (chunk) => {
+      buffer += chunk;
+      for (let end = buffer.indexOf('\n\n'); end >= 0; end = buffer.indexOf('\n\n')) {
+        const data = buffer
+          .slice(0, end)
+          .split('\n')
+          .filter((line) => line.startsWith('data: '))
+          .map((line) => line.slice(6))
+          .join('\n');
+        buffer = buffer.slice(end + 2);
+        if (data) onEvent(JSON.parse(data));
+      }
+    });
+  });
+  stream.on('error', () => undefined);
+  stream.end();
+  return () => stream.destroy();
+}
+
+const epochNow = () => performance.timeOrigin + performance.now();
+
+/**
+ * A tap on the board to the server's HTTP feed: to the SSE event that carries it, and to the
+ * first data.json that shows it, asked for again and again as a graphics program polling fast.
+ */
+async function tapsToHttpFeed(browser, origin, broker) {
+  const { context, page: board, cdp } = await newPage(browser, 1);
+  await board.goto(`${origin}/`);
+  await board.getByTestId('clock-text').waitFor();
+  const boardId = await connectBoard(board, broker);
+  await board.evaluate(watchBoard);
+  await board.bringToFront();
+  const api = `${origin}/api/boards/${boardId}`;
+  let heard = { score: -1, at: 0 };
+  const close = followEvents(`${api}/events`, (snapshot) => {
+    heard = { score: snapshot.teams[0].score, at: epochNow() };
+  });
+  const target = board.getByTestId('score-0');
+  const sse = [];
+  const data = [];
+  try {
+    while (heard.score !== 0) await board.waitForTimeout(50);
+    for (let i = 1; i <= TAPS; i++) {
+      const box = await target.boundingBox();
+      if (!box) throw new Error('score-0 is not on the board');
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      let shownAt;
+      for (const giveUp = Date.now() + 5_000; shownAt === undefined && Date.now() < giveUp; ) {
+        const [fields] = await (await fetch(`${api}/data.json`)).json();
+        if (fields.team1Score === String(i)) shownAt = epochNow();
+      }
+      while (heard.score !== i) await board.waitForTimeout(5);
+      if (shownAt === undefined) throw new Error(`data.json did not show goal ${i}`);
+      const tapAt = await board.evaluate(() => window.__tapAt);
+      sse.push(heard.at - tapAt);
+      data.push(shownAt - tapAt);
+      await board.waitForTimeout(PAUSE_BETWEEN_TAPS_MS);
+    }
+  } finally {
+    close();
+    await context.close();
+  }
+  const figures = (delays) => ({ medianMs: round(median(delays)), maxMs: round(Math.max(...delays)) });
+  return { sseEvent: figures(sse), dataJson: figures(data), taps: TAPS };
+}
+
 /** Every message on the board's topics while the clock and ten penalties run, counted by a plain MQTT client. */
 async function messagesOfARunningGame(browser, origin, broker) {
   const { context, page: board } = await newPage(browser, 1);
@@ -144,9 +218,15 @@ export async function feedFigures(browser, distDir) {
     const tapSameDevice = await sameDevice(browser, origin);
     progress('tap on the board to paint on a display, through the embedded broker');
     const tapThroughBroker = await throughBroker(browser, origin, broker);
+    progress('tap on the board to the HTTP feed: its SSE event and data.json');
+    const tapToHttpFeedMs = await tapsToHttpFeed(browser, origin, broker);
     progress('messages of a running game with ten penalties');
     const messages = await messagesOfARunningGame(browser, origin, broker);
-    return { tapToDisplayPaintMs: { sameDevice: tapSameDevice, embeddedBroker: tapThroughBroker }, messages };
+    return {
+      tapToDisplayPaintMs: { sameDevice: tapSameDevice, embeddedBroker: tapThroughBroker },
+      tapToHttpFeedMs,
+      messages,
+    };
   } finally {
     await server.close();
   }

@@ -126,7 +126,16 @@ async function buildSizes(distDir) {
 }
 
 /** The board's goals, judged on this run's figures. */
-function targets({ coldStartMs, busyMsPerSecond, framesPerSecond, tapToPaint, clockTap, heapMB, build }) {
+function targets({
+  coldStartMs,
+  busyMsPerSecond,
+  framesPerSecond,
+  tapToPaint,
+  clockTap,
+  heapMB,
+  build,
+  feed,
+}) {
   const throttled = `cpu${THROTTLED}x`;
   return {
     clockOnScreenWithinTwiceEmpty: Object.values(coldStartMs).every((run) => run.clockOnScreen.ratio <= 2),
@@ -139,6 +148,8 @@ function targets({ coldStartMs, busyMsPerSecond, framesPerSecond, tapToPaint, cl
     sixtyFramesPerSecondAtCpu4x: framesPerSecond[throttled].clockAndTenPenalties.value >= 59,
     tapPaintedInNextFrame: Object.values(tapToPaint).every((taps) => taps.medianFrames <= 1),
     heapGrowthUnderOneMB: heapMB.growthOneToTenMinutes < 1,
+    httpFeedFollowsWithinOneSecond:
+      feed.tapToHttpFeedMs.sseEvent.maxMs < 1000 && feed.tapToHttpFeedMs.dataJson.maxMs < 1000,
   };
 }
 
