@@ -1,5 +1,5 @@
 export const INDEX_COLORS: readonly number[];
-export function clockText(ms: number, showHundredths: boolean): string;
+export function clockText(ms: number, fraction: 'hundredths' | 'tenths' | null): string;
 export function penaltyText(ms: number): string;
 export function hexColor(argb: number): string;
 export const PENALTY_ROWS: number;

@@ -6,11 +6,18 @@ export const INDEX_COLORS = [0xffffffff, 0xfff44336, 0xff2196f3, 0xffffeb3b, 0xf
 
 const pad2 = (n) => String(n).padStart(2, '0');
 
-/** The clock's text as the board draws it: M:SS (MM:SS from ten minutes), SS.hh under a minute with hundredths on. */
-export function clockText(ms, showHundredths) {
+/**
+ * The clock's text as the board draws it: M:SS (MM:SS from ten minutes); under a minute SS.hh
+ * with `fraction` 'hundredths', SS.t with 'tenths'.
+ */
+export function clockText(ms, fraction) {
   const v = Math.max(0, Math.floor(ms));
-  if (showHundredths && v < 60_000)
-    return `${pad2(Math.floor(v / 1000))}.${pad2(Math.floor((v % 1000) / 10))}`;
+  if (fraction && v < 60_000) {
+    const seconds = pad2(Math.floor(v / 1000));
+    return fraction === 'tenths'
+      ? `${seconds}.${Math.floor((v % 1000) / 100)}`
+      : `${seconds}.${pad2(Math.floor((v % 1000) / 10))}`;
+  }
   const text = `${pad2(Math.floor(v / 60_000))}:${pad2(Math.floor((v % 60_000) / 1000))}`;
   return v >= 600_000 ? text : text.slice(1);
 }
@@ -48,10 +55,13 @@ export function boardFields(boardId, snapshot, now) {
   const atMs = clock.atMs;
   const penalties = Array.isArray(snapshot.penalties) ? snapshot.penalties : [];
   const penaltyLeft = (p) => leftNow(p.remainingMs, p.counting === true, atMs, now);
-  const showHundredths = period.interval ? display.isShowMilliSecondForInterval : display.isShowMilliSecond;
+  // A board of before `clockFraction` tells only its hundredths switches.
+  const hundredths = period.interval ? display.isShowMilliSecondForInterval : display.isShowMilliSecond;
+  const fraction =
+    shown.clockFraction !== undefined ? shown.clockFraction : hundredths === true ? 'hundredths' : null;
   const fields = {
     boardId,
-    clock: clockText(leftNow(clock.remainingMs, clock.running === true, atMs, now), showHundredths === true),
+    clock: clockText(leftNow(clock.remainingMs, clock.running === true, atMs, now), fraction),
     clockRunning: clock.running === true ? 'true' : 'false',
     period: count(period.number),
     periodLabel: text(shown.period),
@@ -89,7 +99,7 @@ export function boardFields(boardId, snapshot, now) {
   const timeout = snapshot.rulebook?.timeouts?.running;
   fields.timeoutTeam = timeout ? String(timeout.side + 1) : '';
   fields.timeoutTime = timeout
-    ? clockText(leftNow(timeout.remainingMs, timeout.counting === true, atMs, now), false)
+    ? clockText(leftNow(timeout.remainingMs, timeout.counting === true, atMs, now), null)
     : '';
   return fields;
 }

@@ -21,6 +21,7 @@ import { penaltyTimeText } from '../view/penalty/penaltyTimeText';
 import { fetchCurrentPeriod } from '../view/period/fetchCurrentPeriod';
 import { useTeamSetting } from '../view/setting/common/useSetting';
 import { useStrength } from '../view/strength/StrengthBar';
+import { clockFractionOf } from '../view/timer/clockFraction';
 import { timeText, timeTextStep } from '../view/timer/timeText';
 import '../view/feed/overlay.css';
 
@@ -168,9 +169,7 @@ function ClockCell() {
   const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
   const isInterval = useModel(GameData, (g) => g.game.isInterval);
   const timeout = useModel(TimeoutData, (t) => t.running?.stopwatch);
-  const showMs = useModel(SettingData, (s) =>
-    isInterval ? s.setting.isShowMilliSecondForInterval : s.setting.isShowMilliSecond,
-  );
+  const showMs = useModel(SettingData, (s) => clockFractionOf(s.setting, isInterval));
   const { label, number } = fetchCurrentPeriod(currentPeriod, l10n);
   const text = useRef<HTMLSpanElement>(null);
   useEffect(

@@ -93,7 +93,13 @@ test.describe('the HTTP feed of the boards on the embedded broker', () => {
     const state = JSON.parse((await httpGet(`${origin}/api/boards/${boardId}/state.json`)).body.toString());
     expect(state.version).toBe(1);
     expect(state.teams[0].score).toBe(1);
-    expect(state.shown).toEqual({ language: 'en', period: 'PERIOD 1', strength: '', powerPlayPenalty: null });
+    expect(state.shown).toEqual({
+      language: 'en',
+      period: 'PERIOD 1',
+      strength: '',
+      powerPlayPenalty: null,
+      clockFraction: null,
+    });
 
     const fields = await dataOf(boardId);
     expect(fields).toMatchObject({

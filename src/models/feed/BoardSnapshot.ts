@@ -140,6 +140,8 @@ export interface SnapshotShown {
   strength: string;
   /** The `id` of the penalty whose time is the power play's time left; null without a power play. */
   powerPlayPenalty: number | null;
+  /** What the clock shows of a second under one minute; none when absent. */
+  clockFraction?: 'hundredths' | 'tenths' | null;
 }
 
 /** The game format's part of the board: its notices, the posted lead, tenths and segments. */

@@ -11,7 +11,10 @@ import {
 } from '../../models/rulebook/penaltyRules';
 import { boardSides } from '../boardSides';
 import { fetchCurrentPeriod } from '../period/fetchCurrentPeriod';
+import { clockFractionOf } from '../timer/clockFraction';
 import { shortHanded } from './shortHanded';
+
+const FRACTIONS: Record<string, SnapshotShown['clockFraction']> = { true: 'hundredths', tenths: 'tenths' };
 
 /**
  * The words the board shows, in its language, for receivers that draw text without the app's
@@ -55,6 +58,7 @@ export class BoardTexts extends ChangeNotifier {
       period: game.isInterval ? l10n.interval : `${label} ${number}`,
       strength,
       powerPlayPenalty: powerPlay?.id ?? null,
+      clockFraction: FRACTIONS[String(clockFractionOf(settingData.setting, game.isInterval))] ?? null,
     };
   }
 }

@@ -17,8 +17,9 @@ describe("the server's HTTP feed writes times and colours as the board shows the
     0, 9, 999, 1_000, 59_990, 59_999, 60_000, 61_500, 599_999, 600_000, 1_199_001, 1_200_000, -5,
   ];
   it.each(times)('%i ms', (ms) => {
-    expect(clockText(ms, false)).toBe(timeText(ms, false));
-    expect(clockText(ms, true)).toBe(timeText(ms, true));
+    expect(clockText(ms, null)).toBe(timeText(ms, false));
+    expect(clockText(ms, 'hundredths')).toBe(timeText(ms, true));
+    expect(clockText(ms, 'tenths')).toBe(timeText(ms, 'tenths'));
     expect(penaltyText(ms)).toBe(penaltyTimeText(ms));
   });
 

@@ -3,6 +3,7 @@ import { useModel } from '../../di/ContainerContext';
 import { fetchColor } from '../../helpers/colorHelper';
 import { GameData } from '../../models/GameData';
 import { SettingData } from '../../models/SettingData';
+import { clockFractionOf } from './clockFraction';
 import type { ClockFraction } from './timeText';
 
 /**
@@ -17,11 +18,7 @@ export function usePhaseStyle() {
   const isGlow = useModel(SettingData, (s) =>
     isInterval ? s.setting.isIntervalTimerTextGlow : s.setting.isGameTimerTextGlow,
   );
-  // Tenths are for the last minute of a period; hundredths win when both are on.
-  const showMs: ClockFraction = useModel(SettingData, ({ setting }) => {
-    if (isInterval) return setting.isShowMilliSecondForInterval;
-    return setting.isShowMilliSecond || (setting.isShowTenths ? 'tenths' : false);
-  });
+  const showMs: ClockFraction = useModel(SettingData, ({ setting }) => clockFractionOf(setting, isInterval));
   // A damaged store may hold an index outside the palette: such a clock is drawn white.
   const argb = fetchColor(colorIndex) ?? ARGB.white;
   return { argb, isGlow, showMs };
