@@ -295,4 +295,18 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly language = 'Jazyk';
   readonly languageAutomatic = 'Automaticky';
   readonly formats = formatTextsCs;
+
+  // Controller tokens
+  readonly controllerTokens = 'Tokeny ovladačů';
+  readonly controllerTokensRowHint = 'Pro Stream Deck nebo skript, který posílá příkazy do npm start';
+  readonly controllerTokensHint =
+    'Ovladač posílá svůj token s každým příkazem serveru, který příkaz předá podepsaný, jako spárované dálkové ovládání.';
+  readonly controllerTokenShownOnce = 'Zkopírujte token teď: zobrazí se jen tentokrát.';
+  readonly noControllerTokens = 'Zatím žádné tokeny.';
+  readonly controllerTokenName = 'Ovladač';
+  readonly makeControllerToken = 'Vytvořit token';
+  readonly revokeControllerToken = 'Zrušit';
+
+  // Stream overlay options
+  readonly overlayShots = 'STŘ';
 }

@@ -302,4 +302,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly language = 'Sprache';
   readonly languageAutomatic = 'Automatisch';
   readonly formats = formatTextsDe;
+
+  // Controller tokens
+  readonly controllerTokens = 'Steuergerät-Token';
+  readonly controllerTokensRowHint = 'Für ein Stream Deck oder ein Skript, das Befehle an npm start sendet';
+  readonly controllerTokensHint =
+    'Ein Controller schickt sein Token mit jedem Befehl an den Server, der den Befehl signiert weitergibt, wie eine gekoppelte Fernbedienung.';
+  readonly controllerTokenShownOnce = 'Dieses Token jetzt kopieren: Es wird nur dieses eine Mal gezeigt.';
+  readonly noControllerTokens = 'Noch keine Token.';
+  readonly controllerTokenName = 'Steuergerät';
+  readonly makeControllerToken = 'Token erstellen';
+  readonly revokeControllerToken = 'Widerrufen';
+
+  // Stream overlay options
+  readonly overlayShots = 'SaT';
 }

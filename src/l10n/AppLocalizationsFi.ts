@@ -299,4 +299,18 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly language = 'Kieli';
   readonly languageAutomatic = 'Automaattinen';
   readonly formats = formatTextsFi;
+
+  // Controller tokens
+  readonly controllerTokens = 'Ohjaimien tunnisteet';
+  readonly controllerTokensRowHint = 'Stream Deckille tai skriptille, joka lähettää komentoja npm startille';
+  readonly controllerTokensHint =
+    'Ohjain lähettää tunnisteensa jokaisen komennon mukana palvelimelle, joka välittää komennon allekirjoitettuna kuten paritettu kaukosäädin.';
+  readonly controllerTokenShownOnce = 'Kopioi tunniste nyt: se näytetään vain tämän kerran.';
+  readonly noControllerTokens = 'Ei vielä tunnisteita.';
+  readonly controllerTokenName = 'Ohjain';
+  readonly makeControllerToken = 'Luo tunniste';
+  readonly revokeControllerToken = 'Peru';
+
+  // Stream overlay options
+  readonly overlayShots = 'LAU';
 }

@@ -301,4 +301,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly language = 'Langue';
   readonly languageAutomatic = 'Automatique';
   readonly formats = formatTextsFr;
+
+  // Controller tokens
+  readonly controllerTokens = 'Jetons de contrôleur';
+  readonly controllerTokensRowHint = 'Pour un Stream Deck ou un script qui envoie des commandes à npm start';
+  readonly controllerTokensHint =
+    'Un contrôleur envoie son jeton avec chaque commande au serveur, qui la transmet signée, comme une télécommande appairée.';
+  readonly controllerTokenShownOnce = "Copiez ce jeton maintenant : il n'est affiché qu'une seule fois.";
+  readonly noControllerTokens = 'Aucun jeton pour le moment.';
+  readonly controllerTokenName = 'Contrôleur';
+  readonly makeControllerToken = 'Créer un jeton';
+  readonly revokeControllerToken = 'Révoquer';
+
+  // Stream overlay options
+  readonly overlayShots = 'TIRS';
 }

@@ -297,4 +297,19 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly language = 'Språk';
   readonly languageAutomatic = 'Automatiskt';
   readonly formats = formatTextsSv;
+
+  // Controller tokens
+  readonly controllerTokens = 'Kontrollertoken';
+  readonly controllerTokensRowHint =
+    'För ett Stream Deck eller ett skript som skickar kommandon till npm start';
+  readonly controllerTokensHint =
+    'En kontroller skickar sin token med varje kommando till servern, som skickar kommandot vidare signerat, som en parkopplad fjärrkontroll.';
+  readonly controllerTokenShownOnce = 'Kopiera denna token nu: den visas bara den här gången.';
+  readonly noControllerTokens = 'Inga token ännu.';
+  readonly controllerTokenName = 'Kontroller';
+  readonly makeControllerToken = 'Skapa token';
+  readonly revokeControllerToken = 'Återkalla';
+
+  // Stream overlay options
+  readonly overlayShots = 'SKOTT';
 }
