@@ -306,7 +306,4 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly controllerTokenName = 'Ovladač';
   readonly makeControllerToken = 'Vytvořit token';
   readonly revokeControllerToken = 'Zrušit';
-
-  // Stream overlay options
-  readonly overlayShots = 'STŘ';
 }

@@ -312,7 +312,4 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly controllerTokenName = 'Contrôleur';
   readonly makeControllerToken = 'Créer un jeton';
   readonly revokeControllerToken = 'Révoquer';
-
-  // Stream overlay options
-  readonly overlayShots = 'TIRS';
 }
