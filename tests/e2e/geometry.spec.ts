@@ -295,6 +295,32 @@ const CASES: Case[] = [
   ),
 ];
 
+type Resized = { __resized?: Promise<void> };
+
+/**
+ * Resizes the page and waits until it has handled the resize (a busy machine may draw the next
+ * frame late): the board re-renders for the new size in that event, before a message posted after it.
+ */
+async function resize(page: Page, viewport: { width: number; height: number }) {
+  const current = page.viewportSize();
+  if (current?.width === viewport.width && current.height === viewport.height) return;
+  await page.evaluate(() => {
+    (window as unknown as Resized).__resized = new Promise<void>((resolve) =>
+      window.addEventListener(
+        'resize',
+        () => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(0);
+        },
+        { once: true },
+      ),
+    );
+  });
+  await page.setViewportSize(viewport);
+  await page.evaluate(() => (window as unknown as Resized).__resized);
+}
+
 /**
  * Lets the layout settle after a resize: fitted texts measure on frames, which app time drives
  * where the test holds it, real time elsewhere.
@@ -329,7 +355,7 @@ async function checkEverySize(
   const found: Record<string, string[]> = {};
   for (const size of sizes ?? (Object.keys(SIZES) as Size[])) {
     const viewport = SIZES[size];
-    await page.setViewportSize(viewport);
+    await resize(page, viewport);
     await settle(page, heldClock);
     if (shows) await expect(page.getByTestId(shows).first(), `${size}: still open`).toBeVisible();
     const faults = await geometryFaults(page, scope);
@@ -419,7 +445,7 @@ test.describe('the clock keeps the size of its digits', () => {
       const sizes = Object.values(SIZES);
       const before: string[] = [];
       for (const viewport of sizes) {
-        await page.setViewportSize(viewport);
+        await resize(page, viewport);
         await settle(page, true);
         await expect(page.getByTestId('clock-text')).toHaveText(from);
         before.push(await clockSize(page));
@@ -429,7 +455,7 @@ test.describe('the clock keeps the size of its digits', () => {
       await tap(page, 'clock-face');
       const after: string[] = [];
       for (const viewport of sizes) {
-        await page.setViewportSize(viewport);
+        await resize(page, viewport);
         await settle(page, true);
         await expect(page.getByTestId('clock-text')).toHaveText(to);
         after.push(await clockSize(page));
