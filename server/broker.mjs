@@ -1,28 +1,30 @@
 // The embedded MQTT broker: aedes, reached over WebSocket at BROKER_PATH on the HTTP server's port.
-import { timingSafeEqual } from 'node:crypto';
 import { createServer as createTcpServer } from 'node:net';
+import { Duplex } from 'node:stream';
 import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
+import { applyBrokerRules, MAX_PACKET_BYTES, packetSizeGuard } from './brokerRules.mjs';
 
 /** Where the broker answers; the app's settings point at ws://HOST:PORT/mqtt. */
 export const BROKER_PATH = '/mqtt';
 
-function sameSecret(given, expected) {
-  const a = Buffer.from(String(given ?? ''));
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
-/** A broker; with `user` or `password` it admits only that pair. */
+/**
+ * A broker for the project's topics; with `user` or `password` only that pair writes the
+ * boards' topics, and clients without a password read them and send remote commands.
+ */
 export async function createBroker({ user, password } = {}) {
   const broker = await Aedes.createBroker();
-  if (user || password) {
-    broker.authenticate = (_client, username, given, done) => {
-      const ok = sameSecret(username, user ?? '') && sameSecret(given?.toString(), password ?? '');
-      done(ok ? null : Object.assign(new Error('not authorised'), { returnCode: 4 }), ok);
-    };
-  }
+  applyBrokerRules(broker, { user, password });
   return broker;
+}
+
+/** A WebSocket as the broker's byte stream, cut off at the first packet over the size limit. */
+function guardedStream(socket) {
+  const raw = createWebSocketStream(socket);
+  const guard = packetSizeGuard();
+  raw.pipe(guard);
+  guard.on('error', () => raw.destroy());
+  return Duplex.from({ readable: guard, writable: raw });
 }
 
 /**
@@ -32,10 +34,12 @@ export async function createBroker({ user, password } = {}) {
 export function attachBroker(broker, server) {
   const sockets = new WebSocketServer({
     noServer: true,
+    // A frame announced longer than any packet the broker takes is refused before it is read.
+    maxPayload: MAX_PACKET_BYTES + 16,
     // MQTT clients name the protocol; any offered name is accepted.
     handleProtocols: (protocols) => [...protocols][0] ?? false,
   });
-  sockets.on('connection', (socket, request) => broker.handle(createWebSocketStream(socket), request));
+  sockets.on('connection', (socket, request) => broker.handle(guardedStream(socket), request));
   server.on('upgrade', (request, socket, head) => {
     if (new URL(request.url ?? '/', 'http://localhost').pathname !== BROKER_PATH) {
       socket.destroy();
@@ -59,7 +63,13 @@ export function closeBroker(broker) {
  * speak no WebSocket: Node-RED, Home Assistant, a goal light. Resolves with the port it got.
  */
 export async function listenMqttTcp(broker, port, host) {
-  const server = createTcpServer((socket) => broker.handle(socket));
+  // The same size limit as over WebSocket, read from each packet's header.
+  const server = createTcpServer((socket) => {
+    const guard = packetSizeGuard();
+    socket.pipe(guard);
+    guard.on('error', () => socket.destroy());
+    broker.handle(Duplex.from({ readable: guard, writable: socket }));
+  });
   await new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, done);

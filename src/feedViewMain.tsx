@@ -58,8 +58,12 @@ export function createDisplayContainer(receiver: FeedReceiver, extra: readonly P
 
 async function openReceiver(source: FeedSource): Promise<FeedReceiver> {
   if (source.kind === 'sameDevice') return new BroadcastChannelReceiver();
-  const { connectMqtt } = await import('./platform/browser/MqttJsConnection');
-  return new MqttFeedReceiver(connectMqtt({ url: source.url, username: source.user }), source.boardId);
+  const [{ connectMqtt }, { feedVerifier }] = await Promise.all([
+    import('./platform/browser/MqttJsConnection'),
+    import('./models/feed/feedSeal'),
+  ]);
+  const connection = connectMqtt({ url: source.url, username: source.user });
+  return new MqttFeedReceiver(connection, source.boardId, feedVerifier(source.displayKey));
 }
 
 /** Starts the `?view=display` or `?view=overlay` page in `element`, fed as its address says. */

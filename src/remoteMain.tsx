@@ -4,12 +4,15 @@ import { createDisplayContainer } from './feedViewMain';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { chooseLocalizations } from './l10n/chooseLocalizations';
 import { DisplayFeed } from './models/feed/DisplayFeed';
+import type { FeedVerifier } from './models/feed/FeedTransport';
+import { feedVerifier } from './models/feed/feedSeal';
 import type { MqttConnection } from './models/feed/MqttConnection';
 import { MqttFeedReceiver } from './models/feed/MqttFeed';
 import { readSnapshot } from './models/feed/readSnapshot';
 import { commandTopic } from './models/remote/commandTopic';
 import { parseControlKey, randomHex } from './models/remote/controlKey';
 import { controlKeyId } from './models/remote/hmacSha256';
+import { learningVerifier } from './models/remote/learnDisplayKey';
 import { type Pairing, readPairing, readPairingLink } from './models/remote/pairingLink';
 import { RemoteRulebook } from './models/remote/RemoteRulebook';
 import { type RemoteLink, RemoteSession } from './models/remote/RemoteSession';
@@ -38,7 +41,16 @@ function takePairing(): Pairing | undefined {
   }
   const kept = readPairing(remotePairingStore.read());
   const board = new URLSearchParams(window.location.search).get('board');
-  return kept && (board === null || board === kept.boardId) ? kept : undefined;
+  if (!kept || (board !== null && board !== kept.boardId)) return undefined;
+  // Written back as read: a broker password that an older code left here goes.
+  remotePairingStore.write(kept);
+  return kept;
+}
+
+/** Checks the board's feed against its public key; a pairing of before it learns the key first. */
+function verifierFor(pairing: Pairing, controlKey: Uint8Array): FeedVerifier {
+  if (pairing.displayKey) return feedVerifier(pairing.displayKey);
+  return learningVerifier(controlKey, (displayKey) => remotePairingStore.write({ ...pairing, displayKey }));
 }
 
 /** Sends signed messages on the command topic while connected; nothing is kept for later. */
@@ -67,12 +79,9 @@ export async function startRemote(element: HTMLElement): Promise<void> {
     return;
   }
   const root = createRoot(element);
-  const connection = connectMqtt({
-    url: pairing.brokerUrl,
-    username: pairing.username,
-    password: pairing.password,
-  });
-  const receiver = new MqttFeedReceiver(connection, pairing.boardId);
+  // No credentials: the broker lets anyone read the board and publish commands, which the key signs.
+  const connection = connectMqtt({ url: pairing.brokerUrl });
+  const receiver = new MqttFeedReceiver(connection, pairing.boardId, verifierFor(pairing, key));
   const container = createDisplayContainer(receiver, [
     {
       type: RemoteSession,
@@ -128,7 +137,7 @@ export async function startRemote(element: HTMLElement): Promise<void> {
     container.dispose();
     connection.end();
   };
-  // The phone forgets the key and the broker's password; the board keeps its key until "Forget remotes".
+  // The phone forgets the key; the board keeps its key until "Forget remotes".
   function unpair() {
     remotePairingStore.clear();
     stop();

@@ -122,7 +122,10 @@ export const viewModels: Provider[] = [
   { type: KeyMap, create: (c) => new KeyMap(c.platform.store, c.platform.log) },
   {
     type: FeedSettings,
-    create: (c) => new FeedSettings(c.platform.store, c.platform.randomBytes, c.platform.log),
+    create: (c) =>
+      new FeedSettings(c.platform.store, c.platform.randomBytes, c.platform.log, async (secretKey) =>
+        (await import('../models/feed/feedSeal')).publicKeyOf(secretKey),
+      ),
   },
   {
     type: LiveFeed,
@@ -132,6 +135,8 @@ export const viewModels: Provider[] = [
         boardFeed: c.get(BoardFeed),
         // The MQTT client comes in its own chunk, fetched only once a broker is set.
         loadConnector: async () => (await import('../platform/browser/MqttJsConnection')).connectMqtt,
+        loadSigner: async () => (await import('../models/feed/feedSeal')).feedSigner,
+        wallClock: c.platform.wallClock,
         pageIsHttps: c.platform.device.pageIsHttps(),
       }),
   },

@@ -150,6 +150,8 @@ export interface AppLocalizations {
   readonly playHornOnDisplay: string;
   readonly displayVersionRefused: string;
   readonly displayMalformed: string;
+  /** A message not signed by the board's key, older than the one shown, or a cleared state: the last good board stays. */
+  readonly displayNotSigned: string;
   readonly a11yDisplay: string;
   readonly a11yFullScreen: string;
   // Undo and redo: the menu entries and what they name
@@ -178,6 +180,10 @@ export interface AppLocalizations {
   readonly feedPasswordForget: string;
   readonly feedBoardId: string;
   readonly feedBoardIdRenew: string;
+  /** The public key the board signs its feed with, as displays, overlays and remotes check it. */
+  readonly feedDisplayKey: string;
+  /** Makes a new key pair: every display, overlay and remote opened with the old codes stops following. */
+  readonly feedDisplayKeyRenew: string;
   readonly feedStatusOff: string;
   readonly feedStatusConnecting: string;
   readonly feedStatusOnline: string;

@@ -130,6 +130,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly displayVersionRefused =
     'This scoreboard sends data in a version this display cannot read. Update the app on both devices.';
   readonly displayMalformed = 'A message from the scoreboard could not be read.';
+  readonly displayNotSigned = "A message that is not this scoreboard's latest, signed by it, was ignored.";
   readonly a11yDisplay = 'Scoreboard display';
   readonly a11yFullScreen = 'Full screen';
   // Undo and redo: the menu entries and what they name
@@ -158,6 +159,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly feedPasswordForget = 'Forget the password';
   readonly feedBoardId = 'Board ID';
   readonly feedBoardIdRenew = 'New board ID';
+  readonly feedDisplayKey = 'Display key';
+  readonly feedDisplayKeyRenew = 'New display key';
   readonly feedStatusOff = 'Off';
   readonly feedStatusConnecting = 'Connecting…';
   readonly feedStatusOnline = 'Online';

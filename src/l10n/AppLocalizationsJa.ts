@@ -128,6 +128,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly displayVersionRefused =
     'このスコアボードのデータはこの画面では読めない版です。両方の端末でアプリを更新してください。';
   readonly displayMalformed = 'スコアボードからのメッセージを読み込めませんでした。';
+  readonly displayNotSigned = 'このスコアボードが署名した最新のものではないメッセージを無視しました。';
   readonly a11yDisplay = 'スコアボード表示';
   readonly a11yFullScreen = '全画面表示';
   // Undo and redo: the menu entries and what they name
@@ -157,6 +158,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly feedPasswordForget = 'パスワードを消去';
   readonly feedBoardId = 'ボードID';
   readonly feedBoardIdRenew = '新しいボードID';
+  readonly feedDisplayKey = '表示キー';
+  readonly feedDisplayKeyRenew = '新しい表示キー';
   readonly feedStatusOff = 'オフ';
   readonly feedStatusConnecting = '接続中…';
   readonly feedStatusOnline = 'オンライン';

@@ -34,6 +34,8 @@ export const STORED_KEYS = {
   feedUser: 'feedUser',
   feedPassword: 'feedPassword',
   feedBoardId: 'feedBoardId',
+  /** The secret half of the key the board signs its feed with (64 hex digits): never sent or shown. */
+  feedDisplayKey: 'feedDisplayKey',
   /** The control key that paired remotes sign with (64 hex digits). */
   remoteControlKey: 'remoteControlKey',
   /** The highest sequence number accepted from each remote under that key (JSON). */

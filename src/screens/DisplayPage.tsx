@@ -5,6 +5,7 @@ import { useL10n } from '../ui/LocalizationProvider';
 import { useFontsReady } from '../ui/useFontsReady';
 import { DisplayControls } from '../view/feed/DisplayControls';
 import { ReadOnlyBoard } from '../view/feed/ReadOnlyBoard';
+import { refusalText } from '../view/feed/refusalText';
 import '../view/feed/display.css';
 
 /**
@@ -39,8 +40,8 @@ export function DisplayPage({ banner }: { banner?: ReactNode }) {
         </p>
       )}
       {refusal && (
-        <p className="display-refusal" role="alert">
-          {refusal === 'version' ? l10n.displayVersionRefused : l10n.displayMalformed}
+        <p data-testid="feed-refused" data-reason={refusal} className="display-refusal" role="alert">
+          {refusalText(refusal, l10n)}
         </p>
       )}
       <div className="display-bar">

@@ -16,6 +16,7 @@ import type { Stopwatch } from '../platform/Stopwatch';
 import { loadClockFonts } from '../ui/fonts';
 import { useL10n } from '../ui/LocalizationProvider';
 import type { OverlayPlacement } from '../view/feed/overlayPlacement';
+import { refusalText } from '../view/feed/refusalText';
 import { shortHanded } from '../view/feed/shortHanded';
 import { penaltyTimeText } from '../view/penalty/penaltyTimeText';
 import { fetchCurrentPeriod } from '../view/period/fetchCurrentPeriod';
@@ -35,6 +36,8 @@ export function OverlayPage({ placement }: { placement: OverlayPlacement }) {
   const hasBoard = useModel(DisplayFeed, (f) => f.hasBoard);
   const linkLost = useModel(DisplayFeed, (f) => f.linkLost);
   const shootout = useModel(DisplayFeed, (f) => f.screen === 'shootout');
+  const refusal = useModel(DisplayFeed, (f) => f.refusal?.reason);
+  const l10n = useL10n();
   const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => void loadClockFonts().then(() => setFontsReady(true)), []);
   const style = {
@@ -53,6 +56,15 @@ export function OverlayPage({ placement }: { placement: OverlayPlacement }) {
           {shootout ? <ShootoutCell /> : <ClockCell />}
           {!shootout && <StrengthRow />}
           {linkLost && <LinkLost />}
+          {refusal && (
+            <span
+              data-testid="feed-refused"
+              data-reason={refusal}
+              className="score-bug__refused"
+              role="status"
+              aria-label={refusalText(refusal, l10n)}
+            />
+          )}
         </div>
       )}
     </main>

@@ -56,7 +56,8 @@ test.describe('live feed through RabbitMQ with its Web MQTT plugin', () => {
     const broker = rabbit?.wsUrl ?? '';
     await openBoard(page);
     await feedBoardTo(page, broker, { user: 'guest', password: 'guest' });
-    // The pairing code carries the broker's user and password, so the phone signs in as the board does.
+    // The pairing code carries no credentials: the phone comes in as RabbitMQ's anonymous user,
+    // which is `guest` on the loopback, where this test runs.
     const code = await pairingCode(page);
     expect(new URL(code).searchParams.get('broker')).toBe(broker);
     const { remoteContext, remote } = await openRemote(browser, code);

@@ -40,6 +40,9 @@ export function onRinkNetwork(): RinkNetwork {
   return network;
 }
 
+/** The public key of each board fed in this worker, by board id, as its display code gives it. */
+const displayKeys = new Map<string, string>();
+
 /** Points the board's live feed at a broker and waits until it is online; returns the board id. */
 export async function feedBoardTo(page: Page, brokerUrl: string, { user = '', password = '' } = {}) {
   await openSettingsFromBoard(page);
@@ -50,17 +53,20 @@ export async function feedBoardTo(page: Page, brokerUrl: string, { user = '', pa
   await url.press('Enter');
   await expect(page.getByTestId('feed-status')).toHaveAttribute('data-state', 'online', { timeout: 20_000 });
   const boardId = (await page.getByTestId('setting-feedBoardId').textContent()) ?? '';
+  const code = (await page.getByTestId('pair-qr').first().getAttribute('data-url')) ?? '';
+  displayKeys.set(boardId, new URL(code).searchParams.get('pub') ?? '');
   await page.getByTestId('settings-page').locator('.pushed-screen-back').click();
   await page.getByTestId('settings-page').waitFor({ state: 'detached' });
   return boardId;
 }
 
-/** The address of a display or overlay of the board, as the board's QR code gives it. */
+/** The address of a display or overlay of a board fed by `feedBoardTo`, as the board's QR code gives it. */
 export function viewUrl(
   origin: string,
   view: 'display' | 'overlay',
   broker: string,
   boardId: string,
 ): string {
-  return `${origin}/?${new URLSearchParams({ view, broker, board: boardId })}`;
+  const pub = displayKeys.get(boardId) ?? '';
+  return `${origin}/?${new URLSearchParams({ view, broker, board: boardId, pub })}`;
 }

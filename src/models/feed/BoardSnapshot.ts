@@ -201,4 +201,6 @@ export interface SnapshotRemotes {
   keyId: string;
   /** By remote id. */
   seen: Record<string, SnapshotRemoteSeen>;
+  /** The board's public feed key, vouched for under the control key, for remotes paired before codes carried it. */
+  displayKey?: { key: string; proof: string };
 }

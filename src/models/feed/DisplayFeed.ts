@@ -14,6 +14,9 @@ import { REFRESH_MS } from './SnapshotPublisher';
 /** Without a message for this long while the clock runs, the link counts as lost. */
 export const LINK_LOST_MS = 2 * REFRESH_MS;
 
+/** The mark of a refused message stays at least this long, also when good messages follow it. */
+export const REFUSAL_SHOWN_MS = 10_000;
+
 /** A signal older than this when it arrives is history (a display opened later), not played. */
 export const SIGNAL_FRESH_MS = 3_000;
 
@@ -48,6 +51,9 @@ export class DisplayFeed extends ChangeNotifier {
   private readonly requested = new Set<string>();
   private lastSignal: SnapshotSignal | undefined;
   private cancelLinkWatch: (() => void) | undefined;
+  /** Runs while the refusal mark must stay; a good message after it ends the mark once it has run. */
+  private cancelRefusalMark: (() => void) | undefined;
+  private goodSinceRefusal = false;
   private readonly removers: (() => void)[];
 
   constructor(private readonly deps: DisplayFeedDeps) {
@@ -57,6 +63,7 @@ export class DisplayFeed extends ChangeNotifier {
       receiver.onState((payload) => this.receiveState(payload)),
       receiver.onImage((payload) => this.receiveImage(payload)),
       receiver.onBoardGone(() => this.setLinkLost(true)),
+      receiver.onRefused((reason) => this.refuse({ reason })),
     ];
     receiver.request({ kind: 'state' });
   }
@@ -79,6 +86,7 @@ export class DisplayFeed extends ChangeNotifier {
   override dispose(): void {
     for (const remove of this.removers.splice(0)) remove();
     this.cancelLinkWatch?.();
+    this.cancelRefusalMark?.();
     this.deps.receiver.dispose();
     for (const image of this.images.values()) this.deps.releaseImageUrl(image.url);
     this.images.clear();
@@ -88,13 +96,12 @@ export class DisplayFeed extends ChangeNotifier {
   private receiveState(payload: unknown): void {
     const reading = readSnapshot(payload);
     if ('refusal' in reading) {
-      this.deps.log('display: snapshot refused', reading.refusal);
-      this.refusal = reading.refusal;
-      this.notifyListeners();
+      this.refuse(reading.refusal);
       return;
     }
     const { snapshot } = reading;
-    this.refusal = undefined;
+    this.goodSinceRefusal = true;
+    if (!this.cancelRefusalMark) this.refusal = undefined;
     this.latest = snapshot;
     this.show(snapshot);
     this.playSignal(snapshot);
@@ -104,7 +111,26 @@ export class DisplayFeed extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The last good board stays; the mark says why the latest message was not shown. */
+  private refuse(refusal: SnapshotRefusal): void {
+    const repeated = this.refusal?.reason === refusal.reason;
+    this.refusal = refusal;
+    this.goodSinceRefusal = false;
+    // A flood of one kind is one line in the log.
+    if (!repeated) this.deps.log('display: message refused', refusal);
+    this.cancelRefusalMark?.();
+    this.cancelRefusalMark = this.deps.scheduler.setTimer(() => {
+      this.cancelRefusalMark = undefined;
+      if (!this.goodSinceRefusal) return;
+      this.refusal = undefined;
+      this.notifyListeners();
+    }, REFUSAL_SHOWN_MS);
+    this.notifyListeners();
+  }
+
   private show(snapshot: BoardSnapshot): void {
+    const logos = snapshot.teams.flatMap(({ logo }) => (logo === null ? [] : [logo]));
+    this.forgetImagesBut(logos);
     for (const { logo } of snapshot.teams) {
       if (logo === null || this.images.has(logo) || this.requested.has(logo)) continue;
       this.requested.add(logo);
@@ -115,6 +141,17 @@ export class DisplayFeed extends ChangeNotifier {
       wallNow: this.deps.wallClock.now(),
       image: (hash) => this.images.get(hash),
     });
+  }
+
+  /** Logos the board no longer names are let go, subscription and drawing alike. */
+  private forgetImagesBut(logos: readonly string[]): void {
+    this.deps.receiver.keepImages(logos);
+    for (const hash of [...this.requested]) if (!logos.includes(hash)) this.requested.delete(hash);
+    for (const [hash, image] of this.images) {
+      if (logos.includes(hash)) continue;
+      this.deps.releaseImageUrl(image.url);
+      this.images.delete(hash);
+    }
   }
 
   private receiveImage(payload: unknown): void {

@@ -5,31 +5,55 @@ import { persist } from '../persist';
 import { STORED_KEYS } from '../storedKeys';
 
 const BOARD_ID_BYTES = 16;
+/** An Ed25519 secret key. */
+const DISPLAY_KEY_BYTES = 32;
 
-type FeedKey = (typeof STORED_KEYS)['feedBrokerUrl' | 'feedUser' | 'feedPassword' | 'feedBoardId'];
+type FeedKey = (typeof STORED_KEYS)[
+  | 'feedBrokerUrl'
+  | 'feedUser'
+  | 'feedPassword'
+  | 'feedBoardId'
+  | 'feedDisplayKey'];
+
+function fromHex(text: string | undefined, bytes: number): Uint8Array | undefined {
+  if (text === undefined || !new RegExp(`^[0-9a-f]{${2 * bytes}}$`).test(text)) return undefined;
+  return Uint8Array.from({ length: bytes }, (_, i) => Number.parseInt(text.slice(2 * i, 2 * i + 2), 16));
+}
 
 function hex(bytes: Uint8Array): string {
   return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**
- * Where the board's live feed goes: broker address, user name, password and the board's id.
- * The password is held for the connection only: nothing here hands it to a screen.
+ * Where the board's live feed goes: broker address, user name, password and the board's id,
+ * and the key pair the board signs its feed with. The password is held for the connection only
+ * and the secret key for the signing only: nothing here hands either to a screen.
  */
 export class FeedSettings extends ChangeNotifier {
   brokerUrl = '';
   user = '';
   /** Empty until loaded; from then on 32 hexadecimal digits (128 random bits). */
   boardId = '';
-  // A field of the class's own (#), so not even a JSON dump of the settings shows it.
+  /** The public half of the signing key (64 hex digits), which display addresses carry; empty until made. */
+  displayKey = '';
+  // Fields of the class's own (#), so not even a JSON dump of the settings shows them.
   #password = '';
+  #signingKey: Uint8Array | undefined;
+  #makingKey: Promise<void> | undefined;
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly randomBytes: (length: number) => Uint8Array,
     private readonly log: Logger,
+    /** Derives the public key; the curve's code comes in a chunk of its own, loaded on first use. */
+    private readonly publicKeyOf: (secretKey: Uint8Array) => Promise<Uint8Array>,
   ) {
     super();
+  }
+
+  /** What the feed signs with; the one place the secret key leaves this model. */
+  signingKey(): Uint8Array | undefined {
+    return this.#signingKey;
   }
 
   get hasPassword(): boolean {
@@ -49,12 +73,18 @@ export class FeedSettings extends ChangeNotifier {
     const id = this.store.getString(STORED_KEYS.feedBoardId);
     this.boardId = id && /^[0-9a-f]{32}$/.test(id) ? id : '';
     this.notifyListeners();
+    const secret = fromHex(this.store.getString(STORED_KEYS.feedDisplayKey), DISPLAY_KEY_BYTES);
+    if (secret) await this.adoptKey(secret);
     if (this.brokerUrl !== '') await this.ensureBoardId();
   }
 
-  /** The id is made when first needed (shown or used), so a board that never feeds stores none. */
+  /**
+   * The id and the key are made when first needed (shown or used), so a board that never feeds
+   * stores neither; a board of before the key gets one on its first start with a broker.
+   */
   async ensureBoardId(): Promise<void> {
-    if (this.boardId === '') await this.renewBoardId();
+    if (!this.#signingKey) this.#makingKey ??= this.renewDisplayKey();
+    await Promise.all([this.boardId === '' ? this.renewBoardId() : undefined, this.#makingKey]);
   }
 
   async setBrokerUrl(url: string): Promise<void> {
@@ -77,6 +107,21 @@ export class FeedSettings extends ChangeNotifier {
   renewBoardId(): Promise<void> {
     this.boardId = hex(this.randomBytes(BOARD_ID_BYTES));
     return this.save(STORED_KEYS.feedBoardId, this.boardId);
+  }
+
+  /** A new key pair: displays, overlays and remotes opened with the old public key stop following. */
+  async renewDisplayKey(): Promise<void> {
+    const secret = this.randomBytes(DISPLAY_KEY_BYTES);
+    if (secret.length !== DISPLAY_KEY_BYTES) throw new Error('random source gave too few bytes');
+    await this.adoptKey(secret);
+    await this.save(STORED_KEYS.feedDisplayKey, hex(secret));
+  }
+
+  private async adoptKey(secret: Uint8Array): Promise<void> {
+    const publicKey = await this.publicKeyOf(secret);
+    this.#signingKey = secret;
+    this.displayKey = hex(publicKey);
+    this.notifyListeners();
   }
 
   private async save(key: FeedKey, value: string): Promise<void> {

@@ -28,12 +28,33 @@ export interface FeedSender {
   dispose(): void;
 }
 
+/**
+ * Why a receiver dropped a message before its content was read: not signed by the board's key,
+ * signed but older than what it already has, an empty retained message (a cleared topic), or
+ * longer than any board sends.
+ */
+export type FeedRefusalReason = 'unsigned' | 'signature' | 'older' | 'cleared' | 'tooLarge';
+
+/** Seals a message with the board's key: a JSON object's text, for one topic. */
+export interface FeedSigner {
+  seal(topic: string, text: string): string;
+}
+
+/** Opens a sealed message: the JSON text it covers, or why it is not the board's. */
+export interface FeedVerifier {
+  open(topic: string, message: string): { text: string } | { refusal: 'unsigned' | 'signature' };
+}
+
 /** A display's end of a feed. Payloads arrive unchecked: they come from another program. */
 export interface FeedReceiver {
   onState(listener: (payload: unknown) => void): () => void;
   onImage(listener: (payload: unknown) => void): () => void;
   /** The board went away for good (it closed, or its broker says it is offline). */
   onBoardGone(listener: () => void): () => void;
+  /** A state or status message was dropped unread; the last good one stays. */
+  onRefused(listener: (reason: FeedRefusalReason) => void): () => void;
   request(request: FeedRequest): void;
+  /** The logos still wanted: anything asked for before and not among them is let go. */
+  keepImages(hashes: readonly string[]): void;
   dispose(): void;
 }

@@ -1,7 +1,8 @@
+import type { ClockSource } from '../../platform/clock';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { BoardFeed } from './BoardFeed';
 import type { FeedSettings } from './FeedSettings';
-import type { FeedStatus } from './FeedTransport';
+import type { FeedSigner, FeedStatus } from './FeedTransport';
 import { type ConnectMqtt, isBrokerUrl, type MqttConnection } from './MqttConnection';
 import { MqttFeedSender, offlineWill } from './MqttFeed';
 
@@ -13,6 +14,9 @@ export interface LiveFeedDeps {
   boardFeed: BoardFeed;
   /** Loads the MQTT client on first use, so a board without a broker never fetches it. */
   loadConnector: () => Promise<ConnectMqtt>;
+  /** Loads the signing code likewise; it signs with the key it is given. */
+  loadSigner: () => Promise<(secretKey: Uint8Array) => FeedSigner>;
+  wallClock: ClockSource;
   /** An https page may open only wss:// connections. */
   pageIsHttps: boolean;
 }
@@ -45,7 +49,13 @@ export class LiveFeed extends ChangeNotifier {
   follow(): void {
     const { settings } = this.deps;
     const { username, password } = settings.credentials();
-    const target = JSON.stringify([settings.brokerUrl, settings.boardId, username, password]);
+    const target = JSON.stringify([
+      settings.brokerUrl,
+      settings.boardId,
+      settings.displayKey,
+      username,
+      password,
+    ]);
     if (target === this.target) return;
     this.target = target;
     this.close();
@@ -56,11 +66,14 @@ export class LiveFeed extends ChangeNotifier {
       return;
     }
     this.set('connecting', undefined);
+    // Nothing goes out unsigned: without a key yet, the settings call again once it is made.
+    const secretKey = settings.signingKey();
+    if (!secretKey) return;
     const attempt = ++this.attempt;
-    this.deps.loadConnector().then(
-      (connect) => {
+    Promise.all([this.deps.loadConnector(), this.deps.loadSigner()]).then(
+      ([connect, signerFor]) => {
         if (attempt !== this.attempt || this.isDisposed) return;
-        this.open(connect, url, settings.boardId, username, password);
+        this.open(connect, signerFor(secretKey), { url, username, password }, settings.boardId);
       },
       () => {
         if (attempt === this.attempt) this.set('offline', 'unreachable');
@@ -81,10 +94,17 @@ export class LiveFeed extends ChangeNotifier {
     super.dispose();
   }
 
-  private open(connect: ConnectMqtt, url: string, boardId: string, username: string, password: string): void {
-    const connection = connect({ url, username, password, will: offlineWill(boardId) });
+  private open(
+    connect: ConnectMqtt,
+    signer: FeedSigner,
+    login: { url: string; username: string; password: string },
+    boardId: string,
+  ): void {
+    const wallClock = this.deps.wallClock;
+    const willAt = wallClock.now();
+    const connection = connect({ ...login, will: offlineWill(boardId, signer, willAt) });
     this.connection = connection;
-    this.sender = new MqttFeedSender(connection, boardId);
+    this.sender = new MqttFeedSender({ connection, boardId, signer, willAt, now: () => wallClock.now() });
     this.stopWatching = connection.onChange(() => this.set(connection.status, connection.problem));
     this.set(connection.status, connection.problem);
     this.deps.boardFeed.connect(this.sender);

@@ -24,6 +24,7 @@ import {
 } from './BoardSnapshot';
 import { buildFormat } from './formatSnapshot';
 import { buildRulebook } from './rulebookSnapshot';
+import { boundedName, SNAPSHOT_BOUNDS } from './snapshotBounds';
 
 /** The view models a snapshot is read from (and, on a display, written into). */
 export interface FeedModels {
@@ -59,7 +60,7 @@ export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): Board
     const keys = TEAM_SETTING_KEYS;
     const score = scoreData.scoreOf(side);
     return {
-      name: setting[keys.name[side]],
+      name: boundedName(setting[keys.name[side]]),
       shortName: setting[keys.shortName[side]],
       textColor: setting[keys.textColor[side]],
       backgroundColor: setting[keys.backgroundColor[side]],
@@ -96,7 +97,7 @@ export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): Board
       running: game.stopwatch.isRunning,
       atMs: extras.atMs,
     },
-    penalties,
+    penalties: penalties.slice(0, SNAPSHOT_BOUNDS.penalties),
     shootout: {
       rounds: shootoutRoundsOf(setting),
       setNumber: game.pkSetNumber,

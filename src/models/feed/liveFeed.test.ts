@@ -9,6 +9,7 @@ import type { BoardSnapshot } from './BoardSnapshot';
 import { DisplayFeed } from './DisplayFeed';
 import { FeedSettings } from './FeedSettings';
 import { toFeedImage } from './feedImage';
+import { feedSigner, feedVerifier, publicKeyOf } from './feedSeal';
 import { LiveFeed } from './LiveFeed';
 import { feedTopics, MqttFeedReceiver, MqttFeedSender } from './MqttFeed';
 
@@ -24,9 +25,22 @@ function setup({ https = false, seed = {} as Record<string, string> } = {}) {
     settings,
     boardFeed: container.get(BoardFeed),
     loadConnector: async () => broker.connect,
+    loadSigner: async () => feedSigner,
+    wallClock: test.platform.wallClock,
     pageIsHttps: test.platform.device.pageIsHttps(),
   });
   return { ...test, container, broker, settings, liveFeed };
+}
+
+const derive = async (secret: Uint8Array) => publicKeyOf(secret);
+
+/** What a signed status says, checked against the board's key. */
+function statusOf(s: Setup, boardId = s.settings.boardId): { status: string; at: number } | undefined {
+  const topic = feedTopics(boardId).status;
+  const payload = s.broker.retained.get(topic);
+  if (payload === undefined) return undefined;
+  const opened = feedVerifier(s.settings.displayKey).open(topic, payload);
+  return 'text' in opened ? JSON.parse(opened.text) : undefined;
 }
 
 type Setup = ReturnType<typeof setup>;
@@ -55,11 +69,39 @@ describe('the feed settings', () => {
     expect(id).toMatch(/^[0-9a-f]{32}$/);
     await s.settings.ensureBoardId();
     expect(s.settings.boardId).toBe(id);
-    const again = new FeedSettings(s.store, s.platform.randomBytes, s.platform.log);
+    const again = new FeedSettings(s.store, s.platform.randomBytes, s.platform.log, derive);
     await again.load();
     expect(again.boardId).toBe(id);
     await again.renewBoardId();
     expect(again.boardId).not.toBe(id);
+  });
+
+  it('make the display key with the id; it stays until "New display key", and its secret half is never shown', async () => {
+    const s = setup();
+    await s.settings.load();
+    expect(s.settings.displayKey).toBe('');
+    await s.settings.ensureBoardId();
+    const key = s.settings.displayKey;
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    const secret = s.store.getString('feedDisplayKey') ?? '';
+    expect(secret).toMatch(/^[0-9a-f]{64}$/);
+    expect(secret).not.toBe(key);
+    expect(JSON.stringify(s.settings)).not.toContain(secret);
+    const again = new FeedSettings(s.store, s.platform.randomBytes, s.platform.log, derive);
+    await again.load();
+    expect(again.displayKey).toBe(key);
+    await again.renewBoardId();
+    expect(again.displayKey).toBe(key);
+    await again.renewDisplayKey();
+    expect(again.displayKey).not.toBe(key);
+    expect(s.logged.join('\n')).not.toContain(secret);
+  });
+
+  it('give a board stored before the key one on its first start with a broker', async () => {
+    const s = setup({ seed: { feedBrokerUrl: BROKER, feedBoardId: 'c'.repeat(32) } });
+    await s.settings.load();
+    expect(s.settings.boardId).toBe('c'.repeat(32));
+    expect(s.settings.displayKey).toMatch(/^[0-9a-f]{64}$/);
   });
 
   it('keep the password for the connection only, and forget it on an empty one', async () => {
@@ -103,14 +145,13 @@ describe('the live feed', () => {
     await s.settings.setPassword('pw');
     await online(s);
     const [connection] = s.broker.connections;
-    expect(connection.options).toMatchObject({
-      url: BROKER,
-      username: 'board',
-      password: 'pw',
-      will: { topic: feedTopics(s.settings.boardId).status, payload: 'offline', retain: true, qos: 1 },
-    });
+    const topic = feedTopics(s.settings.boardId).status;
+    expect(connection.options).toMatchObject({ url: BROKER, username: 'board', password: 'pw' });
+    expect(connection.options.will).toMatchObject({ topic, retain: true, qos: 1 });
+    const will = feedVerifier(s.settings.displayKey).open(topic, connection.options.will?.payload ?? '');
+    expect('text' in will && JSON.parse(will.text).status).toBe('offline');
     expect(s.liveFeed.status).toBe('online');
-    expect(s.broker.retained.get(feedTopics(s.settings.boardId).status)).toBe('online');
+    expect(statusOf(s)?.status).toBe('online');
     expect(retainedState(s)?.version).toBe(1);
   });
 
@@ -129,7 +170,7 @@ describe('the live feed', () => {
     await online(s);
     const [connection] = s.broker.connections;
     connection.drop();
-    expect(s.broker.retained.get(feedTopics(s.settings.boardId).status)).toBe('offline');
+    expect(statusOf(s)?.status).toBe('offline');
     const { scoreData } = feedModels(s.container);
     await scoreData.addPoint(1);
     await scoreData.addPoint(1);
@@ -150,7 +191,7 @@ describe('the live feed', () => {
     s.broker.connections.at(-1)?.accept();
     await settle();
     expect(s.broker.connections[0].ended).toBe(true);
-    expect(s.broker.retained.get(feedTopics(oldId).status)).toBe('offline');
+    expect(statusOf(s, oldId)?.status).toBe('offline');
     expect(retainedState(s)?.version).toBe(1);
   });
 
@@ -163,7 +204,7 @@ describe('the live feed', () => {
     const connection = s.broker.connect({ url: BROKER });
     const feed = new DisplayFeed({
       models: feedModels(display),
-      receiver: new MqttFeedReceiver(connection, s.settings.boardId),
+      receiver: new MqttFeedReceiver(connection, s.settings.boardId, feedVerifier(s.settings.displayKey)),
       stopwatches: s.platform.stopwatches,
       wallClock: s.platform.wallClock,
       scheduler: s.clock,
@@ -187,17 +228,31 @@ describe('logos on a broker', () => {
     const broker = new FakeMqttBroker();
     const connection = broker.connect({ url: BROKER });
     connection.accept();
-    const sender = new MqttFeedSender(connection, 'a'.repeat(32));
+    const secret = new Uint8Array(32).fill(7);
+    const signer = feedSigner(secret);
+    const sender = new MqttFeedSender({
+      connection,
+      boardId: 'a'.repeat(32),
+      signer,
+      willAt: 1,
+      now: () => 2,
+    });
     const topics = feedTopics('a'.repeat(32));
+    const verifier = feedVerifier(
+      Array.from(publicKeyOf(secret), (b) => b.toString(16).padStart(2, '0')).join(''),
+    );
     const image = toFeedImage('image/png', new Uint8Array([1, 2]));
     sender.publishImage(image);
-    expect(broker.retained.get(topics.image(image.hash))).toBe(JSON.stringify(image));
+    const retainedImage = broker.retained.get(topics.image(image.hash)) ?? '';
+    expect(verifier.open(topics.image(image.hash), retainedImage)).toEqual({ text: JSON.stringify(image) });
     const snapshot = { teams: [{ logo: image.hash }, { logo: null }] } as unknown as BoardSnapshot;
     sender.publishState(snapshot);
     expect(broker.retained.has(topics.image(image.hash))).toBe(true);
     sender.publishState({ teams: [{ logo: null }, { logo: null }] } as unknown as BoardSnapshot);
     expect(broker.retained.has(topics.image(image.hash))).toBe(false);
     sender.dispose();
-    expect(broker.retained.get(topics.status)).toBe('offline');
+    expect(verifier.open(topics.status, broker.retained.get(topics.status) ?? '')).toEqual({
+      text: JSON.stringify({ status: 'offline', at: 2 }),
+    });
   });
 });

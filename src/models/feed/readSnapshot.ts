@@ -9,12 +9,22 @@ import {
   type SnapshotShootoutTeam,
   type SnapshotTeam,
 } from './BoardSnapshot';
+import type { FeedRefusalReason } from './FeedTransport';
 import { readFormat } from './formatSnapshot';
 import { readRemotes } from './readRemotes';
 import { readRulebook } from './rulebookSnapshot';
+import { isBoundedName, SNAPSHOT_BOUNDS } from './snapshotBounds';
 
-/** Why a received snapshot was refused: another version of the shape, or not a snapshot at all. */
-export type SnapshotRefusal = { reason: 'version'; version: unknown } | { reason: 'malformed'; path: string };
+/**
+ * Why a received message was not shown: another version of the shape, not a snapshot at all,
+ * a value beyond what any board sends, or dropped by the transport (not the board's, older,
+ * cleared or too long).
+ */
+export type SnapshotRefusal =
+  | { reason: 'version'; version: unknown }
+  | { reason: 'malformed'; path: string }
+  | { reason: 'bounds'; path: string }
+  | { reason: FeedRefusalReason };
 
 export type SnapshotReading = { snapshot: BoardSnapshot } | { refusal: SnapshotRefusal };
 
@@ -22,9 +32,25 @@ const SOUNDS: readonly FeedSound[] = ['horn', 'buzzer', 'whistle'];
 const KINDS: readonly PenaltyKind[] = ['minor', 'doubleMinor', 'major', 'misconduct', 'nonMinor'];
 
 class Malformed extends Error {
-  constructor(readonly path: string) {
-    super(`malformed snapshot at ${path}`);
+  constructor(
+    readonly path: string,
+    readonly reason: 'malformed' | 'bounds' = 'malformed',
+  ) {
+    super(`${reason} snapshot at ${path}`);
   }
+}
+
+/** An integer within `[min, max]`; one beyond the bounds is refused as such, not as malformed. */
+function bounded(value: unknown, path: string, max: number, min = 0): number {
+  const number = integer(value, path, min);
+  if (number > max) throw new Malformed(path, 'bounds');
+  return number;
+}
+
+function name(value: unknown, path: string): string {
+  const text = string(value, path);
+  if (!isBoundedName(text)) throw new Malformed(path, 'bounds');
+  return text;
 }
 
 type Fields = Record<string, unknown>;
@@ -63,7 +89,7 @@ function team(value: unknown, path: string): SnapshotTeam {
   const t = object(value, path);
   const logo = t.logo === null ? null : string(t.logo, `${path}.logo`);
   return {
-    name: string(t.name, `${path}.name`),
+    name: name(t.name, `${path}.name`),
     shortName: t.shortName === undefined ? '' : string(t.shortName, `${path}.shortName`),
     textColor: integer(t.textColor, `${path}.textColor`),
     backgroundColor: integer(t.backgroundColor, `${path}.backgroundColor`),
@@ -72,8 +98,8 @@ function team(value: unknown, path: string): SnapshotTeam {
     penaltyTimerColor: integer(t.penaltyTimerColor, `${path}.penaltyTimerColor`),
     shotsColor: integer(t.shotsColor, `${path}.shotsColor`),
     logo: logo !== null && !/^[0-9a-f]{64}$/.test(logo) ? fail(`${path}.logo`) : logo,
-    score: integer(t.score, `${path}.score`, 0),
-    shots: integer(t.shots, `${path}.shots`, 0),
+    score: bounded(t.score, `${path}.score`, SNAPSHOT_BOUNDS.count),
+    shots: bounded(t.shots, `${path}.shots`, SNAPSHOT_BOUNDS.count),
   };
 }
 
@@ -85,15 +111,22 @@ function penalty(value: unknown, path: string): SnapshotPenalty {
     number: string(p.number, `${path}.number`),
     minor: boolean(p.minor, `${path}.minor`),
     kind: KINDS.includes(p.kind as PenaltyKind) ? (p.kind as PenaltyKind) : fail(`${path}.kind`),
-    remainingMs: integer(p.remainingMs, `${path}.remainingMs`, 0),
+    remainingMs: bounded(p.remainingMs, `${path}.remainingMs`, SNAPSHOT_BOUNDS.timeMs),
     counting: boolean(p.counting, `${path}.counting`),
   };
+}
+
+/** The count is checked before any penalty is read: a flood is refused at once. */
+function penalties(value: unknown): SnapshotPenalty[] {
+  const list = array(value, '$.penalties');
+  if (list.length > SNAPSHOT_BOUNDS.penalties) throw new Malformed('$.penalties', 'bounds');
+  return list.map((p, i) => penalty(p, `$.penalties[${i}]`));
 }
 
 function shootoutTeam(value: unknown, path: string): SnapshotShootoutTeam {
   const s = object(value, path);
   return {
-    total: integer(s.total, `${path}.total`),
+    total: bounded(s.total, `${path}.total`, SNAPSHOT_BOUNDS.count),
     attempts: array(s.attempts, `${path}.attempts`, 10).map((attempt, i) =>
       attempt === null ? null : boolean(attempt, `${path}.attempts[${i}]`),
     ),
@@ -139,11 +172,11 @@ export function readSnapshot(value: unknown): SnapshotReading {
         interval: boolean(period.interval, '$.period.interval'),
       },
       clock: {
-        remainingMs: integer(clock.remainingMs, '$.clock.remainingMs', 0),
+        remainingMs: bounded(clock.remainingMs, '$.clock.remainingMs', SNAPSHOT_BOUNDS.timeMs),
         running: boolean(clock.running, '$.clock.running'),
         atMs: integer(clock.atMs, '$.clock.atMs', 0),
       },
-      penalties: array(s.penalties, '$.penalties').map((p, i) => penalty(p, `$.penalties[${i}]`)),
+      penalties: penalties(s.penalties),
       shootout: {
         rounds: shootout.rounds === undefined ? 0 : integer(shootout.rounds, '$.shootout.rounds', 0),
         setNumber: integer(shootout.setNumber, '$.shootout.setNumber', 1),
@@ -174,7 +207,7 @@ export function readSnapshot(value: unknown): SnapshotReading {
     if (s.format !== undefined) snapshot.format = readFormat(s.format) ?? fail('$.format');
     return { snapshot };
   } catch (error) {
-    if (error instanceof Malformed) return { refusal: { reason: 'malformed', path: error.path } };
+    if (error instanceof Malformed) return { refusal: { reason: error.reason, path: error.path } };
     throw error;
   }
 }

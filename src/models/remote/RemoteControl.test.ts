@@ -44,6 +44,7 @@ class FakeConnection {
 
 class FakeLink extends ChangeNotifier implements CommandLink {
   boardId = BOARD;
+  displayKey = 'ab'.repeat(32);
   connection: MqttConnection | undefined;
   setConnection(connection: FakeConnection | undefined): void {
     this.connection = connection as unknown as MqttConnection;

@@ -16,6 +16,8 @@ const MAX_MESSAGE_LENGTH = 8_192;
 export interface CommandLink {
   /** The board's id on the feed; empty while it has none. */
   readonly boardId: string;
+  /** The public key the board signs its feed with; empty while it has none. */
+  readonly displayKey: string;
   /** The feed's broker connection, while it has one (it reconnects by itself). */
   readonly connection: MqttConnection | undefined;
   /** Hears every change of the connection or the board id. */
@@ -87,7 +89,9 @@ export class RemoteControl extends ChangeNotifier {
   private follow(): void {
     const key = this.deps.pairing.keyBytes();
     const { boardId, connection } = this.deps.link;
-    const wanted = key && boardId !== '' && connection ? `${boardId}:${this.deps.pairing.generation}` : '';
+    const { displayKey } = this.deps.link;
+    const wanted =
+      key && boardId !== '' && connection ? `${boardId}:${displayKey}:${this.deps.pairing.generation}` : '';
     if (wanted !== this.receiverFor) {
       this.unsubscribe();
       this.dropReceiver();
@@ -176,6 +180,7 @@ export class RemoteControl extends ChangeNotifier {
       },
       accepted: this.deps.pairing.accepted,
       controllerKeys: (id: string) => this.deps.controllers.keyFor(id),
+      displayKey: this.deps.link.displayKey || undefined,
       wallClock,
       scheduler,
     };

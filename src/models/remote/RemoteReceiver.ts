@@ -5,7 +5,7 @@ import type { SnapshotRemoteSeen, SnapshotRemotes } from '../feed/BoardSnapshot'
 import type { AcceptedSequences } from './AcceptedSequences';
 import { CommandGate, type ControllerKeys, type Refusal } from './CommandGate';
 import type { RemotePayload } from './envelope';
-import { controlKeyId } from './hmacSha256';
+import { controlKeyId, displayKeyProof } from './hmacSha256';
 
 /** How often a connected remote says hello. */
 export const HELLO_MS = 4_000;
@@ -37,6 +37,8 @@ export interface ReceiverDeps {
   refused(refusal: RefusedCommands): void;
   /** The board's durable record of the sequence numbers it has accepted. */
   accepted: AcceptedSequences;
+  /** The public key the board signs its feed with, which the snapshot vouches for to the remotes. */
+  displayKey?: string;
   wallClock: ClockSource;
   scheduler: Scheduler;
   /** The keys of the board's controller tokens, as they are at the moment a message arrives. */
@@ -68,6 +70,8 @@ export class RemoteReceiver extends ChangeNotifier {
   private readonly refusals = new Map<Refusal, RefusedCommands & { windowEnd: () => void }>();
   private cancelExpiry: (() => void) | undefined;
 
+  private readonly displayKey: SnapshotRemotes['displayKey'];
+
   constructor(
     key: Uint8Array,
     boardId: string,
@@ -76,7 +80,9 @@ export class RemoteReceiver extends ChangeNotifier {
     super();
     this.keyId = controlKeyId(key);
     this.gate = new CommandGate(key, boardId, deps.wallClock, deps.accepted, deps.controllerKeys);
-    this.view = { keyId: this.keyId, seen: {} };
+    const { displayKey } = deps;
+    this.displayKey = displayKey ? { key: displayKey, proof: displayKeyProof(key, displayKey) } : undefined;
+    this.view = this.withKeys({});
   }
 
   /** True while a remote that holds the current key is connected. */
@@ -118,6 +124,12 @@ export class RemoteReceiver extends ChangeNotifier {
     for (const refusal of this.refusals.values()) refusal.windowEnd();
     this.refusals.clear();
     super.dispose();
+  }
+
+  private withKeys(seen: Record<string, RemoteSeen>): RemotesState {
+    return this.displayKey
+      ? { keyId: this.keyId, seen, displayKey: this.displayKey }
+      : { keyId: this.keyId, seen };
   }
 
   private heard({ remote, seq }: RemotePayload, accepted: boolean): RemoteRecord {
@@ -195,7 +207,7 @@ export class RemoteReceiver extends ChangeNotifier {
       if (acceptedAt !== undefined) connected = true;
     }
     this.connected = connected;
-    this.view = { keyId: this.keyId, seen };
+    this.view = this.withKeys(seen);
     this.notifyListeners();
   }
 }

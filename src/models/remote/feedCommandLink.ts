@@ -8,6 +8,9 @@ export function feedCommandLink(settings: FeedSettings, liveFeed: LiveFeed): Com
     get boardId() {
       return settings.boardId;
     },
+    get displayKey() {
+      return settings.displayKey;
+    },
     get connection() {
       return liveFeed.mqttConnection;
     },

@@ -36,3 +36,11 @@ function toBytes(message: string | Uint8Array): Uint8Array {
 export function controlKeyId(key: Uint8Array): string {
   return hmacSha256Hex(key, 'tallyrink key id').slice(0, 16);
 }
+
+/**
+ * Vouches, under the control key, for the public key the board signs its feed with: a remote
+ * paired before that key travelled in the code learns it from the board's snapshot.
+ */
+export function displayKeyProof(key: Uint8Array, displayKey: string): string {
+  return hmacSha256Hex(key, `tallyrink display key ${displayKey}`).slice(0, 32);
+}

@@ -9,8 +9,7 @@ const PAIRING: Pairing = {
   brokerUrl: 'ws://192.168.1.20:4173/mqtt',
   boardId: '0123456789abcdef0123456789abcdef',
   key: KEY,
-  username: '',
-  password: '',
+  displayKey: 'ab'.repeat(32),
 };
 
 const read = (href: string) => {
@@ -28,12 +27,19 @@ describe('the pairing link', () => {
     expect(read(url.href)).toEqual(PAIRING);
   });
 
-  it('carries broker credentials only when there are some', () => {
-    const withUser = { ...PAIRING, username: 'rink', password: 'p&ss=word #1' };
-    const url = new URL(pairingUrl('http://127.0.0.1:4173/', withUser));
-    expect(read(url.href)).toEqual(withUser);
-    expect(url.search).not.toContain('word');
-    expect(pairingUrl('http://127.0.0.1:4173/', PAIRING)).not.toContain('user');
+  it("carries the board's public key, and no broker credentials: a remote comes in as a display does", () => {
+    const url = new URL(pairingUrl('http://127.0.0.1:4173/', PAIRING));
+    expect(url.searchParams.get('pub')).toBe(PAIRING.displayKey);
+    expect(url.href).not.toContain('user');
+    expect(url.href).not.toContain('password');
+  });
+
+  it('reads an older code or stored pairing without its password and user, and without a display key', () => {
+    const { displayKey: _, ...older } = PAIRING;
+    const stored = { ...older, username: 'rink', password: 'p&ss=word #1' };
+    expect(readPairing(stored)).toEqual(older);
+    const oldCode = `http://127.0.0.1/?view=remote&broker=${encodeURIComponent(older.brokerUrl)}&board=${older.boardId}&user=rink#key=${KEY}&password=pw`;
+    expect(read(oldCode)).toEqual(older);
   });
 
   it.each([
@@ -42,6 +48,7 @@ describe('the pairing link', () => {
     ['a broker that is no WebSocket address', { ...PAIRING, brokerUrl: 'http://192.168.1.20/' }],
     ['no board id', { ...PAIRING, boardId: '' }],
     ['a board id with topic wildcards', { ...PAIRING, boardId: 'a/#' }],
+    ['a damaged display key', { ...PAIRING, displayKey: 'xyz' }],
   ])('is refused with %s', (_name, pairing) => {
     expect(read(pairingUrl('http://127.0.0.1/', pairing))).toBeUndefined();
   });
@@ -56,7 +63,7 @@ describe('the pairing link', () => {
   });
 
   it('a stored pairing of the wrong shape reads as none', () => {
-    expect(readPairing({ ...PAIRING, password: 7 })).toBeUndefined();
+    expect(readPairing({ ...PAIRING, key: 7 })).toBeUndefined();
     expect(readPairing('pairing')).toBeUndefined();
   });
 });
@@ -76,8 +83,6 @@ describe('a link other devices cannot follow', () => {
       brokerUrl,
       boardId: 'b1',
       key: 'k'.repeat(64),
-      username: '',
-      password: '',
     });
     expect(reachesOnlyThisDevice(link)).toBe(local);
   });

@@ -6,24 +6,27 @@ export interface Pairing {
   boardId: string;
   /** The control key as 64 hex digits. */
   key: string;
-  username: string;
-  password: string;
+  /**
+   * The public key the board signs its feed with (64 hex digits). A pairing of before it has
+   * none until the board's snapshot proves its key under the control key.
+   */
+  displayKey?: string;
 }
 
+const DISPLAY_KEY = /^[0-9a-f]{64}$/;
+
 /**
- * The remote's address on this build. The broker, board and user name stand in the query, as
- * in a display's address; the control key and the broker password stand in the fragment, which
- * a browser never sends to the server, so neither can end up in a web server's log or a
- * cache's keys.
+ * The remote's address on this build. The broker, board and the board's public key stand in the
+ * query, as in a display's address; the control key stands in the fragment, which a browser
+ * never sends to the server, so it cannot end up in a web server's log or a cache's keys. No
+ * broker credentials: a remote comes in as a display does, and may publish commands only.
  */
 export function pairingUrl(pageUrl: string, pairing: Pairing): string {
   const url = new URL(pageUrl);
   const search = new URLSearchParams({ view: 'remote', broker: pairing.brokerUrl, board: pairing.boardId });
-  if (pairing.username !== '') search.set('user', pairing.username);
+  if (pairing.displayKey) search.set('pub', pairing.displayKey);
   url.search = search.toString();
-  const secrets = new URLSearchParams({ key: pairing.key });
-  if (pairing.password !== '') secrets.set('password', pairing.password);
-  url.hash = secrets.toString();
+  url.hash = new URLSearchParams({ key: pairing.key }).toString();
   return url.href;
 }
 
@@ -57,18 +60,21 @@ export function readPairingLink(search: string, hash: string): Pairing | undefin
     brokerUrl: query.get('broker'),
     boardId: query.get('board'),
     key: secrets.get('key'),
-    username: query.get('user') ?? '',
-    password: secrets.get('password') ?? '',
+    displayKey: query.get('pub') ?? undefined,
   });
 }
 
-/** Checks a pairing from a link or the remote's store. */
+/**
+ * Checks a pairing from a link or the remote's store. The broker user and password that older
+ * codes carried are left out: the phone no longer keeps them.
+ */
 export function readPairing(value: unknown): Pairing | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { brokerUrl, boardId, key, username, password } = value as Record<keyof Pairing, unknown>;
+  const { brokerUrl, boardId, key, displayKey } = value as Record<keyof Pairing, unknown>;
   if (typeof brokerUrl !== 'string' || !/^wss?:\/\/./.test(brokerUrl)) return undefined;
   if (typeof boardId !== 'string' || boardId === '' || /[/#+]/.test(boardId)) return undefined;
   if (!isControlKey(key)) return undefined;
-  if (typeof username !== 'string' || typeof password !== 'string') return undefined;
-  return { brokerUrl, boardId, key, username, password };
+  if (displayKey !== undefined && (typeof displayKey !== 'string' || !DISPLAY_KEY.test(displayKey)))
+    return undefined;
+  return displayKey === undefined ? { brokerUrl, boardId, key } : { brokerUrl, boardId, key, displayKey };
 }

@@ -79,9 +79,17 @@ export class BroadcastChannelReceiver implements FeedReceiver {
     });
   }
 
+  /** Only this device's own windows post here (a channel is one origin's): nothing is refused. */
+  onRefused(): () => void {
+    return () => undefined;
+  }
+
   request(request: FeedRequest): void {
     this.channel.postMessage({ kind: 'request', request } satisfies ReceiverMessage);
   }
+
+  /** Images come only when asked for: there is nothing to let go. */
+  keepImages(): void {}
 
   dispose(): void {
     this.stopAnsweringHello();

@@ -102,6 +102,11 @@ export class FakeMqttConnection implements MqttConnection {
     };
   }
 
+  /** The topics this connection listens to now. */
+  subscribedTopics(): string[] {
+    return [...this.subscriptions].flatMap(([topic, entries]) => (entries.length > 0 ? [topic] : []));
+  }
+
   end(): void {
     this.ended = true;
     this.unsubscribeAll();

@@ -1,5 +1,11 @@
 import type { BoardSnapshot } from '../../models/feed/BoardSnapshot';
-import type { FeedImage, FeedReceiver, FeedRequest, FeedSender } from '../../models/feed/FeedTransport';
+import type {
+  FeedImage,
+  FeedReceiver,
+  FeedRefusalReason,
+  FeedRequest,
+  FeedSender,
+} from '../../models/feed/FeedTransport';
 
 type Listeners<T> = Set<(value: T) => void>;
 
@@ -18,6 +24,9 @@ export class MemoryFeed {
   private readonly images: Listeners<unknown> = new Set();
   private readonly gone: Listeners<void> = new Set();
   private readonly requests: Listeners<FeedRequest> = new Set();
+  private readonly refusals: Listeners<FeedRefusalReason> = new Set();
+  /** The logos the receiver said it still wants, latest last. */
+  readonly keptImages: (readonly string[])[] = [];
 
   get statesSent(): BoardSnapshot[] {
     return this.sent.flatMap((m) => (m.kind === 'state' ? [m.snapshot] : []));
@@ -44,6 +53,11 @@ export class MemoryFeed {
     for (const listener of [...this.states]) listener(payload);
   }
 
+  /** A message dropped by the transport, as a broker's receiver drops a forged one. */
+  refuse(reason: FeedRefusalReason): void {
+    for (const listener of [...this.refusals]) listener(reason);
+  }
+
   deliverImage(payload: unknown): void {
     for (const listener of [...this.images]) listener(payload);
   }
@@ -53,9 +67,11 @@ export class MemoryFeed {
       onState: (listener) => add(this.states, listener),
       onImage: (listener) => add(this.images, listener),
       onBoardGone: (listener) => add(this.gone, listener),
+      onRefused: (listener) => add(this.refusals, listener),
       request: (request) => {
         for (const listener of [...this.requests]) listener(request);
       },
+      keepImages: (hashes) => void this.keptImages.push([...hashes]),
       dispose: () => undefined,
     };
   }

@@ -18,14 +18,15 @@ export function BoardPairQrCodes() {
   const l10n = useL10n();
   const url = useModel(FeedSettings, (s) => s.brokerUrl);
   const boardId = useModel(FeedSettings, (s) => s.boardId);
-  if (!isBrokerUrl(url) || boardId === '') return null;
+  const displayKey = useModel(FeedSettings, (s) => s.displayKey);
+  if (!isBrokerUrl(url) || boardId === '' || displayKey === '') return null;
   return (
     <Suspense fallback={null}>
       {isLoopback(url) && <p className="pair-qr-hint">{l10n.feedLoopbackHint}</p>}
       <PairQrCodes
         appUrl={window.location.href}
         // Without the board's own user: that is the board's, displays come in as readers.
-        source={{ kind: 'broker', url, boardId }}
+        source={{ kind: 'broker', url, boardId, displayKey }}
       />
     </Suspense>
   );

@@ -6,31 +6,31 @@ import { readOverlayPlacement } from './overlayPlacement';
 import { shortHanded } from './shortHanded';
 
 const ID = '0123456789abcdef0123456789abcdef';
+const PUB = 'ab'.repeat(32);
 
 describe('the address of a view', () => {
-  it('carries the broker, the board and the user, never a password, and reads back', () => {
-    const url = feedViewUrl('http://rink.lan:4173/#x', 'display', {
+  it("carries the broker, the board, the board's public key and the user, never a password, and reads back", () => {
+    const source = {
       kind: 'broker',
       url: 'ws://rink.lan:4173/mqtt',
       boardId: ID,
+      displayKey: PUB,
       user: 'tv',
-    });
+    } as const;
+    const url = feedViewUrl('http://rink.lan:4173/#x', 'display', source);
     expect(url).toBe(
-      `http://rink.lan:4173/?view=display&broker=ws%3A%2F%2Frink.lan%3A4173%2Fmqtt&board=${ID}&user=tv`,
+      `http://rink.lan:4173/?view=display&broker=ws%3A%2F%2Frink.lan%3A4173%2Fmqtt&board=${ID}&pub=${PUB}&user=tv`,
     );
-    expect(readFeedSource(new URL(url).searchParams)).toEqual({
-      kind: 'broker',
-      url: 'ws://rink.lan:4173/mqtt',
-      boardId: ID,
-      user: 'tv',
-    });
+    expect(readFeedSource(new URL(url).searchParams)).toEqual(source);
   });
 
   it.each([
     ['nothing', '', { kind: 'sameDevice' }],
     ['a broker without a board', '?broker=ws://a/mqtt', undefined],
     ['an http broker', `?broker=http://a/&board=${ID}`, undefined],
-    ['a short board id', '?broker=ws://a/mqtt&board=abc', undefined],
+    ['a short board id', `?broker=ws://a/mqtt&board=abc&pub=${PUB}`, undefined],
+    ["no board's key (an address of before the key)", `?broker=ws://a/mqtt&board=${ID}`, undefined],
+    ['a damaged key', `?broker=ws://a/mqtt&board=${ID}&pub=${PUB.slice(1)}`, undefined],
   ])('with %s names %j', (_, search, source) => {
     expect(readFeedSource(new URLSearchParams(search))).toEqual(source);
   });

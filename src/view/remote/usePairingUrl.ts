@@ -1,4 +1,4 @@
-import { useModel, useService } from '../../di/ContainerContext';
+import { useModel } from '../../di/ContainerContext';
 import { FeedSettings } from '../../models/feed/FeedSettings';
 import { isBrokerUrl } from '../../models/feed/MqttConnection';
 import { pairingUrl } from '../../models/remote/pairingLink';
@@ -9,11 +9,10 @@ import { RemotePairing } from '../../models/remote/RemotePairing';
  * or the board has no key yet.
  */
 export function usePairingUrl(): string | undefined {
-  const settings = useService(FeedSettings);
   const brokerUrl = useModel(FeedSettings, (s) => s.brokerUrl);
   const boardId = useModel(FeedSettings, (s) => s.boardId);
+  const displayKey = useModel(FeedSettings, (s) => s.displayKey);
   const key = useModel(RemotePairing, (p) => p.keyText());
-  if (!isBrokerUrl(brokerUrl) || boardId === '' || key === undefined) return undefined;
-  const { username, password } = settings.credentials();
-  return pairingUrl(window.location.href, { brokerUrl, boardId, key, username, password });
+  if (!isBrokerUrl(brokerUrl) || boardId === '' || displayKey === '' || key === undefined) return undefined;
+  return pairingUrl(window.location.href, { brokerUrl, boardId, key, displayKey });
 }

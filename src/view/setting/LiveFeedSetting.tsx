@@ -32,6 +32,7 @@ export function LiveFeedSetting() {
   const brokerUrl = useModel(FeedSettings, (s) => s.brokerUrl);
   const user = useModel(FeedSettings, (s) => s.user);
   const boardId = useModel(FeedSettings, (s) => s.boardId);
+  const displayKey = useModel(FeedSettings, (s) => s.displayKey);
   const hasPassword = useModel(FeedSettings, (s) => s.hasPassword);
   const status = useModel(LiveFeed, (f) => f.status);
   const problem = useModel(LiveFeed, (f) => f.problem);
@@ -81,6 +82,23 @@ export function LiveFeedSetting() {
           onClick={() => void settings.renewBoardId()}
         >
           {l10n.feedBoardIdRenew}
+        </button>
+      </div>
+      <div className="setting-row feed-row">
+        <span className="setting-label">
+          <span>{l10n.feedDisplayKey}</span>
+          {/* The public half only, shortened: enough to compare with a display's address. */}
+          <code className="feed-board-id" data-testid="setting-feedDisplayKey">
+            {displayKey.slice(0, 16)}
+          </code>
+        </span>
+        <button
+          type="button"
+          className="feed-button"
+          data-testid="feed-display-key-renew"
+          onClick={() => void settings.renewDisplayKey()}
+        >
+          {l10n.feedDisplayKeyRenew}
         </button>
       </div>
       <div className="setting-row feed-row" data-testid="feed-status" data-state={status} role="status">
