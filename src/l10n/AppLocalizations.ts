@@ -128,6 +128,8 @@ export interface AppLocalizations {
   readonly a11yLogo: string;
   readonly a11yDelete: string;
   readonly a11yPickLogo: string;
+  /** A picked logo file that does not decode as a picture; the logo stays as it was. */
+  readonly logoNotAnImage: string;
   readonly a11yClock: string;
   readonly a11yGoal: string;
   readonly a11yMiss: string;

@@ -107,6 +107,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yLogo = 'Team logo';
   readonly a11yDelete = 'Delete';
   readonly a11yPickLogo = 'Choose a logo';
+  readonly logoNotAnImage = 'That file is not a picture the board can show. Choose a PNG, JPEG, WebP or GIF.';
   readonly a11yClock = 'Game clock';
   readonly a11yGoal = 'Goal';
   readonly a11yMiss = 'Miss';

@@ -105,6 +105,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly a11yLogo = 'チームロゴ';
   readonly a11yDelete = '削除';
   readonly a11yPickLogo = 'ロゴを選ぶ';
+  readonly logoNotAnImage =
+    'このファイルはボードで表示できる画像ではありません。PNG、JPEG、WebP、GIF のいずれかを選んでください。';
   readonly a11yClock = 'タイマー';
   readonly a11yGoal = 'ゴール';
   readonly a11yMiss = '失敗';

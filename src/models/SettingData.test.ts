@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SETTING_DEFAULTS, TOGGLE_KEYS } from '../data_models/Setting';
 import { createTestPlatform } from '../platform/fakes/createTestPlatform';
+import { NOT_AN_IMAGE } from '../platform/services';
 import { SettingRepository } from './repositories/SettingRepository';
 import { SettingData } from './SettingData';
 
@@ -170,6 +171,17 @@ describe('SettingData logos', () => {
     await settingData.pickImage(1);
     expect(settingData.team2LogoImage?.id).not.toBe(first?.id);
     expect(imageStore.images.has(first?.id ?? '')).toBe(false);
+    expect(imageStore.images.size).toBe(1);
+  });
+
+  it('a file that is no picture keeps the current logo and says so', async () => {
+    const { settingData, photoPicker, imageStore } = setup();
+    photoPicker.queue.push(image());
+    expect(await settingData.pickImage(1)).toBeUndefined();
+    const first = settingData.team2LogoImage;
+    photoPicker.queue.push(NOT_AN_IMAGE);
+    expect(await settingData.pickImage(1)).toBe(NOT_AN_IMAGE);
+    expect(settingData.team2LogoImage).toBe(first);
     expect(imageStore.images.size).toBe(1);
   });
 

@@ -8,7 +8,7 @@ import {
 } from '../data_models/Setting';
 import { teamKey } from '../data_models/Side';
 import type { KeyValueStore } from '../platform/KeyValueStore';
-import type { Logger, StoredImage, WakeLock } from '../platform/services';
+import { type Logger, NOT_AN_IMAGE, type StoredImage, type WakeLock } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
 import { toShortName } from './feed/shortName';
 import type { FormatValues } from './format/gameFormats';
@@ -252,14 +252,21 @@ export class SettingData extends ChangeNotifier {
     }
   }
 
-  /** A new logo replaces the old only once its copy is stored; a cancelled pick keeps the current one. */
-  async pickImage(side: number): Promise<void> {
+  /**
+   * A new logo replaces the old only once its copy is stored; a cancelled pick keeps the current
+   * one, and so does a file that is no picture, which the answer names for the operator.
+   */
+  async pickImage(side: number): Promise<typeof NOT_AN_IMAGE | undefined> {
     this.notifyListeners();
-    let picked: StoredImage | undefined;
+    let picked: StoredImage | typeof NOT_AN_IMAGE | undefined;
     try {
       picked = await this.settingRepository.pickImage();
     } catch (error) {
       this.log('logo could not be stored', error);
+    }
+    if (picked === NOT_AN_IMAGE) {
+      this.notifyListeners();
+      return NOT_AN_IMAGE;
     }
     this.log(`取得した画像のパス：${picked?.id ?? 'null'}`);
     if (picked) {
@@ -271,6 +278,7 @@ export class SettingData extends ChangeNotifier {
     } else {
       this.notifyListeners();
     }
+    return undefined;
   }
 
   async deleteImage(side: number): Promise<void> {

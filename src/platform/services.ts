@@ -15,9 +15,15 @@ export interface AudioPlayback {
   createPlayer(): AudioPlayer;
 }
 
-/** The operator's photo library: a picked image file, or none when the pick is cancelled. */
+/** A picked file that does not decode as a picture. */
+export const NOT_AN_IMAGE = 'notAnImage';
+
+/**
+ * The operator's photo library: a picked image, `NOT_AN_IMAGE` for a file that is no picture
+ * the browser can draw, or none when the pick is cancelled.
+ */
 export interface PhotoPicker {
-  pickImage(): Promise<Blob | undefined>;
+  pickImage(): Promise<Blob | typeof NOT_AN_IMAGE | undefined>;
 }
 
 /** A logo copy held by the app: its id in the image store and a URL that draws it. */

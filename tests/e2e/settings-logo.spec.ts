@@ -52,7 +52,9 @@ test.describe('team logos', () => {
     await expect(page.getByTestId('team-logo-0')).toHaveCount(0);
   });
 
-  test('a file that is not an image is refused and the previous logo is kept', async ({ page }) => {
+  test('a file that is not an image is refused with a message, and the previous logo is kept', async ({
+    page,
+  }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await openSettings(page, { isShowTeamLogo: true });
@@ -65,9 +67,15 @@ test.describe('team logos', () => {
       mimeType: 'image/png',
       buffer: Buffer.from('not an image at all'),
     });
-    // Tapping a set logo opened the picker again; the refused file changed nothing.
+    // Tapping a set logo opened the picker again; the refused file changed nothing, and says so.
+    await expect(page.getByTestId('logo-not-image-1')).toHaveText(/not a picture the board can show/);
+    await expect(page.getByTestId('logo-not-image-0')).toHaveCount(0);
     await expect(page.getByTestId('logo-preview-1')).toBeVisible();
     expect(await readStored(page, 'team2LogoImagePath')).toBe(kept);
+    await page.screenshot({ path: test.info().outputPath('logo-refused.png') });
+    // The next good pick takes the message away.
+    await pick(page, 1, { name: 'logo.png', mimeType: 'image/png', buffer: await pngBytes(page) });
+    await expect(page.getByTestId('logo-not-image-1')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

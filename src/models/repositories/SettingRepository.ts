@@ -1,4 +1,4 @@
-import type { ImageStore, PhotoPicker, StoredImage } from '../../platform/services';
+import { type ImageStore, NOT_AN_IMAGE, type PhotoPicker, type StoredImage } from '../../platform/services';
 
 /** Team logos: the operator's pick is copied into the app's own image store. */
 export class SettingRepository {
@@ -7,10 +7,10 @@ export class SettingRepository {
     private readonly imageStore: ImageStore,
   ) {}
 
-  /** The stored copy of a picked image, or none when nothing usable was picked. */
-  async pickImage(): Promise<StoredImage | undefined> {
+  /** The stored copy of a picked image, `NOT_AN_IMAGE` for a file that is none, or none when cancelled. */
+  async pickImage(): Promise<StoredImage | typeof NOT_AN_IMAGE | undefined> {
     const image = await this.photoPicker.pickImage();
-    return image ? this.imageStore.put(image) : undefined;
+    return image === undefined || image === NOT_AN_IMAGE ? image : this.imageStore.put(image);
   }
 
   /** The stored image, or none when the store answers it is gone; rejects when the store fails. */

@@ -1,22 +1,21 @@
-import type { PhotoPicker } from '../services';
+import { NOT_AN_IMAGE, type PhotoPicker } from '../services';
 
 /** The longer side of a stored logo; larger photos would slow every redraw of the board. */
 export const LOGO_MAX_SIDE = 512;
 
 /**
  * Picks an image through a file input limited to images (no camera), then scales a copy down.
- * A cancelled pick, or a file that does not decode as an image, gives none.
+ * A cancelled pick gives none; a file that does not decode as an image says so.
  */
 export class FileInputPhotoPicker implements PhotoPicker {
-  async pickImage(): Promise<Blob | undefined> {
+  async pickImage(): Promise<Blob | typeof NOT_AN_IMAGE | undefined> {
     const file = await chooseFile();
     if (!file) return undefined;
     try {
       return await scaleDown(file);
-    } catch (error) {
-      // Not an image, or one the browser cannot decode: treat it as no pick.
-      console.warn('picked file is not a usable image', error);
-      return undefined;
+    } catch {
+      // Not an image, or one the browser cannot decode: the settings tell the operator.
+      return NOT_AN_IMAGE;
     }
   }
 }

@@ -3,6 +3,7 @@ import type {
   AudioPlayer,
   DeviceInfo,
   ImageStore,
+  NOT_AN_IMAGE,
   OperatingSystem,
   PageLimit,
   PhotoPicker,
@@ -45,8 +46,8 @@ export class FakeAudioPlayback implements AudioPlayback {
 
 /** Answers picks from a queue; an empty queue is a cancelled pick. */
 export class FakePhotoPicker implements PhotoPicker {
-  readonly queue: (Blob | undefined)[] = [];
-  async pickImage(): Promise<Blob | undefined> {
+  readonly queue: (Blob | typeof NOT_AN_IMAGE | undefined)[] = [];
+  async pickImage(): Promise<Blob | typeof NOT_AN_IMAGE | undefined> {
     return this.queue.shift();
   }
 }

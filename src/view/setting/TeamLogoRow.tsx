@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useContainer, useModel, useService } from '../../di/ContainerContext';
 import { SettingData } from '../../models/SettingData';
+import { NOT_AN_IMAGE } from '../../platform/services';
 import { CloseIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { PhotoIcon } from './common/icons';
@@ -16,10 +17,12 @@ function TeamLogo({ side }: { side: number }) {
   // An image that no longer decodes is shown as no logo; it can still be replaced or deleted.
   const [brokenUrl, setBrokenUrl] = useState<string | undefined>(undefined);
   const shown = logo && logo.url !== brokenUrl ? logo : undefined;
+  const [notAnImage, setNotAnImage] = useState(false);
 
   const _pickImage = () => {
     platform.log('画像を取得する');
-    void settingData.pickImage(side);
+    setNotAnImage(false);
+    void settingData.pickImage(side).then((answer) => setNotAnImage(answer === NOT_AN_IMAGE));
   };
   const _deleteImage = () => {
     platform.log('画像を削除する');
@@ -61,6 +64,11 @@ function TeamLogo({ side }: { side: number }) {
         )}
       </div>
       <span className="setting-logo-name">{name}</span>
+      {notAnImage && (
+        <p className="setting-logo-refused" data-testid={`logo-not-image-${side}`} role="alert">
+          {l10n.logoNotAnImage}
+        </p>
+      )}
     </div>
   );
 }
