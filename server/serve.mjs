@@ -98,9 +98,26 @@ export async function startServer({
   };
 }
 
-function argument(args, name) {
+/**
+ * An option given as `--name value`. Through `npm start --host 127.0.0.1` npm keeps the flag as
+ * its own (`npm_config_host` is "true") and hands on the value alone, so a bare argument is
+ * taken then: a number for the port, anything else for the host. `--host=…` comes as its value.
+ */
+function argument(args, name, env = process.env) {
   const index = args.indexOf(`--${name}`);
-  return index >= 0 ? args[index + 1] : undefined;
+  if (index >= 0) return args[index + 1];
+  // npm has options of its own named `cert` and `key`: only these two are taken from it.
+  if (name !== 'host' && name !== 'port') return undefined;
+  const npm = env[`npm_config_${name}`];
+  if (npm !== 'true') return npm || undefined;
+  const bare = args.filter((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--'));
+  return bare.find((arg) => (name === 'port') === /^\d+$/.test(arg));
+}
+
+/** The addresses to offer: where the server listens, or every address of this computer when it listens on all. */
+function addressesToShow(host, lan = lanAddresses()) {
+  if (host === undefined || host === '0.0.0.0' || host === '::') return ['localhost', ...lan];
+  return [host.includes(':') ? `[${host}]` : host];
 }
 
 /** The addresses other devices on the network can use to reach this computer. */
@@ -118,10 +135,11 @@ async function main(args) {
     console.error('HTTPS needs both --cert and --key.');
     process.exit(2);
   }
+  const host = argument(args, 'host');
   const running = await startServer({
     root: argument(args, 'root'),
     port: Number(argument(args, 'port') ?? process.env.PORT ?? 4173),
-    host: argument(args, 'host'),
+    host,
     cert: certFile && (await readFile(certFile)),
     key: keyFile && (await readFile(keyFile)),
     user: process.env.TALLYRINK_BROKER_USER,
@@ -131,7 +149,7 @@ async function main(args) {
   const web = running.secure ? 'https' : 'http';
   const socket = running.secure ? 'wss' : 'ws';
   console.log(`Tallyrink and its broker are running on port ${running.port}.`);
-  for (const address of ['localhost', ...lanAddresses()]) {
+  for (const address of addressesToShow(host)) {
     console.log(
       `  board  ${web}://${address}:${running.port}/    broker  ${socket}://${address}:${running.port}${BROKER_PATH}`,
     );

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -337,4 +337,27 @@ test('with no broker set the board makes no request to another origin; a wrong a
   await expect(page.getByTestId('feed-status')).toHaveAttribute('data-state', 'off');
   expect(watch.foreignRequests).toEqual([]);
   expect(watch.errors).toEqual([]);
+});
+
+test('npm start --host 127.0.0.1 serves and offers that address only, no LAN address', async () => {
+  // What npm hands on for `npm start --host 127.0.0.1 --port 0`: its own flags, the values bare.
+  const server = spawn(process.execPath, ['server/serve.mjs', '127.0.0.1', '0', '--root', BUILT_APP], {
+    env: { ...process.env, npm_config_host: 'true', npm_config_port: 'true', PORT: '' },
+  });
+  let printed = '';
+  server.stdout.on('data', (chunk) => {
+    printed += chunk;
+  });
+  try {
+    await expect.poll(() => printed, { timeout: 15_000 }).toContain('broker');
+    const lines = printed.trim().split('\n').slice(1);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(
+      /board {2}http:\/\/127\.0\.0\.1:\d+\/ {4}broker {2}ws:\/\/127\.0\.0\.1:\d+\/mqtt/,
+    );
+    const port = /127\.0\.0\.1:(\d+)/.exec(lines[0])?.[1];
+    expect((await fetch(`http://127.0.0.1:${port}/`)).ok).toBe(true);
+  } finally {
+    server.kill('SIGTERM');
+  }
 });
