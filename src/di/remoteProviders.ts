@@ -14,7 +14,13 @@ import type { Container, Provider } from './Container';
 const remoteProviders: Provider[] = [
   {
     type: RemotePairing,
-    create: (c) => new RemotePairing(c.platform.store, c.platform.randomBytes, c.platform.log),
+    create: (c) =>
+      new RemotePairing(
+        c.platform.store,
+        c.platform.randomBytes,
+        c.platform.log,
+        c.platform.stopwatches.scheduler,
+      ),
   },
   {
     type: ControllerTokens,

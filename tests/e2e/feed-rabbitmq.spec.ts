@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { connectAsync } from 'mqtt';
 import { feedBoardTo, viewUrl } from './feed-support';
 import { type RabbitNode, rabbitUnavailable, startRabbit } from './rabbitmq';
 import { expectReady, openRemote, pairingCode, tapApplied } from './remote-support';
@@ -6,6 +8,33 @@ import { openBoard } from './support';
 
 // One node for the file: it takes a while to start.
 test.describe.configure({ mode: 'serial' });
+
+const BOARD_PASSWORD = 'board-pa55';
+const SPECTATOR_PASSWORD = 'spectator-pa55';
+
+/**
+ * The roles exactly as docs/broker-roles.md gives them: its `rabbitmqctl` lines and its
+ * `rabbitmq.conf` lines, with the passwords filled in.
+ */
+function documentedRoles(): { commands: string[][]; config: string[] } {
+  const page = readFileSync(new URL('../../docs/broker-roles.md', import.meta.url), 'utf8');
+  const section = page.slice(page.indexOf('## RabbitMQ'));
+  const blocks = [...section.matchAll(/```\n([\s\S]*?)```/g)].map((match) => match[1]);
+  const fill = (line: string) =>
+    line
+      .replace('<board password>', BOARD_PASSWORD)
+      .replace('<a long random password nobody types>', SPECTATOR_PASSWORD)
+      .replace("<the spectator's password>", SPECTATOR_PASSWORD);
+  const commands = blocks[0]
+    .split('\n')
+    .filter((line) => line.startsWith('rabbitmqctl '))
+    .map((line) => [...fill(line).matchAll(/'([^']*)'|(\S+)/g)].map((m) => m[1] ?? m[2]).slice(1));
+  const config = blocks[1]
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map(fill);
+  return { commands, config };
+}
 
 test.describe('live feed through RabbitMQ with its Web MQTT plugin', () => {
   let rabbit: RabbitNode | undefined;
@@ -15,7 +44,9 @@ test.describe('live feed through RabbitMQ with its Web MQTT plugin', () => {
     // Where CI runs, a missing broker is a failure, not a reason to pass.
     if (missing && !process.env.CI) test.skip(true, missing);
     test.setTimeout(120_000);
-    rabbit = await startRabbit();
+    const roles = documentedRoles();
+    rabbit = await startRabbit(roles.config);
+    for (const command of roles.commands) rabbit.ctl(command);
   });
 
   test.afterAll(async () => {
@@ -29,9 +60,8 @@ test.describe('live feed through RabbitMQ with its Web MQTT plugin', () => {
   }) => {
     const broker = rabbit?.wsUrl ?? '';
     await openBoard(page, { team1Name: 'EAGLES' });
-    // The board signs in as RabbitMQ's default user, admitted from the loopback only, which is
-    // where this test runs; displays come in without a name, as the broker's anonymous user.
-    const boardId = await feedBoardTo(page, broker, { user: 'guest', password: 'guest' });
+    // The board signs in as its own user; displays come in without a name, as the spectator.
+    const boardId = await feedBoardTo(page, broker, { user: 'board', password: BOARD_PASSWORD });
     const origin = new URL(baseURL ?? '').origin;
     const other = await browser.newContext();
     const display = await other.newPage();
@@ -55,9 +85,9 @@ test.describe('live feed through RabbitMQ with its Web MQTT plugin', () => {
   test('a paired remote runs the board through it', async ({ page, browser }) => {
     const broker = rabbit?.wsUrl ?? '';
     await openBoard(page);
-    await feedBoardTo(page, broker, { user: 'guest', password: 'guest' });
-    // The pairing code carries no credentials: the phone comes in as RabbitMQ's anonymous user,
-    // which is `guest` on the loopback, where this test runs.
+    await feedBoardTo(page, broker, { user: 'board', password: BOARD_PASSWORD });
+    // The pairing code carries no credentials: the phone comes in as the spectator, which may
+    // publish commands only.
     const code = await pairingCode(page);
     expect(new URL(code).searchParams.get('broker')).toBe(broker);
     const { remoteContext, remote } = await openRemote(browser, code);
@@ -71,5 +101,23 @@ test.describe('live feed through RabbitMQ with its Web MQTT plugin', () => {
     await tapApplied(remote, 'remote-clock');
     await expect(remote.getByTestId('score-1')).toHaveAttribute('data-value', '1');
     await remoteContext.close();
+  });
+
+  test("a spectator's publish to a board's state is refused; the board's stays", async ({ page }) => {
+    const broker = rabbit?.wsUrl ?? '';
+    await openBoard(page, { team1Name: 'EAGLES' });
+    const boardId = await feedBoardTo(page, broker, { user: 'board', password: BOARD_PASSWORD });
+    const topic = `tallyrink/${boardId}/state`;
+    const spectator = await connectAsync(broker, { protocolVersion: 4, reconnectPeriod: 0 });
+    const gone = new Promise<void>((resolve) => spectator.once('close', () => resolve()));
+    spectator.publish(topic, '{"forged":true}', { retain: true, qos: 1 });
+    await gone;
+    const reader = await connectAsync(broker, { protocolVersion: 4, reconnectPeriod: 0 });
+    const retained = new Promise<string>((resolve) =>
+      reader.on('message', (_t, payload) => resolve(String(payload))),
+    );
+    await reader.subscribeAsync(topic, { qos: 1 });
+    expect(await retained).toContain('"EAGLES"');
+    await reader.endAsync();
   });
 });

@@ -11,6 +11,8 @@ const CTL = '/usr/lib/rabbitmq/bin/rabbitmqctl';
 export interface RabbitNode {
   /** The Web MQTT address, ws://127.0.0.1:PORT/ws. */
   wsUrl: string;
+  /** Runs `rabbitmqctl` with these arguments against the node. */
+  ctl(args: string[]): string;
   stop(): Promise<void>;
 }
 
@@ -50,7 +52,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * node name, ports, port mapper, plugins and config, so it shares nothing with a system node.
  * Everything listens on the loopback only.
  */
-export async function startRabbit(): Promise<RabbitNode> {
+export async function startRabbit(extraConfig: readonly string[] = []): Promise<RabbitNode> {
   const folder = mkdtempSync(join(tmpdir(), 'tallyrink-rabbit-'));
   const [nodePort, distPort, epmdPort, wsPort, mqttPort] = await Promise.all(
     Array.from({ length: 5 }, () => freePort()),
@@ -63,6 +65,7 @@ export async function startRabbit(): Promise<RabbitNode> {
       `web_mqtt.tcp.port = ${wsPort}`,
       'web_mqtt.tcp.ip = 127.0.0.1',
       `mqtt.listeners.tcp.default = 127.0.0.1:${mqttPort}`,
+      ...extraConfig,
       '',
     ].join('\n'),
   );
@@ -94,6 +97,8 @@ export async function startRabbit(): Promise<RabbitNode> {
     command,
     ...args,
   ];
+  const ctl = (args: string[]) =>
+    execFileSync('runuser', asRabbit(CTL, args), { encoding: 'utf8', timeout: 60_000 });
   const child: ChildProcess = spawn('runuser', asRabbit(SERVER, []), { stdio: 'ignore' });
   let exited = false;
   child.once('exit', () => {
@@ -115,7 +120,7 @@ export async function startRabbit(): Promise<RabbitNode> {
   };
   // It answers after 10 to 20 seconds on this kind of machine.
   for (let i = 0; i < 120; i++) {
-    if (await answers(wsPort)) return { wsUrl: `ws://127.0.0.1:${wsPort}/ws`, stop };
+    if (await answers(wsPort)) return { wsUrl: `ws://127.0.0.1:${wsPort}/ws`, ctl, stop };
     if (exited) break;
     await sleep(500);
   }

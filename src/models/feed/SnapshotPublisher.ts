@@ -21,6 +21,14 @@ import { sameBoard } from './sameBoard';
  */
 export const REFRESH_MS = 5_000;
 
+/**
+ * Snapshots go out at once for a few quick changes in a row (`PUBLISH_BURST`); past those, at
+ * most one per display frame, each with every change made since (a flood of remote commands
+ * sends one a frame, not one a command).
+ */
+export const COALESCE_MS = 16;
+export const PUBLISH_BURST = 8;
+
 const FEED_SOUNDS: Partial<Record<SoundType, FeedSound>> = {
   [SoundType.HORN]: 'horn',
   [SoundType.BUZZER]: 'buzzer',
@@ -72,6 +80,10 @@ export class SnapshotPublisher {
   private readonly events = new BoardEventWatch();
   private signal: SnapshotSignal | null = null;
   private scheduled = false;
+  private cancelCoalesced: (() => void) | undefined;
+  /** Snapshots that may go out at once; one comes back every frame. */
+  private tokens: number = PUBLISH_BURST;
+  private tokensAt = Number.NEGATIVE_INFINITY;
   private cancelRefresh: (() => void) | undefined;
   private disposed = false;
 
@@ -115,6 +127,8 @@ export class SnapshotPublisher {
     for (const sender of [...this.senders.keys()]) this.detach(sender);
     this.cancelRefresh?.();
     this.cancelRefresh = undefined;
+    this.cancelCoalesced?.();
+    this.cancelCoalesced = undefined;
   }
 
   private detach(sender: FeedSender): void {
@@ -126,13 +140,31 @@ export class SnapshotPublisher {
   private readonly schedule = (): void => {
     if (this.scheduled || this.disposed) return;
     this.scheduled = true;
-    void Promise.resolve()
-      .then(() => this.deps.stored?.())
-      .then(() => {
-        this.scheduled = false;
-        if (!this.disposed) this.publish(false);
-      });
+    const wait = (1 - this.refill()) * COALESCE_MS;
+    if (wait > 0) {
+      this.cancelCoalesced = this.deps.scheduler.setTimer(() => {
+        this.cancelCoalesced = undefined;
+        this.publishScheduled();
+      }, wait);
+      return;
+    }
+    void Promise.resolve().then(() => this.publishScheduled());
   };
+
+  /** The tokens there are now. */
+  private refill(): number {
+    const now = this.deps.wallClock.now();
+    this.tokens = Math.min(PUBLISH_BURST, this.tokens + (now - this.tokensAt) / COALESCE_MS);
+    this.tokensAt = now;
+    return this.tokens;
+  }
+
+  private publishScheduled(): void {
+    void Promise.resolve(this.deps.stored?.()).then(() => {
+      this.scheduled = false;
+      if (!this.disposed) this.publish(false);
+    });
+  }
 
   private build(): BoardSnapshot {
     this.forgetReplacedLogos();
@@ -151,6 +183,8 @@ export class SnapshotPublisher {
     const changed = !this.latest || !sameBoard(this.latest, snapshot);
     if (changed || always) {
       this.latest = snapshot;
+      // A refresh is no change (a tap right after one goes out at once), and nothing is sent without a feed.
+      if (changed && this.senders.size > 0) this.tokens = this.refill() - 1;
       for (const sender of this.senders.keys()) sender.publishState(snapshot);
       if (changed) this.tellEvents(snapshot);
     }

@@ -11,7 +11,7 @@ import { BoardScreen } from './BoardScreen';
 import type { BoardSnapshot, FeedSound } from './BoardSnapshot';
 import { DisplayFeed, LINK_LOST_MS } from './DisplayFeed';
 import { toFeedImage } from './feedImage';
-import { REFRESH_MS, SnapshotPublisher } from './SnapshotPublisher';
+import { COALESCE_MS, PUBLISH_BURST, REFRESH_MS, SnapshotPublisher } from './SnapshotPublisher';
 
 /** A board and a display on one manual clock, linked by an in-memory feed. */
 function setup(seed: Record<string, number | boolean | string> = {}, stored?: () => Promise<void>) {
@@ -112,6 +112,22 @@ describe('the board snapshot', () => {
 });
 
 describe('publishing', () => {
+  it('sends one snapshot a frame through a burst of changes, the last with all of them', async () => {
+    const s = await loaded();
+    s.publisher.attach(s.feed.sender);
+    const before = s.feed.statesSent.length;
+    for (let i = 0; i < 100; i++) {
+      await s.models.scoreData.addPoint(0);
+      await settle();
+    }
+    // A few go out at once, then the rest waits for the next frame.
+    expect(s.feed.statesSent.length - before).toBe(PUBLISH_BURST);
+    s.clock.advance(COALESCE_MS);
+    await settle();
+    expect(s.feed.statesSent.length - before).toBe(PUBLISH_BURST + 1);
+    expect(lastState(s.feed).teams[0].score).toBe(100);
+  });
+
   it('sends one snapshot per operator action, with every part of it applied', async () => {
     const s = await loaded();
     s.models.penaltyData.addPenaltyTime('07', 120, MINOR_PENALTY, 0);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../platform/fakes/createTestPlatform';
+import { ManualClock } from '../../platform/ManualClock';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
-import { ACCEPTED_SEQUENCES_STORE_KEY, REMOTES_KEPT } from './AcceptedSequences';
+import { ACCEPTED_SEQUENCES_STORE_KEY, REMOTES_KEPT, WRITE_GAP_MS } from './AcceptedSequences';
 import { CONTROL_KEY_STORE_KEY, RemotePairing } from './RemotePairing';
 import { acceptedIn } from './testSigning';
 
@@ -10,10 +11,15 @@ const REMOTE = '0123456789abcdef';
 describe('the accepted sequence numbers', () => {
   it('are the highest accepted per remote, read back after a restart', async () => {
     const store = new MemoryKeyValueStore();
-    const accepted = acceptedIn(store);
+    const clock = new ManualClock();
+    const accepted = acceptedIn(store, clock);
     accepted.accept(REMOTE, 7, 1_000);
     accepted.accept(REMOTE, 5, 1_200);
     accepted.accept('fedcba9876543210', 2, 1_100);
+    await settle();
+    // The first write goes at once, what follows within the gap at its end.
+    expect(acceptedIn(store).highest('fedcba9876543210')).toBe(0);
+    clock.advance(WRITE_GAP_MS);
     await settle();
     const restarted = acceptedIn(store);
     expect(restarted.highest(REMOTE)).toBe(7);
@@ -50,6 +56,7 @@ describe('the accepted sequence numbers', () => {
       store,
       (length) => new Uint8Array(length).fill(7),
       () => undefined,
+      new ManualClock(),
     );
     pairing.ensureKey();
     pairing.accepted.accept(REMOTE, 9, 1_000);

@@ -1,3 +1,4 @@
+import type { Scheduler } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Logger } from '../../platform/services';
 import { persist } from '../persist';
@@ -12,6 +13,12 @@ export const ACCEPTED_SEQUENCES_STORE_KEY = STORED_KEYS.remoteAcceptedSequences;
  */
 export const REMOTES_KEPT = 32;
 
+/**
+ * Writes of the record are this far apart at least: the first goes at once, what follows within
+ * the gap goes at its end, so a flood of signed messages cannot bury the store in writes.
+ */
+export const WRITE_GAP_MS = 250;
+
 /** Per remote id: the highest sequence number accepted and the latest issue time among them. */
 type Accepted = Record<string, { seq: number; at: number }>;
 
@@ -21,10 +28,13 @@ type Accepted = Record<string, { seq: number; at: number }>;
  */
 export class AcceptedSequences {
   private accepted: Accepted | undefined;
+  private cancelGap: (() => void) | undefined;
+  private unwritten = false;
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly log: Logger,
+    private readonly scheduler: Scheduler,
   ) {}
 
   /** The highest sequence number accepted from `remote`, or 0 when none was. */
@@ -42,6 +52,7 @@ export class AcceptedSequences {
   /** With a new key, no message of an old remote passes the signature check: nothing to keep. */
   clear(): void {
     this.accepted = {};
+    this.unwritten = false;
     void persist(this.log, ACCEPTED_SEQUENCES_STORE_KEY, this.store.remove(ACCEPTED_SEQUENCES_STORE_KEY));
   }
 
@@ -50,13 +61,33 @@ export class AcceptedSequences {
     return this.accepted;
   }
 
+  /** Stops the pending write's wait and writes what it held back. */
+  dispose(): void {
+    this.cancelGap?.();
+    this.cancelGap = undefined;
+    if (this.unwritten) this.persist();
+  }
+
   private write(accepted: Accepted): void {
     this.accepted = accepted;
+    if (this.cancelGap) {
+      this.unwritten = true;
+      return;
+    }
+    this.persist();
+  }
+
+  private persist(): void {
+    this.unwritten = false;
     void persist(
       this.log,
       ACCEPTED_SEQUENCES_STORE_KEY,
-      this.store.setString(ACCEPTED_SEQUENCES_STORE_KEY, JSON.stringify(accepted)),
+      this.store.setString(ACCEPTED_SEQUENCES_STORE_KEY, JSON.stringify(this.read())),
     );
+    this.cancelGap = this.scheduler.setTimer(() => {
+      this.cancelGap = undefined;
+      if (this.unwritten) this.persist();
+    }, WRITE_GAP_MS);
   }
 }
 

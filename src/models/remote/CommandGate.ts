@@ -5,8 +5,8 @@ import { openEnvelope, type RemotePayload } from './envelope';
 /** A message issued longer ago than this by the board's clock is refused: a late "start clock" is wrong. */
 export const STALE_AFTER_MS = 5_000;
 
-/** Why a message was refused. */
-export type Refusal = 'malformed' | 'signature' | 'otherBoard' | 'stale' | 'early' | 'replayed';
+/** Why a message was refused; `flood` is a signed command beyond the rate a hand can tap. */
+export type Refusal = 'malformed' | 'signature' | 'otherBoard' | 'stale' | 'early' | 'replayed' | 'flood';
 
 /**
  * A refusal after the signature was checked carries the payload: a remote that holds the key

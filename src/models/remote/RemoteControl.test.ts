@@ -60,6 +60,7 @@ async function boardWithRemoteControl(stored: Record<string, string> = { [CONTRO
     store,
     (length) => new Uint8Array(length).fill(7),
     () => undefined,
+    clock,
   );
   const link = new FakeLink();
   const ran: BoardCommand[] = [];
@@ -194,6 +195,8 @@ describe('the remote control of a board', () => {
     connection.deliver(commandTopic(BOARD), t.goal());
     t.control.dispose();
     expect(connection.subscribers(commandTopic(BOARD))).toBe(0);
+    // The pairing, the container's, holds back the record's next write until it is disposed.
+    t.pairing.dispose();
     expect(t.clock.pendingTimers).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import type { Scheduler } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Logger } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
@@ -26,9 +27,10 @@ export class RemotePairing extends ChangeNotifier {
     private readonly store: KeyValueStore,
     private readonly random: RandomBytes,
     private readonly log: Logger,
+    scheduler: Scheduler,
   ) {
     super();
-    this.accepted = new AcceptedSequences(store, log);
+    this.accepted = new AcceptedSequences(store, log, scheduler);
   }
 
   /** The key's bytes, once there is one (a damaged stored key counts as none). */
@@ -70,5 +72,10 @@ export class RemotePairing extends ChangeNotifier {
     this.notifyListeners();
     // The store key only: the log never sees the key itself.
     void persist(this.log, CONTROL_KEY_STORE_KEY, this.store.setString(CONTROL_KEY_STORE_KEY, key));
+  }
+
+  override dispose(): void {
+    this.accepted.dispose();
+    super.dispose();
   }
 }

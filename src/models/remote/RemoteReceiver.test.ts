@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../../platform/ManualClock';
 import type { BoardCommand } from '../board/commands';
 import { ENVELOPE_VERSION, type RemoteBody, type RemotePayload, sealEnvelope } from './envelope';
-import { PRESENCE_MS, REFUSAL_WINDOW_MS, type RefusedCommands, RemoteReceiver } from './RemoteReceiver';
+import {
+  COMMAND_BURST,
+  COMMANDS_PER_SECOND,
+  PRESENCE_MS,
+  REFUSAL_WINDOW_MS,
+  type RefusedCommands,
+  RemoteReceiver,
+} from './RemoteReceiver';
 import { RemoteSigner } from './RemoteSigner';
 import { acceptedIn, BOARD_ID, OTHER_KEY, REMOTE_ID, TEST_KEY } from './testSigning';
 
@@ -168,3 +175,26 @@ describe('connected remotes', () => {
 function payload(body: RemoteBody, fields: { at?: number; seq?: number } = {}): RemotePayload {
   return { v: ENVELOPE_VERSION, board: BOARD_ID, remote: REMOTE_ID, seq: 1, at: 60_000, body, ...fields };
 }
+
+describe('a flood of signed commands', () => {
+  it("runs a remote's burst, refuses the rest as a flood, and takes commands again as time passes", () => {
+    const { receiver, signer, executed, refused, clock } = board();
+    for (let i = 0; i < 1_000; i++) receiver.receive(signer.sign(command(GOAL)).envelope);
+    expect(executed).toHaveLength(COMMAND_BURST);
+    expect(refused).toEqual([{ reason: 'flood', count: 1, commandType: 'goal' }]);
+    expect(receiver.state.seen[REMOTE_ID].refused).toEqual([993, 994, 995, 996, 997, 998, 999, 1000]);
+    clock.advance(1_000 / COMMANDS_PER_SECOND);
+    for (let i = 0; i < 2; i++) receiver.receive(signer.sign(command(GOAL)).envelope);
+    expect(executed).toHaveLength(COMMAND_BURST + 1);
+    clock.advance(REFUSAL_WINDOW_MS);
+    expect(refused[1]).toEqual({ reason: 'flood', count: 1_000 - COMMAND_BURST, commandType: 'goal' });
+  });
+
+  it('leaves another remote its own share', () => {
+    const { receiver, signer, executed, clock } = board();
+    for (let i = 0; i < 100; i++) receiver.receive(signer.sign(command(GOAL)).envelope);
+    const other = new RemoteSigner(TEST_KEY, BOARD_ID, 'ab'.repeat(8), clock);
+    for (let i = 0; i < 5; i++) receiver.receive(other.sign(command({ type: 'shot', side: 1 })).envelope);
+    expect(executed.filter((c) => c.type === 'shot')).toHaveLength(5);
+  });
+});

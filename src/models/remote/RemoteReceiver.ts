@@ -23,6 +23,36 @@ export type RemoteSeen = SnapshotRemoteSeen;
 /** Refused sequence numbers kept per remote: enough for a burst of taps. */
 const REFUSED_KEPT = 8;
 
+/**
+ * Commands a remote may send in one burst, and how many a second come back: more than a thumb
+ * taps, so only a flood is cut. All remotes together get twice that.
+ */
+export const COMMAND_BURST = 20;
+export const COMMANDS_PER_SECOND = 10;
+
+/** Takes one command from a bucket that refills with time; false when it is empty. */
+class CommandBucket {
+  private tokens: number;
+  private at: number;
+
+  constructor(
+    private readonly burst: number,
+    private readonly perSecond: number,
+    now: number,
+  ) {
+    this.tokens = burst;
+    this.at = now;
+  }
+
+  take(now: number): boolean {
+    this.tokens = Math.min(this.burst, this.tokens + ((now - this.at) * this.perSecond) / 1_000);
+    this.at = now;
+    if (this.tokens < 1) return false;
+    this.tokens--;
+    return true;
+  }
+}
+
 export interface RefusedCommands {
   reason: Refusal;
   count: number;
@@ -59,6 +89,7 @@ interface RemoteRecord {
   heardAt: number;
   /** Board time of the latest message of it that passed the gate: it is connected while this is recent. */
   acceptedAt: number | undefined;
+  commands: CommandBucket;
 }
 
 export class RemoteReceiver extends ChangeNotifier {
@@ -68,6 +99,7 @@ export class RemoteReceiver extends ChangeNotifier {
   private view: RemotesState;
   private connected = false;
   private readonly refusals = new Map<Refusal, RefusedCommands & { windowEnd: () => void }>();
+  private readonly allCommands: CommandBucket;
   private cancelExpiry: (() => void) | undefined;
 
   private readonly displayKey: SnapshotRemotes['displayKey'];
@@ -83,6 +115,7 @@ export class RemoteReceiver extends ChangeNotifier {
     const { displayKey } = deps;
     this.displayKey = displayKey ? { key: displayKey, proof: displayKeyProof(key, displayKey) } : undefined;
     this.view = this.withKeys({});
+    this.allCommands = new CommandBucket(2 * COMMAND_BURST, 2 * COMMANDS_PER_SECOND, deps.wallClock.now());
   }
 
   /** True while a remote that holds the current key is connected. */
@@ -111,10 +144,15 @@ export class RemoteReceiver extends ChangeNotifier {
     const record = this.heard(payload, true);
     if (payload.body.kind === 'command') {
       const command = parseBoardCommand(payload.body.command);
-      if (command) {
+      const now = this.deps.wallClock.now();
+      if (!command) this.refuse('malformed', payload, record);
+      // The remote's own share first, so one flooding remote leaves the others theirs.
+      else if (!record.commands.take(now) || !this.allCommands.take(now))
+        this.refuse('flood', payload, record);
+      else {
         this.deps.execute(command);
         record.applied = payload.seq;
-      } else this.refuse('malformed', payload, record);
+      }
     }
     this.changed();
   }
@@ -140,6 +178,7 @@ export class RemoteReceiver extends ChangeNotifier {
       refused: [],
       heardAt: now,
       acceptedAt: undefined,
+      commands: new CommandBucket(COMMAND_BURST, COMMANDS_PER_SECOND, now),
     };
     record.heard = Math.max(record.heard, seq);
     record.heardAt = now;

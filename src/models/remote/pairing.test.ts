@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../platform/fakes/createTestPlatform';
+import { ManualClock } from '../../platform/ManualClock';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { type Pairing, pairingUrl, reachesOnlyThisDevice, readPairing, readPairingLink } from './pairingLink';
 import { CONTROL_KEY_STORE_KEY, RemotePairing } from './RemotePairing';
@@ -97,7 +98,12 @@ describe("the board's control key", () => {
   function pairing(initial: Record<string, string> = {}) {
     const store = new MemoryKeyValueStore(initial);
     const logged: string[] = [];
-    const model = new RemotePairing(store, counting(), (line, detail) => logged.push(`${line} ${detail}`));
+    const model = new RemotePairing(
+      store,
+      counting(),
+      (line, detail) => logged.push(`${line} ${detail}`),
+      new ManualClock(),
+    );
     return { store, logged, model };
   }
 

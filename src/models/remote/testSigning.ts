@@ -1,5 +1,6 @@
-import type { ClockSource } from '../../platform/clock';
+import type { ClockSource, Scheduler } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
+import { ManualClock } from '../../platform/ManualClock';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { AcceptedSequences } from './AcceptedSequences';
 import { CommandGate } from './CommandGate';
@@ -32,8 +33,11 @@ export class ManualWallClock implements ClockSource {
 }
 
 /** The board's record of accepted sequence numbers over `store` (a fresh one in memory by default). */
-export function acceptedIn(store: KeyValueStore = new MemoryKeyValueStore()): AcceptedSequences {
-  return new AcceptedSequences(store, () => undefined);
+export function acceptedIn(
+  store: KeyValueStore = new MemoryKeyValueStore(),
+  scheduler: Scheduler = new ManualClock(),
+): AcceptedSequences {
+  return new AcceptedSequences(store, () => undefined, scheduler);
 }
 
 /** A board's gate and a remote's signer, each on its own manual wall clock (the remote's starts `skewMs` off). */

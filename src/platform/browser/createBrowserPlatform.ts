@@ -2,6 +2,7 @@ import { browserClock, browserScheduler, browserWallClock } from '../clock';
 import type { Platform } from '../Platform';
 import { StopwatchFactory } from '../Stopwatch';
 import type { Logger } from '../services';
+import { throttledLog } from '../throttledLog';
 import { BrowserDeviceInfo } from './BrowserDeviceInfo';
 import { BrowserPurchaseService, BrowserStoreReview, BrowserUrlOpener } from './BrowserOutsideServices';
 import { BrowserWakeLock } from './BrowserWakeLock';
@@ -32,8 +33,10 @@ export function createBrowserPlatform(
   openStore: (log: Logger) => PlatformStore = openGameStore,
 ): Platform {
   const opener = new BrowserUrlOpener();
-  const log: Platform['log'] = (line, detail) =>
-    detail === undefined ? console.log(line) : console.warn(line, detail);
+  const log: Platform['log'] = throttledLog(
+    (line, detail) => (detail === undefined ? console.log(line) : console.warn(line, detail)),
+    browserScheduler,
+  );
   return {
     ...openStore(log),
     stopwatches: new StopwatchFactory(browserClock, browserScheduler),
