@@ -107,6 +107,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly a11yLogo = 'Logo týmu';
   readonly a11yDelete = 'Smazat';
   readonly a11yPickLogo = 'Vybrat logo';
+  readonly logoNotAnImage =
+    'Tento soubor není obrázek, který tabule umí zobrazit. Vyberte PNG, JPEG, WebP nebo GIF.';
   readonly a11yClock = 'Časomíra zápasu';
   readonly a11yGoal = 'Branka';
   readonly a11yMiss = 'Neproměněno';
@@ -130,6 +132,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly displayVersionRefused =
     'Tato tabule posílá data ve verzi, kterou tento displej neumí přečíst. Aktualizujte aplikaci na obou zařízeních.';
   readonly displayMalformed = 'Zprávu z tabule se nepodařilo přečíst.';
+  readonly displayNotSigned =
+    'Zpráva, která není nejnovější zprávou podepsanou touto tabulí, byla ignorována.';
   readonly a11yDisplay = 'Zobrazení tabule';
   readonly a11yFullScreen = 'Celá obrazovka';
   // Undo and redo: the menu entries and what they name
@@ -158,6 +162,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly feedPasswordForget = 'Zapomenout heslo';
   readonly feedBoardId = 'ID tabule';
   readonly feedBoardIdRenew = 'Nové ID tabule';
+  readonly feedDisplayKey = 'Klíč zobrazení';
+  readonly feedDisplayKeyRenew = 'Nový klíč zobrazení';
   readonly feedStatusOff = 'Vypnuto';
   readonly feedStatusConnecting = 'Připojování…';
   readonly feedStatusOnline = 'Připojeno';

@@ -108,6 +108,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly a11yLogo = 'Mannschaftslogo';
   readonly a11yDelete = 'Löschen';
   readonly a11yPickLogo = 'Logo wählen';
+  readonly logoNotAnImage =
+    'Diese Datei ist kein Bild, das die Tafel zeigen kann. Wählen Sie PNG, JPEG, WebP oder GIF.';
   readonly a11yClock = 'Spieluhr';
   readonly a11yGoal = 'Tor';
   readonly a11yMiss = 'Kein Tor';
@@ -131,6 +133,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly displayVersionRefused =
     'Diese Anzeigetafel sendet Daten in einer Version, die diese Anzeige nicht lesen kann. Aktualisieren Sie die App auf beiden Geräten.';
   readonly displayMalformed = 'Eine Nachricht der Anzeigetafel konnte nicht gelesen werden.';
+  readonly displayNotSigned =
+    'Eine Nachricht, die nicht die neueste von dieser Tafel signierte ist, wurde ignoriert.';
   readonly a11yDisplay = 'Anzeige der Tafel';
   readonly a11yFullScreen = 'Vollbild';
   // Undo and redo: the menu entries and what they name
@@ -160,6 +164,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly feedPasswordForget = 'Passwort vergessen';
   readonly feedBoardId = 'Tafel-ID';
   readonly feedBoardIdRenew = 'Neue Tafel-ID';
+  readonly feedDisplayKey = 'Anzeigeschlüssel';
+  readonly feedDisplayKeyRenew = 'Neuer Anzeigeschlüssel';
   readonly feedStatusOff = 'Aus';
   readonly feedStatusConnecting = 'Verbinden…';
   readonly feedStatusOnline = 'Verbunden';

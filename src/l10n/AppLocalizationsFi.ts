@@ -108,6 +108,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly a11yLogo = 'Joukkueen logo';
   readonly a11yDelete = 'Poista';
   readonly a11yPickLogo = 'Valitse logo';
+  readonly logoNotAnImage = 'Tiedosto ei ole kuva, jota taulu voi näyttää. Valitse PNG, JPEG, WebP tai GIF.';
   readonly a11yClock = 'Pelikello';
   readonly a11yGoal = 'Maali';
   readonly a11yMiss = 'Ohi';
@@ -131,6 +132,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly displayVersionRefused =
     'Tämä tulostaulu lähettää tietoja versiona, jota tämä näyttö ei osaa lukea. Päivitä sovellus molempiin laitteisiin.';
   readonly displayMalformed = 'Tulostaulun viestiä ei voitu lukea.';
+  readonly displayNotSigned = 'Viesti, joka ei ole tämän taulun uusin allekirjoittama, jätettiin huomiotta.';
   readonly a11yDisplay = 'Tulostaulun näyttö';
   readonly a11yFullScreen = 'Koko näyttö';
   // Undo and redo: the menu entries and what they name
@@ -159,6 +161,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly feedPasswordForget = 'Unohda salasana';
   readonly feedBoardId = 'Taulun tunnus';
   readonly feedBoardIdRenew = 'Uusi taulun tunnus';
+  readonly feedDisplayKey = 'Näytön avain';
+  readonly feedDisplayKeyRenew = 'Uusi näytön avain';
   readonly feedStatusOff = 'Pois päältä';
   readonly feedStatusConnecting = 'Yhdistetään…';
   readonly feedStatusOnline = 'Yhteydessä';

@@ -108,6 +108,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly a11yLogo = 'Logo de l’équipe';
   readonly a11yDelete = 'Supprimer';
   readonly a11yPickLogo = 'Choisir un logo';
+  readonly logoNotAnImage =
+    'Ce fichier n’est pas une image que le tableau peut afficher. Choisissez un PNG, JPEG, WebP ou GIF.';
   readonly a11yClock = 'Chrono du match';
   readonly a11yGoal = 'But';
   readonly a11yMiss = 'Raté';
@@ -131,6 +133,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly displayVersionRefused =
     'Ce tableau envoie ses données dans une version que cet écran ne sait pas lire. Mettez l’application à jour sur les deux appareils.';
   readonly displayMalformed = 'Un message du tableau n’a pas pu être lu.';
+  readonly displayNotSigned = 'Un message qui n’est pas le dernier signé par ce tableau a été ignoré.';
   readonly a11yDisplay = 'Affichage du tableau';
   readonly a11yFullScreen = 'Plein écran';
   // Undo and redo: the menu entries and what they name
@@ -159,6 +162,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly feedPasswordForget = 'Oublier le mot de passe';
   readonly feedBoardId = 'Identifiant du tableau';
   readonly feedBoardIdRenew = 'Nouvel identifiant';
+  readonly feedDisplayKey = 'Clé d’affichage';
+  readonly feedDisplayKeyRenew = 'Nouvelle clé d’affichage';
   readonly feedStatusOff = 'Désactivée';
   readonly feedStatusConnecting = 'Connexion…';
   readonly feedStatusOnline = 'En ligne';

@@ -108,6 +108,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly a11yLogo = 'Lagets logotyp';
   readonly a11yDelete = 'Ta bort';
   readonly a11yPickLogo = 'Välj logotyp';
+  readonly logoNotAnImage = 'Filen är ingen bild som tavlan kan visa. Välj PNG, JPEG, WebP eller GIF.';
   readonly a11yClock = 'Matchklocka';
   readonly a11yGoal = 'Mål';
   readonly a11yMiss = 'Missat';
@@ -131,6 +132,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly displayVersionRefused =
     'Resultattavlan skickar data i en version som den här skärmen inte kan läsa. Uppdatera appen på båda enheterna.';
   readonly displayMalformed = 'Ett meddelande från resultattavlan kunde inte läsas.';
+  readonly displayNotSigned = 'Ett meddelande som inte är det senaste som tavlan har signerat ignorerades.';
   readonly a11yDisplay = 'Visning av resultattavlan';
   readonly a11yFullScreen = 'Helskärm';
   // Undo and redo: the menu entries and what they name
@@ -160,6 +162,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly feedPasswordForget = 'Glöm lösenordet';
   readonly feedBoardId = 'Tavlans id';
   readonly feedBoardIdRenew = 'Nytt id för tavlan';
+  readonly feedDisplayKey = 'Visningsnyckel';
+  readonly feedDisplayKeyRenew = 'Ny visningsnyckel';
   readonly feedStatusOff = 'Av';
   readonly feedStatusConnecting = 'Ansluter…';
   readonly feedStatusOnline = 'Ansluten';
