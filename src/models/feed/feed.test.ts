@@ -232,6 +232,69 @@ describe('a display', () => {
     return { ...s, displayFeed, detach };
   }
 
+  const penalty = (id: number) => ({
+    id,
+    side: 0,
+    number: '07',
+    minor: true,
+    kind: 'minor',
+    remainingMs: 120_000,
+    counting: false,
+  });
+  it.each([
+    [
+      'a name of 101 characters',
+      (b: BoardSnapshot) => ({ teams: [{ ...b.teams[0], name: 'A'.repeat(101) }, b.teams[1]] }),
+      '$.teams[0].name',
+    ],
+    [
+      'a name of 10 MB',
+      (b: BoardSnapshot) => ({ teams: [b.teams[0], { ...b.teams[1], name: 'B'.repeat(10_000_000) }] }),
+      '$.teams[1].name',
+    ],
+    [
+      'a score of 2^53 - 1',
+      (b: BoardSnapshot) => ({ teams: [{ ...b.teams[0], score: Number.MAX_SAFE_INTEGER }, b.teams[1]] }),
+      '$.teams[0].score',
+    ],
+    [
+      '1,000 shots',
+      (b: BoardSnapshot) => ({ teams: [b.teams[0], { ...b.teams[1], shots: 1_000 }] }),
+      '$.teams[1].shots',
+    ],
+    [
+      'a clock of 150 million minutes',
+      (b: BoardSnapshot) => ({ clock: { ...b.clock, remainingMs: 9_000_000_000_000 } }),
+      '$.clock.remainingMs',
+    ],
+    [
+      '10,000 penalties',
+      () => ({ penalties: Array.from({ length: 10_000 }, (_, i) => penalty(i + 1)) }),
+      '$.penalties',
+    ],
+    [
+      '101 penalties',
+      () => ({ penalties: Array.from({ length: 101 }, (_, i) => penalty(i + 1)) }),
+      '$.penalties',
+    ],
+  ])('refuses %s, saying where, and keeps the board it shows', async (_, change, path) => {
+    const s = await linked({ team1Name: 'EAGLES', team1Point: 2 });
+    const good = s.publisher.snapshotNow();
+    s.feed.deliverState({ ...good, ...change(good) });
+    expect(s.displayFeed.refusal).toEqual({ reason: 'bounds', path });
+    expect(s.display.settingData.setting.team1Name).toBe('EAGLES');
+    expect(s.display.scoreData.scoreOf(0).point).toBe(2);
+    expect(s.display.penaltyData.penalties(0)).toHaveLength(0);
+  });
+
+  it('gets a name typed longer than any reader takes cut to 100 characters, whole characters only', async () => {
+    const s = await linked({ team1Name: `${'é'.repeat(99)}😀😀` });
+    const { name } = s.publisher.snapshotNow().teams[0];
+    expect(Array.from(name)).toHaveLength(100);
+    expect(name.endsWith('😀')).toBe(true);
+    expect(s.displayFeed.refusal).toBeUndefined();
+  });
+
   it('shows the board as sent and counts the clock down itself, exactly', async () => {
     const s = await linked({ team2Point: 2, currentPeriod: 2 });
     s.models.penaltyData.addPenaltyTime('07', 120, MINOR_PENALTY, 0);
