@@ -4,7 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { type RunningServer, startServer } from '../../server/serve.mjs';
-import { BUILT_APP, feedBoardTo, onRinkNetwork, startEmbedded, viewUrl } from './feed-support';
+import {
+  BUILT_APP,
+  feedBoardTo,
+  onRinkNetwork,
+  rememberDisplayKey,
+  startEmbedded,
+  viewUrl,
+} from './feed-support';
 import { openSettingsFromBoard } from './settings-support';
 import { openBoard, watchPage } from './support';
 
@@ -78,6 +85,7 @@ test.describe('live feed through the embedded broker', () => {
     await expect(page.getByTestId('feed-status')).toHaveAttribute('data-state', 'online');
     await expect(offer).toHaveCount(0);
     const boardId = (await page.getByTestId('setting-feedBoardId').textContent()) ?? '';
+    await rememberDisplayKey(page, boardId);
     const other = await browser.newContext();
     const display = await other.newPage();
     watch(display);

@@ -43,6 +43,12 @@ export function onRinkNetwork(): RinkNetwork {
 /** The public key of each board fed in this worker, by board id, as its display code gives it. */
 const displayKeys = new Map<string, string>();
 
+/** Keeps the board's public key, as the display code on the open settings gives it, for `viewUrl`. */
+export async function rememberDisplayKey(page: Page, boardId: string): Promise<void> {
+  const code = (await page.getByTestId('pair-qr').first().getAttribute('data-url')) ?? '';
+  displayKeys.set(boardId, new URL(code).searchParams.get('pub') ?? '');
+}
+
 /** Points the board's live feed at a broker and waits until it is online; returns the board id. */
 export async function feedBoardTo(page: Page, brokerUrl: string, { user = '', password = '' } = {}) {
   await openSettingsFromBoard(page);
@@ -53,8 +59,7 @@ export async function feedBoardTo(page: Page, brokerUrl: string, { user = '', pa
   await url.press('Enter');
   await expect(page.getByTestId('feed-status')).toHaveAttribute('data-state', 'online', { timeout: 20_000 });
   const boardId = (await page.getByTestId('setting-feedBoardId').textContent()) ?? '';
-  const code = (await page.getByTestId('pair-qr').first().getAttribute('data-url')) ?? '';
-  displayKeys.set(boardId, new URL(code).searchParams.get('pub') ?? '');
+  await rememberDisplayKey(page, boardId);
   await page.getByTestId('settings-page').locator('.pushed-screen-back').click();
   await page.getByTestId('settings-page').waitFor({ state: 'detached' });
   return boardId;
