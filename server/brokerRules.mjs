@@ -15,7 +15,9 @@ const BOARD = '[0-9a-f]{32}';
 const BOARD_TOPIC = new RegExp(`^tallyrink/${BOARD}/(state|status|event|image/[0-9a-f]{64})$`);
 const COMMAND_TOPIC = new RegExp(`^tallyrink/${BOARD}/command$`);
 /** A subscription names one board; within it a tool may take all of it (`#`) or every logo (`+`). */
-const BOARD_FILTER = new RegExp(`^tallyrink/${BOARD}/(#|state|status|event|command|image/(\\+|[0-9a-f]{64}))$`);
+const BOARD_FILTER = new RegExp(
+  `^tallyrink/${BOARD}/(#|state|status|event|command|image/(\\+|[0-9a-f]{64}))$`,
+);
 
 function sameSecret(given, expected) {
   const a = Buffer.from(String(given ?? ''));
