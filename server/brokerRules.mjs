@@ -12,11 +12,11 @@ export const MAX_RETAINED_BYTES = 32 * 1024 * 1024;
 
 const BOARD = '[0-9a-f]{32}';
 /** What a board publishes, and what an anonymous client may publish: commands for a board. */
-const BOARD_TOPIC = new RegExp(`^tallyrink/${BOARD}/(state|status|event|image/[0-9a-f]{64})$`);
+const BOARD_TOPIC = new RegExp(`^tallyrink/${BOARD}/(state|status|event|controllers|image/[0-9a-f]{64})$`);
 const COMMAND_TOPIC = new RegExp(`^tallyrink/${BOARD}/command$`);
 /** A subscription names one board; within it a tool may take all of it (`#`) or every logo (`+`). */
 const BOARD_FILTER = new RegExp(
-  `^tallyrink/${BOARD}/(#|state|status|event|command|image/(\\+|[0-9a-f]{64}))$`,
+  `^tallyrink/${BOARD}/(#|state|status|event|controllers|command|image/(\\+|[0-9a-f]{64}))$`,
 );
 
 function sameSecret(given, expected) {
