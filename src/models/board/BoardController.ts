@@ -85,6 +85,7 @@ export class BoardController extends ChangeNotifier {
       gameData: models.gameData,
       scoreData: models.scoreData,
       penaltyData: models.penaltyData,
+      timeoutData: models.timeoutData,
       penaltiesRun: () => models.gameData.game.isTimerRunning && !models.gameData.game.isInterval,
     };
   }

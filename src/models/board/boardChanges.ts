@@ -1,10 +1,11 @@
 import type { ClockState, GameData } from '../GameData';
 import type { PenaltyData, PenaltySnapshot } from '../PenaltyData';
+import type { TimeoutData } from '../rulebook/TimeoutData';
 import type { ScoreData } from '../ScoreData';
 import type { BoardCommandType } from './commands';
 
 /** The parts of the game a command can change, each restored on its own. */
-type Part = 'score' | 'clock' | 'penalties' | 'sides';
+type Part = 'score' | 'clock' | 'penalties' | 'sides' | 'timeouts';
 
 /** What each game-changing command touches; commands missing here are not taken back. */
 const PARTS: Partial<Record<BoardCommandType, readonly Part[]>> = {
@@ -23,7 +24,7 @@ const PARTS: Partial<Record<BoardCommandType, readonly Part[]>> = {
   nextPeriod: ['clock'],
   previousPeriod: ['clock'],
   interval: ['clock'],
-  resetAll: ['score', 'clock', 'penalties'],
+  resetAll: ['score', 'clock', 'penalties', 'timeouts'],
   resetScore: ['score'],
   resetShots: ['score'],
   resetTimer: ['clock'],
@@ -48,6 +49,8 @@ export interface BoardState {
   clock: ClockState;
   penalties: PenaltySnapshot[];
   sides: boolean;
+  /** Time-outs taken by each team. */
+  timeouts: [number, number];
 }
 
 /** The game as far as the parts of one command reach. */
@@ -57,13 +60,14 @@ export interface BoardParts {
   gameData: GameData;
   scoreData: ScoreData;
   penaltyData: PenaltyData;
+  timeoutData: TimeoutData;
   /** Whether the penalties run now: the clock runs outside the interval. */
   penaltiesRun(): boolean;
 }
 
 /** The whole game as far as commands reach it, as plain values. */
 export function captureBoard(board: BoardParts): BoardState {
-  const { gameData, scoreData, penaltyData } = board;
+  const { gameData, scoreData, penaltyData, timeoutData } = board;
   const [team1, team2] = [scoreData.team1Score, scoreData.team2Score];
   const { currentPeriod, isInterval, stopwatch, doesReverse } = gameData.game;
   return {
@@ -71,6 +75,7 @@ export function captureBoard(board: BoardParts): BoardState {
     clock: { currentPeriod, isInterval, clockMs: stopwatch.value },
     penalties: penaltyData.snapshot(),
     sides: doesReverse,
+    timeouts: [timeoutData.timeoutsUsed(0), timeoutData.timeoutsUsed(1)],
   };
 }
 
@@ -103,13 +108,18 @@ function samePenalties(a: readonly PenaltySnapshot[], b: readonly PenaltySnapsho
   );
 }
 
+function sameTimeouts(a: readonly [number, number], b: readonly [number, number]): boolean {
+  return a[0] === b[0] && a[1] === b[1];
+}
+
 /** Two states of the game alike as far as commands can tell. */
 export function same(a: PartState, b: PartState): boolean {
   return (
     (a.score === undefined || b.score === undefined || sameCounts(a.score, b.score)) &&
     (a.clock === undefined || b.clock === undefined || sameClock(a.clock, b.clock)) &&
     (a.penalties === undefined || b.penalties === undefined || samePenalties(a.penalties, b.penalties)) &&
-    a.sides === b.sides
+    a.sides === b.sides &&
+    (a.timeouts === undefined || b.timeouts === undefined || sameTimeouts(a.timeouts, b.timeouts))
   );
 }
 
@@ -155,6 +165,9 @@ function move(from: PartState, to: PartState, board: BoardParts): PenaltySnapsho
     }
   }
   if (from.sides !== undefined && to.sides !== undefined && from.sides !== to.sides) gameData.changeCourt();
+  if (from.timeouts && to.timeouts && !sameTimeouts(from.timeouts, to.timeouts)) {
+    void board.timeoutData.restoreTimeouts(to.timeouts);
+  }
   return taken;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { TimeoutData } from '../rulebook/TimeoutData';
 import type { BoardCommand } from './commands';
 import { createTestBoard, type TestBoard } from './testBoard';
 
@@ -185,14 +186,24 @@ describe('what undo gives back', () => {
     expect(t.penaltyData.team1Penalties.at(-1)?.penaltyTimer.value).toBe(100_000);
   });
 
-  it('"Reset All" comes back whole: goals, shots, period, clock and penalties', async () => {
+  it('"Reset All" comes back whole: goals, shots, period, clock, penalties and time-outs taken', async () => {
     const t = await midPeriod();
+    const timeouts = t.container.get(TimeoutData);
+    t.board.execute({ type: 'tapClock' });
+    t.board.execute({ type: 'timeout', side: 1 });
+    t.clock.advance(30_000);
+    expect(timeouts.timeoutsUsed(1)).toBe(1);
     const before = gameState(t);
     t.board.execute({ type: 'resetAll' });
+    expect(timeouts.timeoutsUsed(1)).toBe(0);
     t.board.execute({ type: 'undo' });
     expect(gameState(t)).toEqual(before);
     expect(t.store.getInt('team1Point')).toBe(2);
     expect(t.store.getInt('currentPeriod')).toBe(2);
+    expect(timeouts.timeoutsUsed(1)).toBe(1);
+    await vi.waitFor(() => expect(t.store.getInt('team2TimeoutsUsed')).toBe(1));
+    t.board.execute({ type: 'redo' });
+    expect(timeouts.timeoutsUsed(1)).toBe(0);
   });
 
   it('never touches the settings', async () => {

@@ -95,6 +95,14 @@ export class TimeoutData extends ChangeNotifier {
     );
   }
 
+  /** Sets the time-outs taken, as when a reset is undone; a running one ends without its horn. */
+  async restoreTimeouts(used: readonly [number, number]): Promise<void> {
+    if (this.running) this.finish(false);
+    this.used = [Math.max(0, used[0]), Math.max(0, used[1])];
+    this.notifyListeners();
+    await Promise.all([this.write(0), this.write(1)]);
+  }
+
   /**
    * On a remote: the board's time-outs as its snapshot tells them. Nothing is stored and no end
    * is announced here: the board decides, and its next snapshot says so.
