@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ARGB } from '../../data_models/Setting';
 import { useModel, useService } from '../../di/ContainerContext';
 import { isModifier, KEY_ACTIONS, type KeyAction, KeyMap } from '../../models/hotkeys/KeyMap';
@@ -92,7 +92,9 @@ function KeyRow({
   const label = useActionLabel(action);
   const [refused, setRefused] = useState(false);
   const shortName = keyName(code, l10n);
-  useEffect(() => {
+  // Listening starts with the render that shows it: a key pressed right after the tap must be the answer,
+  // not reach the screen (Escape would close it) or the focus (Tab).
+  useLayoutEffect(() => {
     if (!listening) return;
     const onKey = (event: KeyboardEvent) => {
       if (isModifier(event.code) || event.isComposing) return;
