@@ -6,6 +6,7 @@ import { useL10n } from '../../ui/LocalizationProvider';
 import { Modal } from '../../ui/Modal';
 import type { CloseOverlay } from '../../ui/overlays';
 import { useTapFeedback } from '../../ui/useTapFeedback';
+import { DialogCloseButton } from './DialogCloseButton';
 import './pair-remote.css';
 
 /**
@@ -75,17 +76,7 @@ export function ControllerTokensDialog({ close }: { close: CloseOverlay<void> })
           >
             {l10n.makeControllerToken}
           </button>
-          <button
-            type="button"
-            className="pair-remote__button"
-            data-testid="dialog-close"
-            onClick={() => {
-              click();
-              close();
-            }}
-          >
-            {l10n.a11yClose}
-          </button>
+          <DialogCloseButton close={close} />
         </div>
       </div>
     </Modal>

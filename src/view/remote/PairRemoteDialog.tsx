@@ -8,6 +8,7 @@ import { Modal } from '../../ui/Modal';
 import type { CloseOverlay } from '../../ui/overlays';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
+import { DialogCloseButton } from './DialogCloseButton';
 import { QrCode } from './QrCode';
 import { usePairingUrl } from './usePairingUrl';
 import './pair-remote.css';
@@ -67,17 +68,7 @@ export function PairRemoteDialog({ close }: { close: CloseOverlay<void> }) {
           <button type="button" className="pair-remote__button" data-testid="forget-remotes" onClick={forget}>
             {l10n.forgetRemotes}
           </button>
-          <button
-            type="button"
-            className="pair-remote__button"
-            data-testid="dialog-close"
-            onClick={() => {
-              click();
-              close();
-            }}
-          >
-            {l10n.a11yClose}
-          </button>
+          <DialogCloseButton close={close} />
         </div>
       </div>
     </Modal>
