@@ -1,9 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { BUILT_APP } from './tests/e2e/builtApp';
 
-// Several checkouts may run browser tests at once on one machine: each picks its own port.
-const port = Number(process.env.PORT ?? 4310);
-const outDir = `dist-e2e-${port}`;
+// Several checkouts may run browser tests at once on one machine: the build is served on PORT
+// when it is set, on a free port otherwise. The server prints its address, the runner keeps the
+// port it read there in E2E_PORT, and the workers it starts after read it from there.
+const port = process.env.PORT ?? process.env.E2E_PORT ?? '0';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -14,6 +16,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  globalTeardown: './tests/e2e/globalTeardown.ts',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 7'],
@@ -25,8 +28,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `OUT_DIR=${outDir} npx vite build --logLevel warn --bypass-lock && npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
+    command: `OUT_DIR=${BUILT_APP} npx vite build --logLevel warn --bypass-lock && node scripts/serve-build.mjs ${BUILT_APP} ${port}`,
+    wait: { stdout: /at http:\/\/127\.0\.0\.1:(?<e2e_port>\d+)\// },
     reuseExistingServer: false,
     timeout: 120_000,
   },

@@ -3,14 +3,13 @@
 // Running figures are ratios to a reference page measured in the same run: the machine is shared.
 import { spawnSync } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import { cpus } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { staticFiles } from '../server/static.mjs';
+import { listen, staticFiles } from '../server/static.mjs';
 import { clockTap } from './clockTap.mjs';
 import { coldStarts } from './coldStart.mjs';
 import { feedFigures } from './feed.mjs';
@@ -47,12 +46,9 @@ function build(outDir, env = {}) {
 async function serve(distDir) {
   const app = staticFiles(distDir);
   const reference = staticFiles(referenceDir, { live: true, base: '/reference/' });
-  const server = createServer((request, response) =>
+  return listen((request, response) =>
     (request.url ?? '/').startsWith('/reference/') ? reference(request, response) : app(request, response),
   );
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  return { server, origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` };
 }
 
 /** The app with its clock started by a real tap; with hundredths the clock is first set to 0:59. */

@@ -3,13 +3,13 @@
 // Run with `node scripts/make-screenshots.mjs`; the results are committed under public/screenshots/.
 import { mkdirSync, rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { build } from 'vite';
+import { listen, staticFiles } from '../server/static.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { SCREENSHOTS } from './screenshots.mjs';
 
 const OUT = new URL('../public/screenshots/', import.meta.url);
 const BUILD_DIR = 'dist-screenshots';
-const PORT = 4199;
 
 /** A game in its second period, stored as the app stores it. */
 const GAME = {
@@ -30,7 +30,7 @@ async function addPenalty(page, side, digits, preset) {
   await page.getByTestId('add-penalty-sheet').waitFor({ state: 'detached' });
 }
 
-async function shoot(browser, shot) {
+async function shoot(browser, origin, shot) {
   const context = await browser.newContext({
     viewport: shot.viewport,
     deviceScaleFactor: shot.scale,
@@ -48,7 +48,7 @@ async function shoot(browser, shot) {
     }
   }, seed);
   await page.clock.install({ time: new Date('2026-03-01T19:00:00Z') });
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto(`${origin}/`);
   await page.getByTestId('scoreboard-page').waitFor();
   // Seven and a half minutes of play with penalties taken on the way, then a whistle stops the clock.
   await page.getByTestId('clock-face').click();
@@ -66,17 +66,14 @@ async function shoot(browser, shot) {
 }
 
 await build({ logLevel: 'warn', build: { outDir: BUILD_DIR } });
-const server = await preview({
-  preview: { port: PORT, strictPort: true, host: '127.0.0.1' },
-  build: { outDir: BUILD_DIR },
-});
+const server = await listen(staticFiles(BUILD_DIR));
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
 });
 try {
   mkdirSync(OUT, { recursive: true });
-  for (const shot of SCREENSHOTS) await shoot(browser, shot);
+  for (const shot of SCREENSHOTS) await shoot(browser, server.origin, shot);
 } finally {
   await browser.close();
   await server.close();

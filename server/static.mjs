@@ -1,5 +1,6 @@
 // The app's build as static files, served by sirv: the build's brotli and gzip copies, ETag and
 // 304, byte ranges (the sounds), and the cache and security headers a host of the app should send.
+import { createServer } from 'node:http';
 import sirv from 'sirv';
 
 /** Files the browser must check on every start, so that a new version is found. */
@@ -72,5 +73,25 @@ export function staticFiles(root, { live = false, base = '/' } = {}) {
     // Set before sirv writes, so that a 304 carries it too.
     response.setHeader('cache-control', cacheControl(pathname));
     files(request, response);
+  };
+}
+
+/**
+ * Serves `handler` over plain HTTP on `host` and `port` (0: a free one) and resolves once it
+ * listens; a taken port rejects.
+ */
+export async function listen(handler, { port = 0, host = '127.0.0.1' } = {}) {
+  const server = createServer(handler);
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, done);
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    server,
+    port: actualPort,
+    origin: `http://${host}:${actualPort}`,
+    close: () => new Promise((done) => server.close(() => done())),
   };
 }

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { connectAsync, type IClientOptions, type MqttClient } from 'mqtt';
 import { type RunningServer, startServer } from '../../server/serve.mjs';
+import { BUILT_APP } from './builtApp';
 import { feedBoardTo, viewUrl } from './feed-support';
 import { expectReady, newBoardId, openRemote, pairingCode, tapApplied } from './remote-support';
 
-const BUILT = `dist-e2e-${process.env.PORT ?? 4310}`;
 const USER = 'rink';
 const PASSWORD = 'pa55-w0rd';
 
@@ -34,7 +34,13 @@ test.describe('with a user and password set on the embedded broker', () => {
   let server: RunningServer;
 
   test.beforeAll(async () => {
-    server = await startServer({ root: BUILT, port: 0, host: '127.0.0.1', user: USER, password: PASSWORD });
+    server = await startServer({
+      root: BUILT_APP,
+      port: 0,
+      host: '127.0.0.1',
+      user: USER,
+      password: PASSWORD,
+    });
   });
 
   test.afterAll(async () => {
@@ -103,7 +109,7 @@ test.describe('the embedded broker, with or without credentials', () => {
   let server: RunningServer;
 
   test.beforeAll(async () => {
-    server = await startServer({ root: BUILT, port: 0, host: '127.0.0.1' });
+    server = await startServer({ root: BUILT_APP, port: 0, host: '127.0.0.1' });
   });
 
   test.afterAll(async () => {

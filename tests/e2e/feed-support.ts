@@ -1,10 +1,10 @@
 import { type Browser, chromium, expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { type RunningServer, startServer } from '../../server/serve.mjs';
+import { BUILT_APP } from './builtApp';
 import { openSettingsFromBoard } from './settings-support';
 
-/** The built app that Playwright's own server serves, here served again with its broker. */
-export const BUILT_APP = `dist-e2e-${process.env.PORT ?? 4310}`;
+export { BUILT_APP };
 
 /** `npm start`'s server with its embedded broker, on a free loopback port (or the one given). */
 export function startEmbedded(port = 0): Promise<RunningServer> {

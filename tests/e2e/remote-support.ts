@@ -8,6 +8,7 @@ import {
 } from '@playwright/test';
 import { connectAsync, type MqttClient } from 'mqtt';
 import { type RunningServer, startServer } from '../../server/serve.mjs';
+import { BUILT_APP } from './builtApp';
 import { recordSounds, type StoreSeed, seedStore } from './support';
 
 /** A board id of its own for each test board (32 hex digits, as the board makes them): tests share the broker. */
@@ -19,7 +20,7 @@ export function newBoardId(): string {
 
 /** The build under test, served with its broker as `npm start` serves it at the rink. */
 export async function startRink(port = 0): Promise<RunningServer> {
-  return startServer({ root: `dist-e2e-${process.env.PORT ?? 4310}`, port, host: '127.0.0.1' });
+  return startServer({ root: BUILT_APP, port, host: '127.0.0.1' });
 }
 
 export const rinkUrl = (rink: RunningServer, host = '127.0.0.1') => `http://${host}:${rink.port}`;

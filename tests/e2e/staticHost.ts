@@ -1,12 +1,8 @@
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { staticFiles } from '../../server/static.mjs';
-
-/** The build that the test server of playwright.config.ts serves. */
-export const BUILD_DIR = `dist-e2e-${process.env.PORT ?? 4310}`;
+import { listen, staticFiles } from '../../server/static.mjs';
+import { BUILT_APP } from './builtApp';
 
 export interface StaticHost {
   /** Address of the app: the host's origin and the sub-path, ending in "/". */
@@ -22,15 +18,13 @@ export interface StaticHost {
  */
 export async function startStaticHost(base: string): Promise<StaticHost> {
   const folder = mkdtempSync(join(tmpdir(), 'tallyrink-host-'));
-  cpSync(BUILD_DIR, folder, { recursive: true });
-  const server = createServer(staticFiles(folder, { live: true, base }));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  cpSync(BUILT_APP, folder, { recursive: true });
+  const host = await listen(staticFiles(folder, { live: true, base }));
   return {
-    url: `http://127.0.0.1:${port}${base}`,
+    url: `${host.origin}${base}`,
     folder,
     close: async () => {
-      await new Promise((resolve) => server.close(resolve));
+      await host.close();
       rmSync(folder, { recursive: true, force: true });
     },
   };
