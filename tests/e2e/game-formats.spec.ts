@@ -44,6 +44,29 @@ test.describe('game formats', () => {
     await expect(clockText(page)).toHaveText('14:40');
   });
 
+  test("the clock's key asks before it stops a running-time clock, as the tap does; starting never asks", async ({
+    page,
+  }) => {
+    await openBoardOnPausedClock(page, { isRunningTime: true, keyMap: JSON.stringify({ enabled: true }) });
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    await page.clock.runFor(5_000);
+    await expect(clockText(page)).toHaveText('19:55');
+    // Released once the question is up, the key must not press its first button as well.
+    await page.keyboard.down('Space');
+    const ask = page.getByTestId('alert-dialog');
+    await expect(ask).toContainText('Running time: stop the clock?');
+    await page.keyboard.up('Space');
+    await page.clock.runFor(5_000);
+    await expect(clockText(page)).toHaveText('19:50');
+    await tap(page, 'alert-cancel');
+    await page.keyboard.press('Space');
+    await tap(page, 'alert-ok');
+    await page.clock.runFor(5_000);
+    await expect(clockText(page)).toHaveText('19:50');
+    await expect(ask).toHaveCount(0);
+  });
+
   test('a format chosen during a game asks first; "Cancel" keeps the game as it is', async ({ page }) => {
     await openBoardOnPausedClock(page);
     await tap(page, 'score-1');

@@ -106,3 +106,23 @@ test.describe('a period run from the phone', () => {
     expect(types).not.toContain('remoteRefused');
   });
 });
+
+test('in running time the phone asks before it stops the clock, as the board does; starting never asks', async ({
+  browser,
+}) => {
+  const { board, remote } = await pairedRink(browser, rink, { isRunningTime: true });
+  await tapApplied(remote, 'remote-clock');
+  await expect(remote.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(remote.getByTestId('remote-clock')).toHaveText(/Stop/);
+  await remote.getByTestId('remote-clock').tap();
+  await expect(remote.getByTestId('alert-dialog')).toContainText('Running time: stop the clock?');
+  await remote.getByTestId('alert-cancel').tap();
+  await expect(remote.getByTestId('remote-clock')).toHaveText(/Stop/);
+  await remote.getByTestId('remote-clock').tap();
+  await remote.getByTestId('alert-ok').tap();
+  await expect(remote.getByTestId('remote-clock')).toHaveAttribute('data-outcome', 'applied');
+  await expect(remote.getByTestId('remote-clock')).toHaveText(/Start/);
+  const stopped = await board.getByTestId('clock-text').textContent();
+  await board.waitForTimeout(1_200);
+  await expect(board.getByTestId('clock-text')).toHaveText(String(stopped));
+});

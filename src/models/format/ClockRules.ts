@@ -1,4 +1,4 @@
-import { periodLengthMs } from '../../data_models/Game';
+import { type Game, periodLengthMs } from '../../data_models/Game';
 import type { ClockSource, Scheduler } from '../../platform/clock';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { GameData } from '../GameData';
@@ -53,6 +53,15 @@ export class ClockRules extends ChangeNotifier {
 
   get isRunningTime(): boolean {
     return this.runningReason !== undefined;
+  }
+
+  /**
+   * In running time a tap that would stop the game clock asks first: the clock is not stopped on
+   * a whistle. The board's tap, its keys and a remote all ask. Starting it and the interval's
+   * clock never ask.
+   */
+  asksBeforeStop(game: Pick<Game, 'isTimerRunning' | 'isInterval'>): boolean {
+    return game.isTimerRunning && !game.isInterval && this.isRunningTime;
   }
 
   /** Milliseconds from now to the puck drop set in the settings; none when none is set or it has passed. */

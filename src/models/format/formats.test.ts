@@ -73,6 +73,22 @@ describe('running time', () => {
   });
 });
 
+describe('stopping a running clock asks first', () => {
+  it.each([
+    ['stop time, running clock', 'standard', {}, 'play', false],
+    ['running time, running clock', 'rec', {}, 'play', true],
+    ['running time, stopped clock', 'rec', {}, 'stopped', false],
+    ['running time, running interval clock', 'rec', {}, 'interval', false],
+    ['stop time switched to running time by the mercy rule', 'youth', { mercyFromPeriod: 1 }, 'mercy', true],
+  ] as const)('%s', async (_, preset, extra, situation, asks) => {
+    const test = await boardWith(preset, extra);
+    if (situation === 'interval') test.board.execute({ type: 'interval' });
+    if (situation === 'mercy') goals(test, 0, 0, 0, 0, 0);
+    if (situation !== 'stopped') test.board.execute({ type: 'tapClock' });
+    expect(test.clockRules.asksBeforeStop(test.gameData.game)).toBe(asks);
+  });
+});
+
 describe('mercy rule', () => {
   // Difference 3 from period 2 on; each step: the command, then running time or not, then the log.
   const reversible = { mercyGoalDifference: 3, mercyFromPeriod: 2, isMercyReversible: true };

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useContainer } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import { commandOf, KeyMap } from '../../models/hotkeys/KeyMap';
+import { useClockTap } from '../timer/useClockTap';
 
 /** A key meant for the board: none while a dialog, sheet or screen is open, or in a text field. */
 function isForBoard(target: EventTarget | null): boolean {
@@ -18,6 +19,10 @@ function isForBoard(target: EventTarget | null): boolean {
  */
 export function useOneKeyControls(): void {
   const container = useContainer();
+  // The clock's key asks before it stops a running-time clock, as a tap on the clock does.
+  const clockTap = useClockTap();
+  const tapClock = useRef(clockTap);
+  tapClock.current = clockTap;
   useEffect(() => {
     const keyMap = container.get(KeyMap);
     const board = container.get(BoardController);
@@ -34,7 +39,9 @@ export function useOneKeyControls(): void {
       event.preventDefault();
       event.stopPropagation();
       // A held key is one press: a foot switch held down must not score twice.
-      if (!event.repeat) board.execute(commandOf(action), 'keyboard');
+      if (event.repeat) return;
+      if (action === 'clock') tapClock.current('keyboard');
+      else board.execute(commandOf(action), 'keyboard');
     };
     // A button is pressed by Space on its release: that one is the key's too.
     const onKeyUp = (event: KeyboardEvent) => {

@@ -1,6 +1,7 @@
 import { type Side, toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import type { BoardCommand } from '../../models/board/commands';
+import { ClockRules } from '../../models/format/ClockRules';
 import { GameData } from '../../models/GameData';
 import { RemoteRulebook } from '../../models/remote/RemoteRulebook';
 import { RemoteSession } from '../../models/remote/RemoteSession';
@@ -175,21 +176,46 @@ function TeamControls({ side }: { side: Side }) {
   );
 }
 
+/** Starts and stops the board's clock; a running-time clock stops only once confirmed, as on the board. */
+function ClockButton() {
+  const l10n = useL10n();
+  const session = useService(RemoteSession);
+  const gameData = useService(GameData);
+  const clockRules = useService(ClockRules);
+  const overlays = useOverlays();
+  const [outcome, track] = useCommandOutcome();
+  const running = useModel(GameData, (g) => g.game.isTimerRunning);
+  const send = () => track(session.send({ type: 'tapClock' }));
+  const press = () => {
+    if (!clockRules.asksBeforeStop(gameData.game)) {
+      send();
+      return;
+    }
+    void overlays.show<boolean>((close) => (
+      <AlertDialog message={l10n.formats.stopRunningClockConfirm} close={close} onOk={send} />
+    ));
+  };
+  return (
+    <RemoteButton
+      testId="remote-clock"
+      label={running ? l10n.remoteStop : l10n.remoteStart}
+      context={`${l10n.a11yClock}:`}
+      wide
+      disabled={!useReady()}
+      outcome={outcome}
+      onPress={press}
+    />
+  );
+}
+
 /** The remote's controls: the clock, each team's as the board draws them, then the game's. */
 export function RemoteControls() {
   const l10n = useL10n();
-  const running = useModel(GameData, (g) => g.game.isTimerRunning);
   const reversed = useModel(GameData, (g) => g.game.doesReverse);
   const sides: Side[] = reversed ? [1, 0] : [0, 1];
   return (
     <div className="remote-controls">
-      <CommandButton
-        testId="remote-clock"
-        label={running ? l10n.remoteStop : l10n.remoteStart}
-        context={`${l10n.a11yClock}:`}
-        command={{ type: 'tapClock' }}
-        wide
-      />
+      <ClockButton />
       <div className="remote-teams">
         {sides.map((side) => (
           <TeamControls key={side} side={toSide(side)} />

@@ -1,17 +1,15 @@
 import { useEffect, useId, useRef } from 'react';
 import { useModel, useService } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
-import { BoardController } from '../../models/board/BoardController';
 import { followStopwatch } from '../../models/board/followStopwatch';
-import { ClockRules } from '../../models/format/ClockRules';
 import { GameData } from '../../models/GameData';
 import { SettingData } from '../../models/SettingData';
 import { FitText, type FitTextHandle } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { fetchFont, fetchTextShadow } from '../../utils/functions';
-import { useBoardSheets } from '../sheets/useBoardSheets';
 import { timeText, timeTextStep } from './timeText';
+import { useClockTap } from './useClockTap';
 import { usePhaseStyle } from './usePhaseStyle';
 import { useShowsTimeOfDay, useTimeOfDay } from './useTimeOfDayFace';
 
@@ -27,9 +25,7 @@ const EVERY_FORM = ['00:00', '00.00'];
 export function ClockFace() {
   const l10n = useL10n();
   const gameData = useService(GameData);
-  const board = useService(BoardController);
-  const clockRules = useService(ClockRules);
-  const openSheet = useBoardSheets();
+  const tapClock = useClockTap();
   const feedback = useTapFeedback();
   const font = useModel(SettingData, (s) => s.setting.font);
   const { argb, isGlow, showMs } = usePhaseStyle();
@@ -50,19 +46,7 @@ export function ClockFace() {
 
   const tap = () => {
     feedback();
-    const { isTimerRunning, isInterval } = gameData.game;
-    // Running time: the clock is not stopped on a whistle, only when the operator means it.
-    if (isTimerRunning && !isInterval && clockRules.isRunningTime) {
-      void openSheet<boolean>(({ AlertDialog }, close) => (
-        <AlertDialog
-          message={l10n.formats.stopRunningClockConfirm}
-          close={close}
-          onOk={() => board.execute({ type: 'tapClock' })}
-        />
-      ));
-      return;
-    }
-    board.execute({ type: 'tapClock' });
+    tapClock();
   };
 
   const color = argbToCss(argb);
