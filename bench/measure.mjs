@@ -21,10 +21,19 @@ export const compare = (value, reference, name) => ({
   ratio: round(value / reference, 2),
 });
 
-/** A phone-sized page with a CDP session; `seed` is written into the app's store before it loads. */
-export async function newPage(browser, throttle, seed = {}) {
+/** The sizes first visits are measured at, touch screens both. */
+export const SIZES = {
+  phone: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
+  tablet: { viewport: { width: 1180, height: 820 }, deviceScaleFactor: 2 },
+};
+
+/**
+ * A phone-sized page (or of `size`, one of `SIZES`) with a CDP session; `seed` is written into the
+ * app's store before it loads.
+ */
+export async function newPage(browser, throttle, seed = {}, size = {}) {
   // No service worker: every load is a first visit, and nothing precaches during a measurement.
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  const context = await browser.newContext({ ...devices['Pixel 7'], ...size, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await setThrottle(cdp, throttle);
