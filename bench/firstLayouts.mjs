@@ -13,22 +13,15 @@ const CATEGORIES = [
 /** The top of a forced layout's stack: where a script read the layout. */
 function forcedBy(event) {
   const frame = event.args?.beginData?.stackTrace?.[0];
-  return frame ? `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}` : undefined;
+  return frame
+    ? `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`
+    : undefined;
 }
 
-/** The main thread's events of the page's renderer, from a trace's events. */
+/** The events of the page's main thread: the one that marked the first contentful paint. */
 function mainThreadOf(events) {
-  const starts = events.filter((event) => event.name === 'TracingStartedInBrowser');
-  const frame = starts.at(-1)?.args?.data?.frames?.find((candidate) => !candidate.parent);
-  const committed = events.find(
-    (event) => event.name === 'CrRendererMain' || (event.name === 'thread_name' && event.args?.name === 'CrRendererMain'),
-  );
-  const pid = frame?.processId ?? committed?.pid;
-  const renderers = events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
-  // The renderer that painted the page's first contentful paint is the one that loaded it.
   const fcp = events.find((event) => event.name === 'firstContentfulPaint');
-  const main = renderers.find((thread) => thread.pid === (fcp?.pid ?? pid)) ?? renderers.at(-1);
-  return events.filter((event) => event.pid === main?.pid && event.tid === main?.tid);
+  return events.filter((event) => event.pid === fcp?.pid && event.tid === fcp?.tid);
 }
 
 /**
@@ -48,10 +41,13 @@ export async function firstLayouts(browser, url, { throttle, viewport, deviceSca
   const trace = JSON.parse((await browser.stopTracing()).toString());
   await context.close();
   const events = mainThreadOf(trace.traceEvents ?? trace);
-  const navigation = events.find((event) => event.name === 'navigationStart' || event.name === 'markAsMainFrame');
+  const navigation = events.find(
+    (event) => event.name === 'navigationStart' || event.name === 'markAsMainFrame',
+  );
   const paint = events.find((event) => event.name === 'firstContentfulPaint' || event.name === 'firstPaint');
   const firstPaintAt = paint?.ts ?? Number.POSITIVE_INFINITY;
-  const before = (name) => events.filter((event) => event.name === name && event.ph === 'X' && event.ts < firstPaintAt);
+  const before = (name) =>
+    events.filter((event) => event.name === name && event.ph === 'X' && event.ts < firstPaintAt);
   // A layout of the bare view, before the document has any box, lays nothing of the page out.
   const layouts = before('Layout').filter((event) => (event.args?.beginData?.totalObjects ?? 2) > 1);
   const origin = navigation?.ts ?? events[0]?.ts ?? 0;
