@@ -1,4 +1,5 @@
 import type { Container } from '../di/Container';
+import { onChangesSettled } from '../models/ChangeNotifier';
 import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
 import { ScoreData } from '../models/ScoreData';
@@ -6,8 +7,6 @@ import { SettingData } from '../models/SettingData';
 import { browserLocalStorage } from '../platform/LocalStorageBackend';
 import { inertCopy, orientationOf, readFirstBoardRecord, writeFirstBoardRecord } from './firstBoardRecord';
 
-/** Changes come in bursts (a tap notifies several models): one copy after they settle. */
-const QUIET_MS = 500;
 /** What a restart keeps and the board shows outside the clock and the penalties. */
 const KEPT_PARTS = [
   'team-name-0',
@@ -56,9 +55,9 @@ function withKeptParts(recordedHtml: string, live: HTMLElement): string {
  */
 export function recordFirstBoard(container: Container, homePage: HTMLElement, language: string): () => void {
   const storage = browserLocalStorage();
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
   const record = () => {
-    timer = undefined;
+    frame = undefined;
     // Mid-swipe or on the shootout page there is no board to copy.
     if (homePage.querySelectorAll('.pager-page').length !== 1) return;
     if (!homePage.querySelector('[data-testid="scoreboard-page"]')) return;
@@ -76,20 +75,30 @@ export function recordFirstBoard(container: Container, homePage: HTMLElement, la
     }
     writeFirstBoardRecord(storage, boards);
   };
-  const soon = () => {
-    if (timer === undefined) timer = setTimeout(record, QUIET_MS);
-  };
+  let changed = false;
   const models = [
     container.get(GameData),
     container.get(ScoreData),
     container.get(SettingData),
     container.get(PenaltyData),
   ];
-  const removers = models.map((model) => model.addListener(soon));
+  const removers = models.map((model) =>
+    model.addListener(() => {
+      changed = true;
+    }),
+  );
+  // One copy per action, of the frame that shows it.
+  removers.push(
+    onChangesSettled(() => {
+      if (!changed) return;
+      changed = false;
+      frame ??= requestAnimationFrame(record);
+    }),
+  );
   // The board as it first shows: the state a restart comes back to.
   record();
   return () => {
-    if (timer !== undefined) clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
     for (const remove of removers) remove();
   };
 }

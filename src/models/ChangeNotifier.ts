@@ -1,5 +1,50 @@
 export type Listener = () => void;
 
+/** Open batches; while one is open, notifications wait for its end. */
+let depth = 0;
+/** Notifiers that changed in the open batch, in the order they first did. */
+const changed = new Set<ChangeNotifier>();
+const settledListeners = new Set<Listener>();
+
+/**
+ * Runs `action` as one change: each notifier it changes notifies once, at the end, after every
+ * change of the action has been made (a stop pauses the clock and the penalties before anyone
+ * hears of either). Batches nest; the outermost one notifies. A notification outside any batch
+ * is a batch of its own.
+ */
+export function batch<T>(action: () => T): T {
+  depth++;
+  try {
+    return action();
+  } finally {
+    try {
+      if (depth === 1) flush();
+    } finally {
+      depth--;
+    }
+  }
+}
+
+/**
+ * Hears the end of every batch in which something changed, after all its notifications: the
+ * place to read several models at once (the board's view). Returns the function that stops it.
+ */
+export function onChangesSettled(listener: Listener): () => void {
+  settledListeners.add(listener);
+  return () => settledListeners.delete(listener);
+}
+
+function flush(): void {
+  if (changed.size === 0) return;
+  // Listeners may change other models; those notify in this same round.
+  while (changed.size > 0) {
+    const notifiers = [...changed];
+    changed.clear();
+    for (const notifier of notifiers) notifier.notifyNow();
+  }
+  for (const listener of [...settledListeners]) listener();
+}
+
 /** The observable base of every view model: listeners in a set, removed by the function `addListener` returns. */
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
@@ -23,7 +68,15 @@ export class ChangeNotifier {
     return this.disposed;
   }
 
+  /** Tells the listeners of a change: at the end of the open batch, once however often it changed. */
   notifyListeners(): void {
+    if (this.disposed) return;
+    changed.add(this);
+    if (depth === 0) batch(() => undefined);
+  }
+
+  /** Calls the listeners now; the batch's end does this. */
+  notifyNow(): void {
     if (this.disposed) return;
     // A copy, so a listener that removes itself does not skip the next one.
     for (const listener of [...this.listeners]) listener();
@@ -31,6 +84,7 @@ export class ChangeNotifier {
 
   dispose(): void {
     this.disposed = true;
+    changed.delete(this);
     this.listeners.clear();
   }
 }

@@ -79,10 +79,12 @@ describe('the automatic pause', () => {
     t.settingData.setting.isAutomaticPauseTimer = isAutomaticPauseTimer;
     t.board.execute(minor(0));
     t.board.execute({ type: 'tapClock' });
+    const heard: boolean[] = [];
+    const stop = t.gameData.addListener(() => heard.push(t.gameData.game.isTimerRunning));
     t.board.execute(command);
-    // Not inside the command: on the next turn of the event loop.
-    expect(t.gameData.game.isTimerRunning).toBe(true);
-    t.clock.flush();
+    stop();
+    // Within the same action: the clock's listeners hear once, of the clock already paused.
+    expect(heard).toEqual(pauses ? [false] : []);
     expect(t.gameData.game.isTimerRunning).toBe(!pauses);
     expect(counting(t)).toEqual([!pauses]);
   });

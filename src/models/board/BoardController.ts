@@ -2,7 +2,7 @@ import { MINOR_PENALTY, NON_MINOR_PENALTY } from '../../data_models/Penalty';
 import type { Side } from '../../data_models/Side';
 import type { Scheduler } from '../../platform/clock';
 import type { Logger } from '../../platform/services';
-import { ChangeNotifier } from '../ChangeNotifier';
+import { batch, ChangeNotifier } from '../ChangeNotifier';
 import type { ClockRules, RuleSwitch } from '../format/ClockRules';
 import { clockLengths } from '../format/gameFormats';
 import { watchClockHorns } from '../format/watchClockHorns';
@@ -75,6 +75,8 @@ export class BoardController extends ChangeNotifier {
   private stopWatching: (() => void) | undefined;
   /** Commands being run now; the rules are judged once each has done all it does. */
   private executing = 0;
+  /** The command asked for the automatic pause, which follows once it has run. */
+  private pauseAfterCommand = false;
 
   constructor(private readonly models: BoardModels) {
     super();
@@ -93,17 +95,21 @@ export class BoardController extends ChangeNotifier {
   /** Runs one command; listeners hear of it once it has made its changes. */
   execute(command: BoardCommand, origin: CommandOrigin = 'board'): void {
     if (this.isDisposed) return;
-    this.executing++;
-    try {
-      if (command.type === 'undo') this.history.undo();
-      else if (command.type === 'redo') this.history.redo();
-      else this.runRecorded(command);
-    } finally {
-      this.executing--;
-    }
-    this.judgeClockRules(command.type === 'resetAll');
-    this.notifyListeners();
-    for (const listener of [...this.commandListeners]) listener({ command, origin });
+    // One action, one notification: every model it changes is heard of once, at its end.
+    batch(() => {
+      this.executing++;
+      try {
+        if (command.type === 'undo') this.history.undo();
+        else if (command.type === 'redo') this.history.redo();
+        else this.runRecorded(command);
+      } finally {
+        this.executing--;
+      }
+      this.judgeClockRules(command.type === 'resetAll');
+      if (this.pauseAfterCommand) this.pauseAutomatically();
+      this.notifyListeners();
+      for (const listener of [...this.commandListeners]) listener({ command, origin });
+    });
   }
 
   /** Hears every executed command; returns the function that stops listening. */
@@ -133,19 +139,23 @@ export class BoardController extends ChangeNotifier {
     const stopJudging = this.models.scoreData.addListener(() => {
       if (this.executing === 0) this.judgeClockRules(false);
     });
-    const stopCurfew = clockRules.watchCurfew(scheduler, (switches) => {
-      this.logSwitches(switches);
-      this.notifyListeners();
-    });
-    const expiry = new PenaltyExpiryWatch(penaltyData, scheduler, (penalty) => {
-      // One removed meanwhile by hand is already in the log.
-      if (penaltyData.find(penalty.id) === penalty) {
-        const side = penaltyData.team1Penalties.includes(penalty) ? 0 : 1;
-        const details = { id: penalty.id, number: penalty.uniformNumber, remainingMs: 0 };
-        gameLog.append({ ...this.place(), side, type: 'penaltyEnd', details });
-      }
-      penaltyData.endPenalty(penalty);
-    });
+    const stopCurfew = clockRules.watchCurfew(scheduler, (switches) =>
+      batch(() => {
+        this.logSwitches(switches);
+        this.notifyListeners();
+      }),
+    );
+    const expiry = new PenaltyExpiryWatch(penaltyData, scheduler, (penalty) =>
+      batch(() => {
+        // One removed meanwhile by hand is already in the log.
+        if (penaltyData.find(penalty.id) === penalty) {
+          const side = penaltyData.team1Penalties.includes(penalty) ? 0 : 1;
+          const details = { id: penalty.id, number: penalty.uniformNumber, remainingMs: 0 };
+          gameLog.append({ ...this.place(), side, type: 'penaltyEnd', details });
+        }
+        penaltyData.endPenalty(penalty);
+      }),
+    );
     // The horn at a time-out's end, silent with sounds off as the menu's horn.
     const stopTimeoutHorn = this.models.timeoutData.onEnded(() => {
       if (settingData.setting.isSoundOn) sounds.soundPlay(SoundType.HORN);
@@ -525,15 +535,18 @@ export class BoardController extends ChangeNotifier {
   }
 
   /**
-   * After the command has been handled, not inside it (the score change has already started):
-   * the clock stops, and outside the interval the penalties stop too.
+   * After the command has been handled, not inside it (so its own record and undo step are of the
+   * score change alone): the clock stops, and outside the interval the penalties stop too.
    */
   private schedulePause(): void {
-    this.later(() => {
-      const { gameData, penaltyData } = this.models;
-      gameData.pauseGameTimer();
-      if (!gameData.game.isInterval) penaltyData.pausePenaltyTimer();
-    });
+    this.pauseAfterCommand = true;
+  }
+
+  private pauseAutomatically(): void {
+    this.pauseAfterCommand = false;
+    const { gameData, penaltyData } = this.models;
+    gameData.pauseGameTimer();
+    if (!gameData.game.isInterval) penaltyData.pausePenaltyTimer();
   }
 
   /** Runs `action` on the next turn of the event loop, unless the board is disposed first. */

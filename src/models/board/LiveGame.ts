@@ -4,7 +4,7 @@ import type { Side } from '../../data_models/Side';
 import type { ClockSource, Scheduler } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Logger } from '../../platform/services';
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier, onChangesSettled } from '../ChangeNotifier';
 import { clockLengths } from '../format/gameFormats';
 import type { GameData } from '../GameData';
 import type { PenaltyData } from '../PenaltyData';
@@ -116,7 +116,6 @@ export class LiveGame extends ChangeNotifier {
   /** What the last run left as it was stored: the offer counts on from it while it shows. */
   private lastRun: LiveGameState | undefined;
   private cancelOffer: (() => void) | undefined;
-  private cancelSave: (() => void) | undefined;
   /** Once this run has saved its own game, the stored one is no longer the last run's. */
   private hasSaved = false;
 
@@ -189,18 +188,22 @@ export class LiveGame extends ChangeNotifier {
 
   /** Saves on every change of the clock or the penalties from now on; returns the function that stops. */
   keepSaved(): () => void {
+    // Once per action, when all it changed has been changed.
+    let dirty = false;
     const changed = () => {
-      // Once per turn: a command changes several models one after the other.
-      this.cancelSave ??= this.scheduler.setTimer(() => {
-        this.cancelSave = undefined;
-        this.save();
-      }, 0);
+      dirty = true;
     };
-    const stops = [this.gameData.addListener(changed), this.penaltyData.addListener(changed)];
+    const stops = [
+      this.gameData.addListener(changed),
+      this.penaltyData.addListener(changed),
+      onChangesSettled(() => {
+        if (!dirty) return;
+        dirty = false;
+        this.save();
+      }),
+    ];
     return () => {
       for (const stop of stops) stop();
-      this.cancelSave?.();
-      this.cancelSave = undefined;
     };
   }
 
@@ -220,7 +223,6 @@ export class LiveGame extends ChangeNotifier {
 
   override dispose(): void {
     this.cancelOffer?.();
-    this.cancelSave?.();
     super.dispose();
   }
 

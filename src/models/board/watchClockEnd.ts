@@ -1,3 +1,4 @@
+import { batch } from '../ChangeNotifier';
 import type { GameData } from '../GameData';
 import { SoundType } from '../manager/SoundType';
 import type { PenaltyData } from '../PenaltyData';
@@ -42,9 +43,11 @@ export function watchClockEnd(
       const { isGameEndSoundOn, soundType } = settingData.setting;
       const sound = isGameEndSoundOn ? endSound(soundType) : undefined;
       if (sound) managerViewModel.soundPlay(sound);
-      gameData.markClockEnded();
-      if (!game.isInterval) penaltyData.pausePenaltyTimer(game.stopwatch.endedAt);
-      onEnded();
+      batch(() => {
+        gameData.markClockEnded();
+        if (!game.isInterval) penaltyData.pausePenaltyTimer(game.stopwatch.endedAt);
+        onEnded();
+      });
     },
   });
 }

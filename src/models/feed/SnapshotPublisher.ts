@@ -136,7 +136,7 @@ export class SnapshotPublisher {
     this.senders.delete(sender);
   }
 
-  /** Every change of one operator action lands before the snapshot is taken (a stop pauses clock and penalties in turn). */
+  /** Models notify once an action has made all its changes, so a snapshot taken now has all of them. */
   private readonly schedule = (): void => {
     if (this.scheduled || this.disposed) return;
     this.scheduled = true;
@@ -148,7 +148,7 @@ export class SnapshotPublisher {
       }, wait);
       return;
     }
-    void Promise.resolve().then(() => this.publishScheduled());
+    this.publishScheduled();
   };
 
   /** The tokens there are now. */

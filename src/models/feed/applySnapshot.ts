@@ -3,6 +3,7 @@ import { MINOR_PENALTY, NON_MINOR_PENALTY, Penalty } from '../../data_models/Pen
 import { PK_SET_COUNT, PKScore, type PKSet, slotName } from '../../data_models/PKScore';
 import type { Stopwatch, StopwatchFactory } from '../../platform/Stopwatch';
 import type { StoredImage } from '../../platform/services';
+import { batch } from '../ChangeNotifier';
 import {
   type BoardSnapshot,
   DISPLAY_OPTION_KEYS,
@@ -58,12 +59,14 @@ function countdown(
  * state is copied in as it is, and the unchanged board elements draw it.
  */
 export function applySnapshot(models: FeedModels, snapshot: BoardSnapshot, context: ApplyContext): void {
-  applySettings(models, snapshot, context);
-  applyGame(models, snapshot, context);
-  applyScores(models, snapshot);
-  applyPenalties(models, snapshot, context);
-  applyShootout(models, snapshot);
-  applyRulebook(models, snapshot, context);
+  batch(() => {
+    applySettings(models, snapshot, context);
+    applyGame(models, snapshot, context);
+    applyScores(models, snapshot);
+    applyPenalties(models, snapshot, context);
+    applyShootout(models, snapshot);
+    applyRulebook(models, snapshot, context);
+  });
 }
 
 /**
