@@ -18,7 +18,8 @@ import { OverlayPage } from './screens/OverlayPage';
 import { LocalizationProvider } from './ui/LocalizationProvider';
 import { OverlayProvider } from './ui/overlays';
 import { type FeedSource, type FeedView, readFeedSource } from './view/feed/feedAddress';
-import { readOverlayPlacement } from './view/feed/overlayPlacement';
+import { readOverlayOptions } from './view/overlay/overlayOptions';
+import { readOverlayPlacement } from './view/overlay/overlayPlacement';
 import { ManagerViewModel } from './view_models/ManagerViewModel';
 
 const SOUNDS = { horn: SoundType.HORN, buzzer: SoundType.BUZZER, whistle: SoundType.WHISTLE1 } as const;
@@ -90,7 +91,11 @@ export async function startFeedView(element: HTMLElement, view: FeedView): Promi
     <ContainerProvider container={container}>
       <LocalizationProvider value={l10n}>
         <OverlayProvider>
-          {view === 'display' ? <DisplayPage /> : <OverlayPage placement={readOverlayPlacement(search)} />}
+          {view === 'display' ? (
+            <DisplayPage />
+          ) : (
+            <OverlayPage placement={readOverlayPlacement(search)} options={readOverlayOptions(search)} />
+          )}
         </OverlayProvider>
       </LocalizationProvider>
     </ContainerProvider>,

@@ -323,6 +323,9 @@ export interface AppLocalizations {
   readonly controllerTokenName: string;
   readonly makeControllerToken: string;
   readonly revokeControllerToken: string;
+
+  // Stream overlay options
+  readonly overlayShots: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

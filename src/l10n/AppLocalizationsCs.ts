@@ -312,4 +312,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly controllerTokenName = 'Ovladač';
   readonly makeControllerToken = 'Vytvořit token';
   readonly revokeControllerToken = 'Zrušit';
+
+  // Stream overlay options
+  readonly overlayShots = 'STŘ';
 }

@@ -319,4 +319,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly controllerTokenName = 'Steuergerät';
   readonly makeControllerToken = 'Token erstellen';
   readonly revokeControllerToken = 'Widerrufen';
+
+  // Stream overlay options
+  readonly overlayShots = 'SaT';
 }

@@ -311,4 +311,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly controllerTokenName = 'Controller';
   readonly makeControllerToken = 'Make a token';
   readonly revokeControllerToken = 'Revoke';
+
+  // Stream overlay options
+  readonly overlayShots = 'SOG';
 }

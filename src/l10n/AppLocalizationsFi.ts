@@ -314,4 +314,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly controllerTokenName = 'Ohjain';
   readonly makeControllerToken = 'Luo tunniste';
   readonly revokeControllerToken = 'Peru';
+
+  // Stream overlay options
+  readonly overlayShots = 'LAU';
 }

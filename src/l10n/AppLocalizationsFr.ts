@@ -317,4 +317,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly controllerTokenName = 'Contrôleur';
   readonly makeControllerToken = 'Créer un jeton';
   readonly revokeControllerToken = 'Révoquer';
+
+  // Stream overlay options
+  readonly overlayShots = 'TIRS';
 }

@@ -314,4 +314,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly controllerTokenName = 'コントローラー';
   readonly makeControllerToken = 'トークンを作る';
   readonly revokeControllerToken = '取り消す';
+
+  // Stream overlay options
+  readonly overlayShots = 'シュート';
 }

@@ -313,4 +313,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly controllerTokenName = 'Kontroller';
   readonly makeControllerToken = 'Skapa token';
   readonly revokeControllerToken = 'Återkalla';
+
+  // Stream overlay options
+  readonly overlayShots = 'SKOTT';
 }

@@ -293,6 +293,46 @@ const CASES: Case[] = [
       sizes: view === 'overlay' ? ['display-1280x720', 'display-1920x1080'] : undefined,
     }),
   ),
+  {
+    name: 'overlay with every option, a power play and a format notice',
+    seed: {
+      ...RULEBOOK,
+      team1Name: 'NORTHERN LIGHTS EAGLES OF THE FAR NORTH',
+      team2ShortName: 'BEARS',
+      mercyGoalDifference: 3,
+      mercyFromPeriod: 1,
+      team1Point: 4,
+      team1ShotsCount: 123,
+    },
+    enter: async (page) => {
+      await penalty(page, 1, '23');
+      // A short-handed goal (a power-play goal would end the penalty) brings the lead to the mercy rule's.
+      await tap(page, 'score-1');
+      const shown = await page.context().newPage();
+      await shown.goto(
+        '/?view=overlay&key=00ff00&theme=team&logos=1&shots=1&banner=1&pp=1&position=bottom-right',
+      );
+      await expect(shown.getByTestId('running-time-notice')).toBeVisible();
+      return shown;
+    },
+    shows: 'overlay-power-play',
+    sizes: ['display-1280x720', 'display-1920x1080'],
+  },
+  {
+    name: 'overlay, light theme',
+    seed: { team1Point: 4, team2Point: 1, isRunningTime: true },
+    enter: async (page) => {
+      const shown = await page.context().newPage();
+      await shown.goto('/?view=overlay&theme=light&shots=1&position=top&scale=1.5');
+      await expect(shown.getByTestId('overlay-page').getByTestId('score-0')).toHaveAttribute(
+        'data-value',
+        '4',
+      );
+      return shown;
+    },
+    shows: 'score-bug',
+    sizes: ['display-1280x720', 'display-1920x1080'],
+  },
 ];
 
 type Resized = { __resized?: Promise<void> };

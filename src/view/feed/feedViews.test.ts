@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { MINOR_PENALTY, Penalty } from '../../data_models/Penalty';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
 import { feedViewUrl, readFeedSource } from './feedAddress';
-import { readOverlayPlacement } from './overlayPlacement';
 import { shortHanded } from './shortHanded';
 
 const ID = '0123456789abcdef0123456789abcdef';
@@ -33,20 +32,6 @@ describe('the address of a view', () => {
     ['a damaged key', `?broker=ws://a/mqtt&board=${ID}&pub=${PUB.slice(1)}`, undefined],
   ])('with %s names %j', (_, search, source) => {
     expect(readFeedSource(new URLSearchParams(search))).toEqual(source);
-  });
-});
-
-describe('the overlay placement', () => {
-  it.each([
-    ['', { vertical: 'top', horizontal: 'left', margin: 24, scale: 1 }],
-    [
-      'position=bottom-right&scale=2&margin=0',
-      { vertical: 'bottom', horizontal: 'right', margin: 0, scale: 2 },
-    ],
-    ['position=top', { vertical: 'top', horizontal: 'center', margin: 24, scale: 1 }],
-    ['position=middle&scale=99&margin=abc', { vertical: 'top', horizontal: 'left', margin: 24, scale: 4 }],
-  ])('%s', (search, placement) => {
-    expect(readOverlayPlacement(new URLSearchParams(search))).toEqual(placement);
   });
 });
 

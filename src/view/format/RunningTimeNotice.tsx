@@ -1,5 +1,5 @@
 import { useModel } from '../../di/ContainerContext';
-import { ClockRules } from '../../models/format/ClockRules';
+import { ClockRules, type RunningReason } from '../../models/format/ClockRules';
 import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
@@ -7,29 +7,43 @@ import './format.css';
 
 const NOTICE_GREEN = '#8bc34a';
 
+export interface FormatNotice {
+  testId: 'warm-up-notice' | 'running-time-notice';
+  /** Why the clock runs through whistles; none during the warm-up. */
+  reason?: RunningReason;
+  text: string;
+}
+
 /**
- * Under the clock during the warm-up ("WARM-UP"), and while it runs through whistles: "RUNNING TIME", and why when a rule switched
- * it on ("MERCY RULE · RUNNING TIME", "CURFEW · RUNNING TIME").
+ * What the format announces now: "WARM-UP" during the warm-up; while the clock runs through
+ * whistles "RUNNING TIME", and why when a rule switched it on ("MERCY RULE · RUNNING TIME",
+ * "CURFEW · RUNNING TIME"); nothing in stop time.
  */
-export function RunningTimeNotice() {
+export function useFormatNotice(): FormatNotice | undefined {
   const texts = useL10n().formats;
   // The format's own running time is a setting; mercy and curfew are the rules' state.
   useModel(SettingData, (s) => s.setting.isRunningTime);
   const reason = useModel(ClockRules, (rules) => rules.runningReason);
   const isWarmUp = useModel(ClockRules, (rules) => rules.isWarmUp);
-  if (isWarmUp) {
-    return (
-      <div className="running-time-notice" role="status" data-testid="warm-up-notice">
-        <FitText text={texts.warmUpBoard} nominalSize={80} weight={700} color={NOTICE_GREEN} />
-      </div>
-    );
-  }
-  if (reason === undefined) return null;
+  if (isWarmUp) return { testId: 'warm-up-notice', text: texts.warmUpBoard };
+  if (reason === undefined) return undefined;
   const why = reason === 'mercy' ? texts.mercyBoard : reason === 'curfew' ? texts.curfewBoard : undefined;
   const text = why ? `${why} · ${texts.runningTimeBoard}` : texts.runningTimeBoard;
+  return { testId: 'running-time-notice', reason, text };
+}
+
+/** Under the clock: the format's notice, if any. */
+export function RunningTimeNotice() {
+  const notice = useFormatNotice();
+  if (!notice) return null;
   return (
-    <div className="running-time-notice" role="status" data-testid="running-time-notice" data-reason={reason}>
-      <FitText text={text} nominalSize={80} weight={700} color={NOTICE_GREEN} />
+    <div
+      className="running-time-notice"
+      role="status"
+      data-testid={notice.testId}
+      data-reason={notice.reason}
+    >
+      <FitText text={notice.text} nominalSize={80} weight={700} color={NOTICE_GREEN} />
     </div>
   );
 }

@@ -2,15 +2,14 @@ import { type ReactNode, useId } from 'react';
 import { useModel } from '../../di/ContainerContext';
 import { GameData } from '../../models/GameData';
 import { TimeoutData } from '../../models/rulebook/TimeoutData';
-import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { GearIcon, TimerOutlineIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { type ScreenSize, useScreenSize } from '../../ui/useScreenSize';
 import { TimeoutCountdown } from '../timeout/TimeoutCountdown';
-import { fetchCurrentPeriod } from './fetchCurrentPeriod';
 import { fetchHeight, fetchPeriodWidth, fetchSidewaysSizes, fetchUprightIconSize } from './periodSizes';
 import { usePeriodActions } from './usePeriodActions';
+import { usePeriodText } from './usePeriodText';
 import './period.css';
 
 const WHITE = '#ffffff';
@@ -106,19 +105,6 @@ function PeriodRow({ size }: { size: ScreenSize }) {
       <UprightTimerEdit size={icon} onClick={actions._switchTimerEditMode} />
     </div>
   );
-}
-
-/**
- * The period as the board names it; during the interval "INTERVAL" with the number of the period
- * it follows, so the phase is read in words, not only from the clock's colour.
- */
-function usePeriodText() {
-  const l10n = useL10n();
-  const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
-  const isInterval = useModel(GameData, (g) => g.game.isInterval);
-  const isSegments = useModel(SettingData, (s) => s.setting.isRepeatingSegments);
-  const text = fetchCurrentPeriod(currentPeriod, l10n, isSegments);
-  return isInterval ? { ...text, label: l10n.intervalBoard } : text;
 }
 
 /** Absent while the clock runs; only this part of the column follows the running flag. */

@@ -1,0 +1,87 @@
+import type { Penalty } from '../../data_models/Penalty';
+import { useModel } from '../../di/ContainerContext';
+import { argbToCss } from '../../helpers/argb';
+import { PenaltyData } from '../../models/PenaltyData';
+import { shortHandedSide, strengthOf } from '../../models/rulebook/penaltyRules';
+import { useL10n } from '../../ui/LocalizationProvider';
+import { shortHanded } from '../feed/shortHanded';
+import { useTeamSetting } from '../setting/common/useSetting';
+import { type ShownStrength, useStrength } from '../strength/StrengthBar';
+import { CountdownText } from './CountdownText';
+
+export interface PowerPlay {
+  /** The team with more skaters. */
+  side: 0 | 1;
+  /** The short-handed team's penalty whose time left is the power play's. */
+  penalty: Penalty;
+}
+
+/**
+ * The power play as the board shows it: in rulebook mode the strength's (a coincidental minor
+ * each is none), otherwise the team serving fewer penalties against the other's first to end.
+ */
+export function usePowerPlay(strength: ShownStrength | undefined): PowerPlay | undefined {
+  const short = useModel(PenaltyData, (p) => {
+    if (!strength) return shortHanded(p.team1Penalties, p.team2Penalties)?.side;
+    return shortHandedSide(strengthOf(p.team1Penalties, p.team2Penalties));
+  });
+  const penalty = useModel(PenaltyData, (p) => {
+    if (strength) return strength.powerPlay;
+    return shortHanded(p.team1Penalties, p.team2Penalties)?.penalty;
+  });
+  if (short === undefined || !penalty) return undefined;
+  return { side: short === 0 ? 1 : 0, penalty };
+}
+
+/**
+ * Across the bug in rulebook mode while a team plays short: "4 ON 5" and the power play's time
+ * (the plain board's time sits in the short team's row instead). With the power-play bar under
+ * the bug, the bar says it all while a team is on the power play.
+ */
+export function StrengthRow({ withBar }: { withBar: boolean }) {
+  const strength = useStrength();
+  const powerPlay = usePowerPlay(strength);
+  if (!strength || (withBar && powerPlay)) return null;
+  return (
+    <div className="score-bug__strength" role="status">
+      <span data-testid="strength">{strength.text}</span>
+      {strength.powerPlay && (
+        <span className="score-bug__pp">
+          <CountdownText stopwatch={strength.powerPlay.penaltyTimer} testId="power-play-time" />
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** Under the bug while a team is on the power play: the team in its colours, the strength where the rulebook rules, the time. */
+export function PowerPlayBar() {
+  const strength = useStrength();
+  const powerPlay = usePowerPlay(strength);
+  return powerPlay ? <PowerPlayOf powerPlay={powerPlay} strength={strength?.text} /> : null;
+}
+
+function PowerPlayOf({ powerPlay, strength }: { powerPlay: PowerPlay; strength: string | undefined }) {
+  const l10n = useL10n();
+  const { side, penalty } = powerPlay;
+  const name = useTeamSetting(side, 'Name');
+  const shortName = useTeamSetting(side, 'ShortName');
+  const text = useTeamSetting(side, 'TextColor');
+  const background = useTeamSetting(side, 'BackgroundColor');
+  return (
+    <div
+      className="score-bug-bar"
+      data-testid="overlay-power-play"
+      role="status"
+      style={{ color: argbToCss(text), background: argbToCss(background) }}
+    >
+      <span className="score-bug-bar__what">
+        {l10n.powerPlay} · {shortName || name.replace(/\s+/g, ' ')}
+      </span>
+      {strength && <span data-testid="strength">{strength}</span>}
+      <span className="score-bug-bar__time">
+        <CountdownText stopwatch={penalty.penaltyTimer} testId="power-play-time" />
+      </span>
+    </div>
+  );
+}
