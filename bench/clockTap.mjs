@@ -1,4 +1,5 @@
-// From a finger lifting off the clock face to the first visible change, and to the running text.
+// From a finger lifting off the clock face to the first visible change, and to the running text;
+// the same on the tap reference page, whose button only changes its text, gives the floor.
 import { median, round } from './measure.mjs';
 
 const TAPS = 10;
@@ -7,7 +8,8 @@ const SETTLE_MS = 500;
 /**
  * Frames are counted from the touchend's timeStamp (1 = the next frame). A mutation seen before
  * frame k begins, or during frame k's own frame callbacks (the clock writes its text there), is
- * drawn in frame k. "First change" is the first mutation of the page after the tap; "running" is
+ * drawn in frame k. "First change" is the first mutation of the page after the tap (its time: from
+ * the touch to the end of the frame that draws it, when a task posted from that frame runs); "running" is
  * the first frame whose clock text differs from the text before the tap (a clock started on 20:00
  * shows 19:59 after its first millisecond).
  */
@@ -20,15 +22,22 @@ function installProbe() {
   const frameEnd = new MessageChannel();
   frameEnd.port1.onmessage = () => {
     tap.inFrame = false;
+    if (tap.firstChange === tap.framesBegun) tap.firstChangeMs ??= performance.now() - tap.inputAt;
   };
   const frame = () => {
+    // Judged a frame later, once the frame that drew the running text has ended.
+    if (tap.runningFrame !== undefined && tap.runningFrame <= tap.framesBegun) {
+      tap.done = {
+        firstChange: tap.firstChange,
+        firstChangeMs: tap.firstChangeMs,
+        running: tap.runningFrame,
+        runningMs: tap.runningMs,
+      };
+      return;
+    }
     tap.framesBegun += 1;
     tap.inFrame = true;
     frameEnd.port2.postMessage(0);
-    if (tap.runningFrame !== undefined && tap.runningFrame <= tap.framesBegun) {
-      tap.done = { firstChange: tap.firstChange, running: tap.runningFrame, runningMs: tap.runningMs };
-      return;
-    }
     requestAnimationFrame(frame);
   };
   addEventListener(
@@ -51,7 +60,7 @@ function installProbe() {
   }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
-/** Ten real touch taps on a paused clock at 20:00, each on a fresh load of the board. */
+/** Ten real touch taps on a paused clock at 20:00 (or the reference's button), each on a fresh load. */
 export async function clockTap(page, cdp, url) {
   const taps = [];
   for (let i = 0; i < TAPS; i++) {
@@ -74,6 +83,7 @@ export async function clockTap(page, cdp, url) {
     taps: taps.length,
     firstChangeMedianFrames: median(firstChange),
     firstChangeMaxFrames: Math.max(...firstChange),
+    firstChangeMedianMs: round(median(taps.map((tap) => tap.firstChangeMs))),
     runningTextMedianFrames: median(running),
     runningTextMaxFrames: Math.max(...running),
     runningTextMedianMs: round(median(taps.map((tap) => tap.runningMs))),

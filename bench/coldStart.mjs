@@ -37,8 +37,8 @@ function installProbe(selector) {
   requestAnimationFrame(poll);
 }
 
-async function load(browser, url, throttle) {
-  const { context, page } = await newPage(browser, throttle);
+async function load(browser, url, throttle, size) {
+  const { context, page } = await newPage(browser, throttle, {}, size);
   await page.addInitScript(installProbe, CLOCK);
   await page.goto(url);
   await page.waitForFunction(() => window.__coldStart?.clock !== undefined, undefined, { timeout: 30_000 });
@@ -49,14 +49,15 @@ async function load(browser, url, throttle) {
 }
 
 /**
- * Medians of five first visits of each of `urls`: FCP and clock on screen in ms from navigation,
+ * Medians of five first visits of each of `urls` at `size` (one of `SIZES`, or the default phone):
+ * FCP and clock on screen in ms from navigation,
  * and the largest layout shift. The pages take turns, so none of them gets the browser's own
  * first, slower loads to itself.
  */
-export async function coldStarts(browser, urls, throttle) {
+export async function coldStarts(browser, urls, throttle, size) {
   const loads = urls.map(() => []);
   for (let i = 0; i < LOADS; i++) {
-    for (const [at, url] of urls.entries()) loads[at].push(await load(browser, url, throttle));
+    for (const [at, url] of urls.entries()) loads[at].push(await load(browser, url, throttle, size));
   }
   return loads.map((figures) => ({
     firstContentfulPaintMs: round(median(figures.map((load) => load.fcp))),

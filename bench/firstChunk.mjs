@@ -1,5 +1,5 @@
-// The script the first board needs: every module script of index.html, what it preloads and the
-// app's entry the boot step starts after the first paint.
+// The script the first board needs: every module script of index.html (the boot step is written
+// into it), what it preloads and the app's entry the boot step starts after the first paint.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +22,12 @@ export async function firstChunk(distDir) {
   let raw = 0;
   let gzip = 0;
   const files = [];
+  for (const [, code] of html.matchAll(/<script type="module"(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
+    const body = Buffer.from(code);
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+    files.push('(inline module of index.html)');
+  }
   for (const url of urls) {
     const body = await readFile(path.join(distDir, url.replace(/^\.?\//, '')));
     raw += body.length;

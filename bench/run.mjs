@@ -14,9 +14,10 @@ import { clockTap } from './clockTap.mjs';
 import { coldStarts } from './coldStart.mjs';
 import { feedFigures } from './feed.mjs';
 import { firstChunk } from './firstChunk.mjs';
+import { firstLayouts } from './firstLayouts.mjs';
 import { checkFullLoadRan, startFullLoad } from './fullLoad.mjs';
 import { heapOverTime } from './heapOverTime.mjs';
-import { compare, measureRunning, newPage, progress, round, setThrottle } from './measure.mjs';
+import { compare, measureRunning, newPage, progress, round, SIZES, setThrottle } from './measure.mjs';
 import { remoteTapToPaint } from './remoteTapToPaint.mjs';
 import { tapToPaint } from './tapToPaint.mjs';
 
@@ -26,6 +27,8 @@ const distDir = path.join(root, 'dist-bench');
 const reactDistDir = path.join(root, 'dist-bench-react');
 const referenceDir = path.join(root, 'bench', 'reference');
 const THROTTLED = 4;
+/** Loads traced for the layouts before the first paint, per size. */
+const TRACED_LOADS = 3;
 // The clock starts at 5:00 (the shortest length) and shows hundredths once under a minute.
 const HUNDREDTHS_SEED = {
   gameTime: { kind: 'int', value: 5 },
@@ -123,6 +126,7 @@ async function buildSizes(distDir) {
 
 /** The board's goals, judged on this run's figures. */
 function targets({
+  firstFrame,
   coldStartMs,
   busyMsPerSecond,
   framesPerSecond,
@@ -133,10 +137,19 @@ function targets({
   feed,
 }) {
   const throttled = `cpu${THROTTLED}x`;
+  const everyFirstVisit = Object.values(firstFrame.clockVisible).flatMap((rates) => Object.values(rates));
   return {
-    clockOnScreenWithinTwiceEmpty: Object.values(coldStartMs).every((run) => run.clockOnScreen.ratio <= 2),
+    clockVisibleWithinOnePointSevenFiveTimesEmpty: everyFirstVisit.every(
+      (run) => run.clockVisible.ratio <= 1.75,
+    ),
+    oneLayoutBeforeFirstPaint: Object.values(firstFrame.layoutsBeforeFirstPaint).every(
+      (traces) => traces.most === 1,
+    ),
     layoutShiftZero: Object.values(coldStartMs).every((run) => run.layoutShift === 0),
     firstChunkWithinBudget: build.firstChunk.gzipKB <= build.firstChunk.budgetGzipKB,
+    clockTapFirstChangeWithinOnePointTwoTimesFloorAtCpu4x: Object.values(firstFrame.tapFirstChange).every(
+      (rates) => rates[throttled].ratio <= 1.2,
+    ),
     clockTapPaintedInNextFrameAtCpu4x: clockTap[throttled].firstChangeMedianFrames <= 1,
     busyWithinOneAndAHalfTimesEmpty: Object.values(busyMsPerSecond).every(
       (run) => run.clockAndTenPenalties.ratio <= 1.5,
@@ -164,11 +177,58 @@ async function firstVisits(browser, origin, reactOrigin, throttle) {
   };
 }
 
-async function runClockTap(browser, origin, throttle) {
-  const { context, page, cdp } = await newPage(browser, throttle);
-  const taps = await clockTap(page, cdp, `${origin}/`);
+async function runClockTap(browser, url, throttle, size) {
+  const { context, page, cdp } = await newPage(browser, throttle, {}, size);
+  const taps = await clockTap(page, cdp, url);
   await context.close();
   return taps;
+}
+
+/**
+ * The first frame at the phone and tablet sizes, at both rates: the clock visible (shown, its text
+ * set, its face loaded) against the empty page, the tap's first change against the tap reference
+ * page, and the layouts before the first paint from traces at 4×.
+ */
+async function firstFrameFigures(browser, origin) {
+  const figures = { clockVisible: {}, tapFirstChange: {}, layoutsBeforeFirstPaint: {} };
+  for (const [name, size] of Object.entries(SIZES)) {
+    figures.clockVisible[name] = {};
+    figures.tapFirstChange[name] = {};
+    for (const [label, throttle] of [
+      ['unthrottled', 1],
+      [`cpu${THROTTLED}x`, THROTTLED],
+    ]) {
+      progress(`first frame, ${name}, ${label}`);
+      const [app, empty] = await coldStarts(
+        browser,
+        [`${origin}/`, `${origin}/reference/empty.html`],
+        throttle,
+        size,
+      );
+      figures.clockVisible[name][label] = {
+        clockVisible: compare(app.clockOnScreenMs, empty.clockOnScreenMs, 'empty'),
+        firstContentfulPaint: compare(app.firstContentfulPaintMs, empty.firstContentfulPaintMs, 'empty'),
+      };
+      const board = await runClockTap(browser, `${origin}/`, throttle, size);
+      const floor = await runClockTap(browser, `${origin}/reference/tap.html`, throttle, size);
+      figures.tapFirstChange[name][label] = {
+        ...compare(board.firstChangeMedianMs, floor.firstChangeMedianMs, 'tap'),
+        frames: board.firstChangeMedianFrames,
+        referenceFrames: floor.firstChangeMedianFrames,
+      };
+    }
+    const traces = [];
+    for (let i = 0; i < TRACED_LOADS; i++)
+      traces.push(await firstLayouts(browser, `${origin}/`, { throttle: THROTTLED, ...size }));
+    const counts = traces.map((trace) => trace.layoutsBeforeFirstPaint);
+    figures.layoutsBeforeFirstPaint[name] = {
+      throttle: THROTTLED,
+      most: Math.max(...counts),
+      counts,
+      traces,
+    };
+  }
+  return figures;
 }
 
 async function main() {
@@ -183,6 +243,7 @@ async function main() {
   });
   try {
     const result = {
+      date: new Date().toISOString(),
       chromium: browser.version(),
       cpus: cpus().length,
       coldStartMs: {},
@@ -195,6 +256,7 @@ async function main() {
       build: await buildSizes(distDir),
       buildOnReact: await buildSizes(reactDistDir),
     };
+    result.firstFrame = await firstFrameFigures(browser, origin);
     for (const [label, throttle] of [
       ['unthrottled', 1],
       [`cpu${THROTTLED}x`, THROTTLED],
@@ -202,7 +264,7 @@ async function main() {
       progress(`cold start, ${label}`);
       result.coldStartMs[label] = await firstVisits(browser, origin, reactOrigin, throttle);
       progress(`tap on the clock, ${label}`);
-      result.clockTap[label] = await runClockTap(browser, origin, throttle);
+      result.clockTap[label] = await runClockTap(browser, `${origin}/`, throttle);
 
       progress(`running clock, ${label}`);
       const emptyRun = await runReference(browser, origin, throttle, 'empty');
