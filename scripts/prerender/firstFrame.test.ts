@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { criticalCss, sha256Source, withInlineHashes } from './firstFrame';
+import { criticalCss, sha256Source, withInlineHashes, withoutFontFaces } from './firstFrame';
 
 describe('the first frame styles', () => {
   it.each([
@@ -30,6 +30,12 @@ describe('the first frame styles', () => {
       '@font-face{src:url(./assets/Digital-1.woff2)format("woff2")}@font-face{src:url("./icons/x.svg")}' +
         '.a{background:url(data:image/png;base64,AA)}',
     );
+  });
+
+  it('leaves the faces to the page: the whole sheet declares none again', () => {
+    expect(
+      withoutFontFaces('@font-face{font-family:A;src:url(a.woff2)}.a{top:0}@media print{.b{top:0}}'),
+    ).toBe('.a{top:0}@media print{.b{top:0}}');
   });
 
   it('cannot end its style element early', () => {

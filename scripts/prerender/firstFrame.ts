@@ -115,6 +115,16 @@ function criticalRules(css: string): string {
 }
 
 /**
+ * The stylesheet without its faces, which the page declares: declared twice, a face would be
+ * loaded again once the sheet arrives, the clock invisible meanwhile.
+ */
+export function withoutFontFaces(css: string): string {
+  return splitRules(css)
+    .filter((rule) => !/^\s*@font-face\b/.test(rule))
+    .join('');
+}
+
+/**
  * The part of the stylesheet `css` (at `cssPath`, a path of the build) the first board needs,
  * for the page itself: its `url()`s are made relative to the page at `base`.
  */

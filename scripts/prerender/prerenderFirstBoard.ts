@@ -5,7 +5,7 @@ import { createServer, type Plugin } from 'vite';
 import { boardPatch } from '../../src/boot/boardPatch';
 import { inertCopy, type Orientation } from '../../src/boot/firstBoardRecord';
 import { type Language, supportedLanguages } from '../../src/l10n/languages';
-import { bundleBootStep, criticalCss, sha256Source, withInlineHashes } from './firstFrame';
+import { bundleBootStep, criticalCss, sha256Source, withInlineHashes, withoutFontFaces } from './firstFrame';
 
 /** Set while the build renders the first board, so that render does not start another one. */
 export const PRERENDERING = 'TALLYRINK_PRERENDERING';
@@ -80,8 +80,7 @@ interface FirstFrameHead {
  * boot step written into the page (no request stands between the HTML and the first frame), named
  * in the policy by their hashes. The app's entry is named on the boot step's tag, which starts it
  * after the first paint (see `startAppAfterFirstPaint`): preloaded, its arrival and compiling held
- * the first frame back. Its whole stylesheet is named there too, for the boot step to load without
- * holding the first frame.
+ * the first frame back. Its whole stylesheet is named there too, for the boot step to load then.
  */
 async function firstFrameHead(bundle: OutputBundle, base: string): Promise<FirstFrameHead> {
   const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
@@ -94,6 +93,9 @@ async function firstFrameHead(bundle: OutputBundle, base: string): Promise<First
   if (!entry || !face || css?.type !== 'asset')
     throw new Error('the app script, its stylesheet or the clock face is missing from the build');
   const style = criticalCss(String(css.source), css.fileName, base);
+  // The whole sheet, which the boot step loads after the first paint, repeats every rule but the
+  // faces: in the same order after the page's own, it styles everything as it always did.
+  css.source = withoutFontFaces(String(css.source));
   const boot = await bundleBootStep();
   const scriptTag = `<script type="module" blocking="render" data-app-entry="${base}${entry.fileName}" data-stylesheet="${base}${css.fileName}">${boot}</script>`;
   return {
