@@ -9,7 +9,8 @@ const SETTLE_MS = 500;
  * Frames are counted from the touchend's timeStamp (1 = the next frame). A mutation seen before
  * frame k begins, or during frame k's own frame callbacks (the clock writes its text there), is
  * drawn in frame k. "First change" is the first mutation of the page after the tap (its time: from
- * the touch to the end of the frame that draws it, when a task posted from that frame runs); "running" is
+ * the finger's touch, so that what the touch itself sets off counts, to the end of the frame that
+ * draws it, when a task posted from that frame runs); "running" is
  * the first frame whose clock text differs from the text before the tap (a clock started on 20:00
  * shows 19:59 after its first millisecond).
  */
@@ -20,11 +21,15 @@ function installProbe() {
   window.__clockTap = tap;
   // A task posted from a frame callback runs after that frame's rendering.
   const frameEnd = new MessageChannel();
-  frameEnd.port1.onmessage = () => {
+  // The frame that drew the first change has ended by the time its posted task runs, or else by the
+  // next frame's callbacks, whichever comes first.
+  const frameEnded = () => {
     tap.inFrame = false;
-    if (tap.firstChange === tap.framesBegun) tap.firstChangeMs ??= performance.now() - tap.inputAt;
+    if (tap.firstChange === tap.framesBegun) tap.firstChangeMs ??= performance.now() - tap.touchAt;
   };
+  frameEnd.port1.onmessage = frameEnded;
   const frame = () => {
+    frameEnded();
     // Judged a frame later, once the frame that drew the running text has ended.
     if (tap.runningFrame !== undefined && tap.runningFrame <= tap.framesBegun) {
       tap.done = {
@@ -40,6 +45,13 @@ function installProbe() {
     frameEnd.port2.postMessage(0);
     requestAnimationFrame(frame);
   };
+  addEventListener(
+    'touchstart',
+    (event) => {
+      tap.touchAt ??= event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
   addEventListener(
     'touchend',
     (event) => {

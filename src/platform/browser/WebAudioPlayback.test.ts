@@ -42,8 +42,14 @@ function setup(options: { withAudio?: boolean; missing?: string } = {}) {
   const context = new FakeContext();
   const fetched: string[] = [];
   const target = new EventTarget();
+  const idle: (() => void)[] = [];
+  let made = 0;
   const playback = new WebAudioPlayback({
-    createContext: () => (options.withAudio === false ? undefined : (context as unknown as AudioContextLike)),
+    createContext: () => {
+      made += 1;
+      return options.withAudio === false ? undefined : (context as unknown as AudioContextLike);
+    },
+    whenIdle: (run) => idle.push(run),
     fetchFile: async (url) => {
       fetched.push(url);
       if (options.missing && url.endsWith(options.missing)) throw new Error('404');
@@ -56,7 +62,7 @@ function setup(options: { withAudio?: boolean; missing?: string } = {}) {
     context.sources
       .filter((s) => s.started && !s.stopped)
       .map((s) => (s.buffer as unknown as { name: string }).name);
-  return { context, fetched, target, playback, playing };
+  return { context, fetched, target, playback, playing, idle, made: () => made };
 }
 
 describe('WebAudioPlayback', () => {
@@ -130,6 +136,7 @@ describe('WebAudioPlayback', () => {
       fetchFile: async () => new ArrayBuffer(0),
       gestureTarget: target,
       baseUrl: 'https://board.example/app/',
+      whenIdle: () => undefined,
     });
     const horn = playback.createPlayer();
     for (let tap = 0; tap < 3; tap++) {
@@ -139,6 +146,27 @@ describe('WebAudioPlayback', () => {
     }
     expect(attempts).toBe(1);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes its context once the page is idle, so that a gesture only resumes it', async () => {
+    const { target, context, idle, made } = setup();
+    expect(made()).toBe(0);
+    for (const run of idle) run();
+    expect(made()).toBe(1);
+    expect(context.state).toBe('suspended');
+    target.dispatchEvent(new Event('pointerdown'));
+    await Promise.resolve();
+    expect(context.state).toBe('running');
+    expect(made()).toBe(1);
+  });
+
+  it('makes its context on a gesture that comes before an idle moment, and only once', async () => {
+    const { target, context, idle, made } = setup();
+    target.dispatchEvent(new Event('pointerdown'));
+    await Promise.resolve();
+    expect(context.state).toBe('running');
+    for (const run of idle) run();
+    expect(made()).toBe(1);
   });
 
   it('resumes the audio on the first gesture and then stops listening', async () => {

@@ -13,11 +13,21 @@ export interface WebAudioOptions {
   /** Where the first gesture is awaited. */
   gestureTarget?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
   baseUrl?: string;
+  /** Runs its callback once the page is idle: the context is made then, not on a tap. */
+  whenIdle?: (run: () => void) => void;
 }
 
 // Browsers start audio only from a gesture. For touch, only the pointer's release (and touchend)
 // counts as one, so every kind is listened to.
 const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown', 'click'] as const;
+
+/** The latest the context waits for an idle moment after the start. */
+const IDLE_WAIT_MS = 2000;
+
+function whenBrowserIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, IDLE_WAIT_MS / 4);
+}
 
 function browserContext(): AudioContextLike | undefined {
   const Context =
@@ -50,6 +60,9 @@ export class WebAudioPlayback implements AudioPlayback {
     this.gestureTarget = options.gestureTarget ?? window;
     this.baseUrl = options.baseUrl ?? document.baseURI;
     for (const type of GESTURES) this.gestureTarget.addEventListener(type, this.unlock, { capture: true });
+    // Making a context takes a phone tens of milliseconds: made on the first touch, it held that
+    // tap's answer on screen back. Made before, suspended, it is only resumed by the gesture.
+    (options.whenIdle ?? whenBrowserIdle)(() => this.audioContext());
   }
 
   createPlayer(): AudioPlayer {
