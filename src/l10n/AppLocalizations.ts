@@ -77,6 +77,7 @@ export interface AppLocalizations {
   readonly uniformNumberColorSuffix: string;
   readonly penaltyTimerColorSuffix: string;
   // Shootout screen
+  /** A plain "Undo": the shootout menu's, the power-play release's and the remote's. */
   readonly undo: string;
   readonly reset: string;
   readonly switchTheTeams: string;

@@ -60,7 +60,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly penalty = 'Tresty';
   readonly uniformNumberColorSuffix = ': barva čísel dresů';
   readonly penaltyTimerColorSuffix = ': barva trestného času';
-  readonly undo = 'Vrátit nájezd';
+  readonly undo = 'Zpět';
   readonly reset = 'Vynulovat';
   readonly switchTheTeams = 'Prohodit týmy';
   readonly team = 'Tým';

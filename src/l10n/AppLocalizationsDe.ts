@@ -60,7 +60,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly penalty = 'Strafen';
   readonly uniformNumberColorSuffix = ': Farbe der Rückennummern';
   readonly penaltyTimerColorSuffix = ': Farbe der Strafzeit';
-  readonly undo = 'Schuss zurücknehmen';
+  readonly undo = 'Rück\u00ADgängig';
   readonly reset = 'Zurücksetzen';
   readonly switchTheTeams = 'Mannschaften tauschen';
   readonly team = 'Mannschaft';

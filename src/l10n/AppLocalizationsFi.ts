@@ -60,7 +60,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly penalty = 'Rangaistukset';
   readonly uniformNumberColorSuffix = ': pelinumeroiden väri';
   readonly penaltyTimerColorSuffix = ': rangaistusajan väri';
-  readonly undo = 'Peru yritys';
+  readonly undo = 'Kumoa';
   readonly reset = 'Nollaa';
   readonly switchTheTeams = 'Vaihda joukkueet';
   readonly team = 'Joukkue';

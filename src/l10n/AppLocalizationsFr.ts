@@ -60,7 +60,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly penalty = 'Pénalités';
   readonly uniformNumberColorSuffix = ' : couleur des numéros';
   readonly penaltyTimerColorSuffix = ' : couleur du temps de pénalité';
-  readonly undo = 'Annuler le tir';
+  readonly undo = 'Annuler';
   readonly reset = 'Effacer';
   readonly switchTheTeams = 'Inverser les équipes';
   readonly team = 'Équipe';

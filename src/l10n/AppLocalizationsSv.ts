@@ -60,7 +60,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly penalty = 'Utvisningar';
   readonly uniformNumberColorSuffix = ': färg på tröjnummer';
   readonly penaltyTimerColorSuffix = ': färg på utvisningstid';
-  readonly undo = 'Ångra försöket';
+  readonly undo = 'Ångra';
   readonly reset = 'Nollställ';
   readonly switchTheTeams = 'Byt plats på lagen';
   readonly team = 'Lag';

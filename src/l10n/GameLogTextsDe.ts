@@ -53,7 +53,7 @@ export const gameLogTextsDe: GameLogTexts = {
     shootoutReset: 'Penaltyschießen zurückgesetzt',
     shootoutFirstTeam: 'Schießt zuerst',
     timeout: 'Auszeit',
-    runningTime: 'Durchlaufende Zeit',
+    runningTime: 'Bruttospielzeit',
     warmUp: 'Aufwärmen',
     resumed: 'Fortgesetzt',
     remoteRefused: 'Befehl der Fernbedienung abgelehnt',
