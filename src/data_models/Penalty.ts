@@ -21,13 +21,8 @@ export type RulebookKind = (typeof RULEBOOK_KINDS)[number];
 
 export const PENALTY_KINDS: readonly PenaltyKind[] = [...RULEBOOK_KINDS, 'nonMinor'];
 
-/** The usual length of each rulebook type, in seconds. */
-export const RULEBOOK_SECONDS: Record<RulebookKind, number> = {
-  minor: 120,
-  doubleMinor: 240,
-  major: 300,
-  misconduct: 600,
-};
+/** One minor in the board's own format; a format may set another. */
+export const DEFAULT_MINOR_MS = 120_000;
 
 export function penaltyTypeOf(kind: PenaltyKind): number {
   return kind === 'minor' || kind === 'doubleMinor' ? MINOR_PENALTY : NON_MINOR_PENALTY;
@@ -37,6 +32,11 @@ export function penaltyTypeOf(kind: PenaltyKind): number {
 export class Penalty {
   /** Changed only by the operator's edit of the penalty, together with `penaltyType`. */
   kind: PenaltyKind;
+  /**
+   * One minor under the format the penalty was given in: what end-minor and a power-play goal
+   * take off a double minor. A format chosen later leaves it as it is.
+   */
+  minorMs = DEFAULT_MINOR_MS;
 
   constructor(
     /** Always two characters, "00" to "99". */

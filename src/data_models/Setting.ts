@@ -78,6 +78,10 @@ export const SETTING_DEFAULTS = {
   goalDifferenceCap: 0,
   /** Practice: each period is a segment that starts the next one at its end, with a horn. */
   isRepeatingSegments: false,
+  /** Penalty lengths in seconds; a double minor is two minors. */
+  minorPenaltySeconds: 120,
+  majorPenaltySeconds: 300,
+  misconductPenaltySeconds: 600,
   // Clock extras
   isShowTenths: false,
   isOneMinuteHorn: false,

@@ -8,6 +8,7 @@ import type { FeedModels } from '../models/feed/buildSnapshot';
 import { FeedSettings } from '../models/feed/FeedSettings';
 import { LiveFeed } from '../models/feed/LiveFeed';
 import { ClockRules } from '../models/format/ClockRules';
+import { penaltyLengthsOf } from '../models/format/penaltyLengths';
 import { GameData } from '../models/GameData';
 import { KeyMap } from '../models/hotkeys/KeyMap';
 import { SoundManager } from '../models/manager/SoundManager';
@@ -51,6 +52,7 @@ export const viewModels: Provider[] = [
         c.platform.stopwatches,
         c.platform.log,
         () => settingData.setting.isRulebookPenalties,
+        () => penaltyLengthsOf(settingData.setting).minor * 1000,
       );
     },
   },

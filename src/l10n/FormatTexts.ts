@@ -33,6 +33,12 @@ export interface FormatTexts {
   readonly curfewBoard: string;
   readonly warmUpBoard: string;
   readonly segmentBoard: string;
+  // Penalty lengths
+  readonly minorLength: string;
+  readonly majorLength: string;
+  readonly misconductLength: string;
+  /** The end-minor question when a minor is not two minutes: `length` as the preset shows it ("1:30"). */
+  endMinorConfirm(length: string): string;
   readonly stopRunningClockConfirm: string;
   readonly a11yTimeOfDay: string;
 }

@@ -37,6 +37,11 @@ export const formatTextsCs: FormatTexts = {
   curfewBoard: 'KONEC LEDU',
   warmUpBoard: 'ROZBRUSLENÍ',
   segmentBoard: 'ÚSEK',
+  minorLength: 'Menší trest',
+  majorLength: 'Větší trest',
+  misconductLength: 'Osobní trest',
+  endMinorConfirm: (length) =>
+    `Ukončit menší trest tohoto týmu? U dvojitého menšího trestu se odečte ${length}.`,
   stopRunningClockConfirm: 'Hraje se hrubý čas: zastavit časomíru?',
   a11yTimeOfDay: 'Denní čas',
 };

@@ -36,6 +36,11 @@ export const formatTextsEn: FormatTexts = {
   curfewBoard: 'CURFEW',
   warmUpBoard: 'WARM-UP',
   segmentBoard: 'SEGMENT',
+  minorLength: 'Minor penalty',
+  majorLength: 'Major penalty',
+  misconductLength: 'Misconduct penalty',
+  endMinorConfirm: (length) =>
+    `Do you want to end the minor penalty for this team? In the case of a double-minor penalty, ${length} will be deducted.`,
   stopRunningClockConfirm: 'Running time: stop the clock?',
   a11yTimeOfDay: 'Time of day',
 };

@@ -18,7 +18,7 @@ export const formatTextsFi: FormatTexts = {
   runningTime: 'Juokseva aika: kello ei pysähdy vihellyksiin',
   mercyDifference: 'Maalierosääntö: juokseva aika maalierolla',
   mercyFromPeriod: 'Maalierosääntö erästä',
-  mercyReversible: 'Takaisin tehokkaaseen peliaikaan, kun ero pienenee sen alle',
+  mercyReversible: 'Takaisin teholliseen peliaikaan, kun ero pienenee sen alle',
   changeHorn: 'Vaihtosignaali',
   goalCap: 'Suurin näytettävä maaliero',
   repeatingSegments: 'Harjoitusjaksot: jokainen erä aloittaa seuraavan, torven kera',
@@ -36,6 +36,11 @@ export const formatTextsFi: FormatTexts = {
   curfewBoard: 'JÄÄVUORO LOPPUU',
   warmUpBoard: 'LÄMMITTELY',
   segmentBoard: 'JAKSO',
+  minorLength: 'Pieni rangaistus',
+  majorLength: 'Iso rangaistus',
+  misconductLength: 'Käytösrangaistus',
+  endMinorConfirm: (length) =>
+    `Päätetäänkö tämän joukkueen pieni rangaistus? Kaksinkertaisesta pienestä rangaistuksesta vähennetään ${length}.`,
   stopRunningClockConfirm: 'Juokseva aika: pysäytetäänkö kello?',
   a11yTimeOfDay: 'Kellonaika',
 };

@@ -36,6 +36,11 @@ export const formatTextsFr: FormatTexts = {
   curfewBoard: 'COUVRE-FEU',
   warmUpBoard: 'ÉCHAUFFEMENT',
   segmentBoard: 'SÉQUENCE',
+  minorLength: 'Pénalité mineure',
+  majorLength: 'Pénalité majeure',
+  misconductLength: 'Pénalité de méconduite',
+  endMinorConfirm: (length) =>
+    `Terminer la pénalité mineure de cette équipe ? Pour une double mineure, on retire ${length}.`,
   stopRunningClockConfirm: 'Temps continu : arrêter le chrono ?',
   a11yTimeOfDay: 'Heure',
 };

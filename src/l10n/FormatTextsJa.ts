@@ -35,6 +35,11 @@ export const formatTextsJa: FormatTexts = {
   curfewBoard: '終了時刻',
   warmUpBoard: 'ウォームアップ',
   segmentBoard: 'セグメント',
+  minorLength: 'マイナーペナルティ',
+  majorLength: 'メジャーペナルティ',
+  misconductLength: 'ミスコンダクトペナルティ',
+  endMinorConfirm: (length) =>
+    `このチームのマイナーペナルティを終了しますか？ ダブルマイナーペナルティの場合、${length}マイナスされます。`,
   stopRunningClockConfirm: 'ランニングタイム中です。タイマーを止めますか？',
   a11yTimeOfDay: '現在時刻',
 };

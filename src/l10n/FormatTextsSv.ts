@@ -35,6 +35,11 @@ export const formatTextsSv: FormatTexts = {
   curfewBoard: 'ISTIDENS SLUT',
   warmUpBoard: 'UPPVÄRMNING',
   segmentBoard: 'PASS',
+  minorLength: 'Mindre straff',
+  majorLength: 'Större straff',
+  misconductLength: 'Personligt straff',
+  endMinorConfirm: (length) =>
+    `Avsluta lagets mindre straff? Vid ett dubbelt mindre straff dras ${length} av.`,
   stopRunningClockConfirm: 'Löpande tid: stoppa klockan?',
   a11yTimeOfDay: 'Klockslag',
 };

@@ -1,18 +1,21 @@
-import { MINOR_PENALTY, Penalty, type PenaltyKind, penaltyTypeOf } from '../data_models/Penalty';
+import {
+  DEFAULT_MINOR_MS,
+  MINOR_PENALTY,
+  Penalty,
+  type PenaltyKind,
+  penaltyTypeOf,
+} from '../data_models/Penalty';
 import { type Side, toSide } from '../data_models/Side';
 import type { Stopwatch, StopwatchFactory } from '../platform/Stopwatch';
 import type { Logger } from '../platform/services';
 import { ChangeNotifier } from './ChangeNotifier';
 import {
   hasRunOut,
-  MINOR_PART_MS,
   minorEndingFirst,
   shortHandedSide,
   strengthOf,
   waitingPenalties,
 } from './rulebook/penaltyRules';
-
-const TWO_MINUTES_MS = 120_000;
 
 /** Works out a new preset from the remaining time, or undefined to leave the penalty as it is. */
 type Adjustment = (remainingMs: number) => number | undefined;
@@ -28,6 +31,8 @@ export interface PenaltySnapshot {
   kind: PenaltyKind;
   remainingMs: number;
   isCounting: boolean;
+  /** One minor under the format it was given in. */
+  minorMs: number;
 }
 
 const wholeSecondsMs = (remainingMs: number) => Math.floor(remainingMs / 1000) * 1000;
@@ -75,6 +80,8 @@ export class PenaltyData extends ChangeNotifier {
     private readonly stopwatches: StopwatchFactory,
     private readonly log: Logger,
     private readonly isRulebook: () => boolean = () => false,
+    /** One minor under the format now: a penalty given keeps it. */
+    private readonly formatMinorMs: () => number = () => DEFAULT_MINOR_MS,
   ) {
     super();
   }
@@ -108,6 +115,7 @@ export class PenaltyData extends ChangeNotifier {
         kind: penalty.kind,
         remainingMs: penalty.penaltyTimer.value,
         isCounting: penalty.isCountingPenaltyTime,
+        minorMs: penalty.minorMs,
       })),
     );
   }
@@ -121,6 +129,7 @@ export class PenaltyData extends ChangeNotifier {
     const timer = this.stopwatches.create(Math.max(0, snapshot.remainingMs));
     const { uniformNumber, penaltyType, kind, id } = snapshot;
     const penalty = new Penalty(uniformNumber, timer, penaltyType, false, kind, id);
+    penalty.minorMs = snapshot.minorMs;
     this.lastId = Math.max(this.lastId, id);
     const list = [...this.penalties(snapshot.side)];
     list.splice(Math.min(snapshot.index, list.length), 0, penalty);
@@ -160,6 +169,7 @@ export class PenaltyData extends ChangeNotifier {
     const type = kind ? penaltyTypeOf(kind) : penaltyType;
     const timer = this.stopwatches.create(seconds * 1000);
     const penalty = new Penalty(uniformNumber, timer, type, false, kind, ++this.lastId);
+    penalty.minorMs = this.formatMinorMs();
     this.setPenalties(side, [...this.penalties(side), penalty]);
     this.changed();
     return penalty;
@@ -206,7 +216,8 @@ export class PenaltyData extends ChangeNotifier {
   }
 
   /**
-   * Ends the team's minors with two minutes or less left and takes two minutes off the others.
+   * Ends the team's minors with one minor or less left and takes one minor off the others (two
+   * minutes in the board's own format).
    * A shortened penalty goes on counting only if it was counting, and never during an interval.
    */
   endMinorPenalty(side: number, isInterval: boolean): void {
@@ -223,10 +234,10 @@ export class PenaltyData extends ChangeNotifier {
     for (const penalty of this.penalties(side)) {
       if (penalty.penaltyType !== MINOR_PENALTY) continue;
       const remainingMs = penalty.penaltyTimer.value;
-      if (remainingMs <= TWO_MINUTES_MS) {
+      if (remainingMs <= penalty.minorMs) {
         ended.add(penalty);
       } else {
-        this.replaceTimer(penalty, wholeSecondsMs(remainingMs) - TWO_MINUTES_MS, !isInterval);
+        this.replaceTimer(penalty, wholeSecondsMs(remainingMs) - penalty.minorMs, !isInterval);
       }
     }
     this.drop(side, ended);
@@ -250,7 +261,7 @@ export class PenaltyData extends ChangeNotifier {
 
   /**
    * A goal by `scoringSide`. In rulebook mode, when that team has more skaters on the ice, the
-   * short-handed team's minor that ends first ends (a double minor only its current two minutes),
+   * short-handed team's minor that ends first ends (a double minor only its current minor),
    * and the release is kept for its undo. A major, a goal at equal strength or a short-handed goal
    * ends nothing.
    */
@@ -416,12 +427,12 @@ export class PenaltyData extends ChangeNotifier {
     this.startServing();
   }
 
-  /** Ends the current two minutes of a minor: a double minor in its first part goes on with the second. */
+  /** Ends the current minor of a penalty: a double minor in its first part goes on with the second. */
   private dropCurrentMinor(side: number, penalty: Penalty, mayRun: boolean): Omit<PenaltyRelease, 'started'> {
     const heldTimer = penalty.penaltyTimer;
     const index = this.penalties(side).indexOf(penalty);
-    if (heldTimer.value > MINOR_PART_MS) {
-      penalty.penaltyTimer = this.stopwatches.create(MINOR_PART_MS);
+    if (heldTimer.value > penalty.minorMs) {
+      penalty.penaltyTimer = this.stopwatches.create(penalty.minorMs);
       penalty.isCountingPenaltyTime = penalty.isCountingPenaltyTime && mayRun;
       if (penalty.isCountingPenaltyTime) penalty.penaltyTimer.start();
       return { side, penalty, removed: false, index, heldTimer };

@@ -36,7 +36,10 @@ export type RuleChoiceKey =
   | 'mercyGoalDifference'
   | 'mercyFromPeriod'
   | 'changeHornSeconds'
-  | 'goalDifferenceCap';
+  | 'goalDifferenceCap'
+  | 'minorPenaltySeconds'
+  | 'majorPenaltySeconds'
+  | 'misconductPenaltySeconds';
 export type TimeOfDayKey = 'puckDropTime' | 'curfewTime';
 
 const logoKey = (side: number) => STORED_KEYS[teamKey(side, 'LogoImagePath')];
@@ -119,6 +122,9 @@ export class SettingData extends ChangeNotifier {
       'changeHornSeconds',
       'goalDifferenceCap',
       'isRepeatingSegments',
+      'minorPenaltySeconds',
+      'majorPenaltySeconds',
+      'misconductPenaltySeconds',
       'isShowTenths',
       'isOneMinuteHorn',
       'isTimeOfDayFace',

@@ -95,6 +95,47 @@ test.describe('game formats', () => {
     await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '1');
   });
 
+  test("the format's penalty lengths: the sheet's quick lengths, the added minor, end-minor's question and its cut", async ({
+    page,
+  }) => {
+    await openBoardOnPausedClock(page);
+    await openSettingsFromBoard(page);
+    await chooseFormat(page, 'Youth, youngest: 90 s change horn');
+    expect(await shownOption(control(page, 'minorPenaltySeconds'))).toBe('1:30');
+    expect(await shownOption(control(page, 'majorPenaltySeconds'))).toBe('3:00');
+    await closeSettings(page);
+
+    const sheet = page.getByTestId('add-penalty-sheet');
+    await tap(page, 'penalty-count-0');
+    await expect(sheet.getByTestId('penalty-length')).toHaveText('1 : 30');
+    const presets = ['preset-2', 'preset-4', 'preset-5', 'preset-10'].map((id) => sheet.getByTestId(id));
+    for (const [preset, text] of presets.map(
+      (preset, i) => [preset, ['1:30', '3:00', '3:00', '5:00'][i]] as const,
+    ))
+      await expect(preset).toHaveText(text);
+    await presets[1].tap();
+    await expect(sheet.getByTestId('penalty-length')).toHaveText('3 : 00');
+    await tap(page, 'penalty-add');
+    const time = page.getByTestId('penalty-row-0').getByTestId('penalty-time');
+    await expect(time).toHaveText('03:00');
+
+    await tap(page, 'end-minor-0');
+    await expect(page.getByTestId('alert-dialog')).toContainText(
+      'In the case of a double-minor penalty, 1:30 will be deducted.',
+    );
+    await tap(page, 'alert-ok');
+    await expect(time).toHaveText('01:30');
+
+    // A custom minor: the format's own row.
+    await openSettingsFromBoard(page);
+    await control(page, 'minorPenaltySeconds').selectOption({ label: '1:00' });
+    expect(await shownOption(control(page, 'gameFormat'))).toBe('Custom');
+    await closeSettings(page);
+    await tap(page, 'penalty-count-1');
+    await expect(sheet.getByTestId('preset-4')).toHaveText('2:00');
+    await tap(page, 'penalty-cancel');
+  });
+
   test('the mercy rule is announced at its goal difference and lifted below it', async ({ page }) => {
     await openBoardOnPausedClock(page, {
       mercyGoalDifference: 3,

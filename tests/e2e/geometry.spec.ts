@@ -96,6 +96,15 @@ const CASES: Case[] = [
     },
     shows: 'timeout-clock',
   },
+  {
+    name: 'running time by the mercy rule',
+    seed: { mercyGoalDifference: 3, mercyFromPeriod: 1 },
+    enter: async (page) => {
+      for (let goal = 0; goal < 3; goal++) await tap(page, 'score-0');
+      await expect(page.getByTestId('running-time-notice')).toBeVisible();
+    },
+    shows: 'running-time-notice',
+  },
   { name: 'interval', enter: (page) => choosePeriod(page, 'interval') },
   { name: 'overtime', seed: { currentPeriod: 4 } },
   {
@@ -153,6 +162,12 @@ const CASES: Case[] = [
       await tap(page, 'key-4');
       await tap(page, 'length-edit');
     },
+    shows: 'add-penalty-sheet',
+  },
+  {
+    name: "add-penalty sheet, rulebook, the format's penalty lengths",
+    seed: { ...RULEBOOK, minorPenaltySeconds: 90, majorPenaltySeconds: 180, misconductPenaltySeconds: 300 },
+    enter: (page) => openSheet(page, 'penalty-count-0', 'add-penalty-sheet'),
     shows: 'add-penalty-sheet',
   },
   {

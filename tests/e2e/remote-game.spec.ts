@@ -107,10 +107,23 @@ test.describe('a period run from the phone', () => {
   });
 });
 
-test('in running time the phone asks before it stops the clock, as the board does; starting never asks', async ({
+test("the phone plays the board's format: its penalty lengths, and in running time it asks before it stops the clock", async ({
   browser,
 }) => {
-  const { board, remote } = await pairedRink(browser, rink, { isRunningTime: true });
+  const { board, remote } = await pairedRink(browser, rink, { isRunningTime: true, minorPenaltySeconds: 90 });
+  // The phone's sheet offers the board's format: 1:30 minors.
+  await remote.getByTestId('remote-add-penalty-0').tap();
+  const sheet = remote.getByTestId('add-penalty-sheet');
+  await expect(sheet.getByTestId('penalty-length')).toHaveText('1 : 30');
+  await expect(sheet.getByTestId('preset-4')).toHaveText('3:00');
+  await sheet.getByTestId('preset-4').tap();
+  await sheet.getByTestId('penalty-add').tap();
+  await expect(board.getByTestId('penalty-row-0').getByTestId('penalty-time')).toHaveText('03:00');
+  await remote.getByTestId('remote-end-minor-0').tap();
+  await expect(remote.getByTestId('alert-dialog')).toContainText('1:30 will be deducted');
+  await remote.getByTestId('alert-ok').tap();
+  await expect(board.getByTestId('penalty-row-0').getByTestId('penalty-time')).toHaveText('01:30');
+
   await tapApplied(remote, 'remote-clock');
   await expect(remote.getByTestId('alert-dialog')).toHaveCount(0);
   await expect(remote.getByTestId('remote-clock')).toHaveText(/Stop/);

@@ -184,6 +184,15 @@ export interface SnapshotRulebook {
     running: SnapshotTimeout | null;
   };
   release: SnapshotRelease | null;
+  /** The format's penalty lengths in seconds; a board of before it sends none (2:00, 5:00, 10:00). */
+  lengths?: SnapshotPenaltyLengths;
+}
+
+export interface SnapshotPenaltyLengths {
+  /** A double minor is two of these. */
+  minor: number;
+  major: number;
+  misconduct: number;
 }
 
 /** Of one remote heard from in the last 10 seconds: which of its signed messages reached the board. */

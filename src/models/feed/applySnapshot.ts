@@ -1,6 +1,7 @@
 import { Game } from '../../data_models/Game';
 import { MINOR_PENALTY, NON_MINOR_PENALTY, Penalty } from '../../data_models/Penalty';
 import { PK_SET_COUNT, PKScore, type PKSet, slotName } from '../../data_models/PKScore';
+import { SETTING_DEFAULTS } from '../../data_models/Setting';
 import type { Stopwatch, StopwatchFactory } from '../../platform/Stopwatch';
 import type { StoredImage } from '../../platform/services';
 import { batch } from '../ChangeNotifier';
@@ -91,6 +92,11 @@ function applySettings(
   setting.shootoutRounds = snapshot.shootout.rounds;
   // The rulebook's strength and waiting rows; a board that sends no rulebook runs the plain one.
   setting.isRulebookPenalties = snapshot.rulebook?.penalties ?? false;
+  // The lengths a remote's add-penalty sheet offers; an older board's are the usual ones.
+  const lengths = snapshot.rulebook?.lengths;
+  setting.minorPenaltySeconds = lengths?.minor ?? SETTING_DEFAULTS.minorPenaltySeconds;
+  setting.majorPenaltySeconds = lengths?.major ?? SETTING_DEFAULTS.majorPenaltySeconds;
+  setting.misconductPenaltySeconds = lengths?.misconduct ?? SETTING_DEFAULTS.misconductPenaltySeconds;
   for (const side of [0, 1] as const) {
     const team = snapshot.teams[side];
     for (const [field, keys] of Object.entries(TEAM_SETTING_KEYS)) {

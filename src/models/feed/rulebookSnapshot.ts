@@ -1,8 +1,14 @@
+import { MAJOR_SECONDS, MINOR_SECONDS, MISCONDUCT_SECONDS, penaltyLengthsOf } from '../format/penaltyLengths';
 import type { PenaltyData } from '../PenaltyData';
 import { timeoutsPerGame } from '../rulebook/ruleChoices';
 import type { TimeoutData } from '../rulebook/TimeoutData';
 import type { SettingData } from '../SettingData';
-import type { SnapshotRelease, SnapshotRulebook, SnapshotTimeout } from './BoardSnapshot';
+import type {
+  SnapshotPenaltyLengths,
+  SnapshotRelease,
+  SnapshotRulebook,
+  SnapshotTimeout,
+} from './BoardSnapshot';
 
 const side = (value: number): 0 | 1 => (value === 0 ? 0 : 1);
 
@@ -14,6 +20,7 @@ export function buildRulebook(
 ): SnapshotRulebook {
   const running = timeoutData.running;
   const release = penaltyData.lastRelease;
+  const { minor, major, misconduct } = penaltyLengthsOf(settingData.setting);
   return {
     penalties: settingData.setting.isRulebookPenalties,
     timeouts: {
@@ -30,6 +37,7 @@ export function buildRulebook(
     release: release
       ? { side: side(release.side), number: release.penalty.uniformNumber, removed: release.removed }
       : null,
+    lengths: { minor, major, misconduct },
   };
 }
 
@@ -60,6 +68,22 @@ function readRelease(value: unknown): SnapshotRelease | null | undefined {
   return { side, number, removed };
 }
 
+/** Lengths the board offers; none of them is an absent field (an older board). */
+function readLengths(value: unknown): SnapshotPenaltyLengths | null | undefined {
+  if (value === undefined) return null;
+  if (!isObject(value)) return undefined;
+  const { minor, major, misconduct } = value;
+  const offered = (choices: readonly number[], length: unknown): length is number =>
+    choices.includes(length as number);
+  if (
+    !offered(MINOR_SECONDS, minor) ||
+    !offered(MAJOR_SECONDS, major) ||
+    !offered(MISCONDUCT_SECONDS, misconduct)
+  )
+    return undefined;
+  return { minor, major, misconduct };
+}
+
 /** The snapshot's rulebook field, checked; undefined when any of it is not as the board writes it. */
 export function readRulebook(value: unknown): SnapshotRulebook | undefined {
   if (!isObject(value) || typeof value.penalties !== 'boolean' || !isObject(value.timeouts)) return undefined;
@@ -68,10 +92,12 @@ export function readRulebook(value: unknown): SnapshotRulebook | undefined {
     return undefined;
   const timeout = readTimeout(running);
   const release = readRelease(value.release);
-  if (timeout === undefined || release === undefined) return undefined;
+  const lengths = readLengths(value.lengths);
+  if (timeout === undefined || release === undefined || lengths === undefined) return undefined;
   return {
     penalties: value.penalties,
     timeouts: { perGame, used: [used[0], used[1]], running: timeout },
     release,
+    ...(lengths && { lengths }),
   };
 }

@@ -12,6 +12,7 @@ import { readSnapshot } from '../feed/readSnapshot';
 import { SoundType } from '../manager/SoundType';
 import { TimeoutData as TimeoutDataType } from '../rulebook/TimeoutData';
 import { FORMAT_PRESETS, formatOf, PRESET_IDS, type PresetId } from './gameFormats';
+import { penaltyLengthsOf } from './penaltyLengths';
 import { postedPoint } from './postedScore';
 import { timeOfDayText } from './timeOfDay';
 
@@ -269,6 +270,92 @@ describe('penalties given while the clock shows fractions', () => {
     test.board.execute({ type: 'addPenalty', side: 0, number: '07', lengthMs: 120_000, minor: true });
     const penalty = test.gameLog.current?.entries.find((entry) => entry.type === 'penalty');
     expect(penalty?.details.fractionShown === true).toBe(marked);
+  });
+});
+
+describe('penalty lengths', () => {
+  /** Seconds left of each of the team's penalties, as the board shows them. */
+  const times = (test: TestBoard, side = 0) =>
+    test.penaltyData.penalties(side).map((p) => Math.ceil(p.penaltyTimer.value / 1000));
+  function give(test: TestBoard, kind: 'minor' | 'doubleMinor' | 'major', side: 0 | 1 = 0) {
+    const seconds = penaltyLengthsOf(test.settingData.setting)[kind];
+    test.board.execute({
+      type: 'addPenalty',
+      side,
+      number: '07',
+      lengthMs: seconds * 1000,
+      minor: kind !== 'major',
+    });
+  }
+  function play(test: TestBoard, ms: number) {
+    test.board.execute({ type: 'tapClock' });
+    test.clock.advance(ms);
+    test.board.execute({ type: 'tapClock' });
+  }
+
+  it.each([
+    ['standard', { minor: 120, doubleMinor: 240, major: 300, misconduct: 600 }],
+    ['senior', { minor: 120, doubleMinor: 240, major: 300, misconduct: 600 }],
+    ['rec', { minor: 90, doubleMinor: 180, major: 300, misconduct: 600 }],
+    ['youth', { minor: 120, doubleMinor: 240, major: 300, misconduct: 600 }],
+    ['youthMini', { minor: 90, doubleMinor: 180, major: 180, misconduct: 300 }],
+  ] as const)('%s gives %o', (preset, lengths) => {
+    expect(penaltyLengthsOf(Object.assign(new Setting(), FORMAT_PRESETS[preset]))).toEqual(lengths);
+  });
+
+  it('a stored length the rows do not offer reads as the usual one', () => {
+    const setting = Object.assign(new Setting(), { minorPenaltySeconds: 7, majorPenaltySeconds: -1 });
+    expect(penaltyLengthsOf(setting)).toMatchObject({ minor: 120, doubleMinor: 240, major: 300 });
+  });
+
+  it.each([
+    // A double minor 50 s in, a minor 10 s in; end-minor takes one minor off the first, ends the second.
+    ['standard', 'the usual two minutes', [240, 120], [190, 110], [70]],
+    ['rec', 'the format’s 1:30', [180, 90], [130, 80], [40]],
+    ['custom 1:00 minors', 'one minute', [120, 60], [70, 50], [10]],
+  ] as const)('%s: end-minor takes %s off a double minor', async (preset, _, given, before, after) => {
+    const test =
+      preset === 'custom 1:00 minors'
+        ? await boardWith('standard', { minorPenaltySeconds: 60 })
+        : await boardWith(preset);
+    give(test, 'doubleMinor');
+    play(test, 40_000);
+    give(test, 'minor');
+    expect(times(test)).toEqual([given[0] - 40, given[1]]);
+    play(test, 10_000);
+    expect(times(test)).toEqual(before);
+    test.board.execute({ type: 'endMinor', side: 0 });
+    expect(times(test)).toEqual(after);
+  });
+
+  it('a power-play goal ends the current minor of a double minor: the format’s, not two minutes', async () => {
+    const test = await boardWith('senior', { minorPenaltySeconds: 90 });
+    give(test, 'doubleMinor', 1);
+    play(test, 30_000);
+    test.board.execute({ type: 'goal', side: 0 });
+    // 2:30 left was the first 1:30 with 1:00 to go: the second 1:30 starts.
+    expect(times(test, 1)).toEqual([90]);
+    test.board.execute({ type: 'goal', side: 0 });
+    expect(times(test, 1)).toEqual([]);
+  });
+
+  it('a penalty keeps the minor of the format it was given in; undo gives it back with it', async () => {
+    const test = await boardWith('standard');
+    give(test, 'doubleMinor');
+    play(test, 10_000);
+    await test.settingData.saveFormat(FORMAT_PRESETS.rec);
+    give(test, 'doubleMinor');
+    expect(times(test)).toEqual([230, 180]);
+    test.board.execute({ type: 'endMinor', side: 0 });
+    expect(times(test)).toEqual([110, 90]);
+    test.board.execute({ type: 'endMinor', side: 0 });
+    expect(times(test)).toEqual([]);
+    // Listed again by the undo, each with its own minor.
+    test.board.execute({ type: 'undo' });
+    test.board.execute({ type: 'undo' });
+    expect(times(test)).toEqual([230, 180]);
+    test.board.execute({ type: 'endMinor', side: 0 });
+    expect(times(test)).toEqual([110, 90]);
   });
 });
 

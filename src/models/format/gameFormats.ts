@@ -16,6 +16,9 @@ export const FORMAT_KEYS = [
   'changeHornSeconds',
   'goalDifferenceCap',
   'isRepeatingSegments',
+  'minorPenaltySeconds',
+  'majorPenaltySeconds',
+  'misconductPenaltySeconds',
 ] as const satisfies readonly (keyof Setting)[];
 
 export type FormatKey = (typeof FORMAT_KEYS)[number];
@@ -33,8 +36,16 @@ export const FORMAT_PRESETS: Readonly<Record<PresetId, FormatValues>> = {
   standard: STANDARD,
   /** Three 20:00 periods in stop time, 5:00 overtime, rulebook penalties, a five-round shootout. */
   senior: { ...STANDARD, overTime: 5, shootoutRounds: 5, isRulebookPenalties: true },
-  /** Adult recreation: running time throughout, short breaks, a three-round shootout. */
-  rec: { ...STANDARD, gameTime: 15, overTime: 5, intervalTime: 5, shootoutRounds: 3, isRunningTime: true },
+  /** Adult recreation: running time throughout, 1:30 minors, short breaks, a three-round shootout. */
+  rec: {
+    ...STANDARD,
+    gameTime: 15,
+    overTime: 5,
+    intervalTime: 5,
+    shootoutRounds: 3,
+    isRunningTime: true,
+    minorPenaltySeconds: 90,
+  },
   /**
    * Older youth: stop time until a team leads by five in the third period or later, running
    * time from then on, back to stop time when the lead falls below five.
@@ -50,7 +61,10 @@ export const FORMAT_PRESETS: Readonly<Record<PresetId, FormatValues>> = {
     mercyFromPeriod: 3,
     isMercyReversible: true,
   },
-  /** The youngest: running time, a change horn every 90 seconds, a lead of at most five posted. */
+  /**
+   * The youngest: running time, a change horn every 90 seconds, a lead of at most five posted,
+   * penalties as short as the running clock makes them (1:30, 3:00, 5:00).
+   */
   youthMini: {
     ...STANDARD,
     gameTime: 15,
@@ -59,6 +73,9 @@ export const FORMAT_PRESETS: Readonly<Record<PresetId, FormatValues>> = {
     isRunningTime: true,
     changeHornSeconds: 90,
     goalDifferenceCap: 5,
+    minorPenaltySeconds: 90,
+    majorPenaltySeconds: 180,
+    misconductPenaltySeconds: 300,
   },
   /** Practice: 5:00 segments one after the other, the horn at each change. */
   practice: {

@@ -4,9 +4,6 @@ import { MINOR_PENALTY, type Penalty } from '../../data_models/Penalty';
 export const FULL_STRENGTH = 5;
 /** However many penalties a team has, it never plays with fewer than three skaters. */
 export const MAX_SERVING = 2;
-/** A double minor is two minors in a row; a power-play goal ends only the one being served. */
-export const MINOR_PART_MS = 120_000;
-
 /** Misconducts send a player off, but the team replaces him on the ice. */
 export function changesStrength(penalty: Penalty): boolean {
   return penalty.kind !== 'misconduct';
@@ -49,13 +46,16 @@ export function shortHandedSide({ team1, team2 }: Strength): 0 | 1 | undefined {
   return team1 < team2 ? 0 : 1;
 }
 
-/** Time left of the minor being served now: a double minor in its first part has its second still to come. */
+/**
+ * Time left of the minor being served now: a double minor is two minors in a row, and one in its
+ * first part has its second still to come.
+ */
 function currentMinorMs(penalty: Penalty): number {
   const remaining = penalty.penaltyTimer.value;
-  return remaining > MINOR_PART_MS ? remaining - MINOR_PART_MS : remaining;
+  return remaining > penalty.minorMs ? remaining - penalty.minorMs : remaining;
 }
 
-/** The serving minor (or double minor) whose current two minutes end first; the older on a tie. */
+/** The serving minor (or double minor) whose current minor ends first; the older on a tie. */
 export function minorEndingFirst(list: readonly Penalty[]): Penalty | undefined {
   let first: Penalty | undefined;
   for (const penalty of servingPenalties(list)) {

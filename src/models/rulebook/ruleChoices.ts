@@ -6,7 +6,7 @@ export const TIMEOUT_SECONDS = [30, 45, 60] as const;
 /** 0: the shootout as the board always ran it, ten sets and no decision shown. */
 export const SHOOTOUT_ROUNDS = [0, 3, 5] as const;
 
-function oneOf(choices: readonly number[], value: number, fallback: number): number {
+export function oneOf(choices: readonly number[], value: number, fallback: number): number {
   return choices.includes(value) ? value : fallback;
 }
 

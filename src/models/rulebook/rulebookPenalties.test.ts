@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { type Penalty, type PenaltyKind, penaltyTypeOf, RULEBOOK_SECONDS } from '../../data_models/Penalty';
+import { type Penalty, type PenaltyKind, penaltyTypeOf, type RulebookKind } from '../../data_models/Penalty';
+import { Setting } from '../../data_models/Setting';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
 import { PenaltyExpiryWatch } from '../board/PenaltyExpiryWatch';
+import { penaltyLengthsOf } from '../format/penaltyLengths';
 import { PenaltyData } from '../PenaltyData';
 import { strengthOf } from './penaltyRules';
 
-type RulebookKind = keyof typeof RULEBOOK_SECONDS;
+/** The board's own lengths. */
+const SECONDS = penaltyLengthsOf(new Setting());
 
 function setup(rulebook = true) {
   const test = createTestPlatform();
   const penaltyData = new PenaltyData(test.platform.stopwatches, test.platform.log, () => rulebook);
   const watch = new PenaltyExpiryWatch(penaltyData, test.clock);
-  const add = (side: number, kind: RulebookKind, number = '10', seconds = RULEBOOK_SECONDS[kind]) => {
+  const add = (side: number, kind: RulebookKind, number = '10', seconds = SECONDS[kind]) => {
     penaltyData.addPenaltyTime(number, seconds, penaltyTypeOf(kind), side, kind);
     return penaltyData.penalties(side).at(-1) as Penalty;
   };

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { type PenaltyKind, RULEBOOK_SECONDS } from '../../data_models/Penalty';
+import type { PenaltyKind } from '../../data_models/Penalty';
 import { toSide } from '../../data_models/Side';
 import { useContainer, useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
 import type { BoardCommand } from '../../models/board/commands';
+import { penaltyLengthsOf } from '../../models/format/penaltyLengths';
 import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
 import type { CloseOverlay } from '../../ui/overlays';
@@ -16,6 +17,7 @@ import { PenaltySheet } from './PenaltySheet';
 import { offeredKinds, PenaltyTypeRow } from './PenaltyTypeRow';
 import {
   lengthInSeconds,
+  lengthOfSeconds,
   PENALTY_PRESETS,
   type PenaltyLength,
   type PenaltyPreset,
@@ -42,10 +44,13 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
   const sizes = fetchAddPenaltySizes(screen);
   const teamName = useTeamSetting(side, 'Name');
 
+  const settingData = useService(SettingData);
   const isRulebook = useModel(SettingData, (s) => s.setting.isRulebookPenalties);
+  // The game format's lengths, as the sheet opened: a format chosen meanwhile is for the next one.
+  const [lengths] = useState(() => penaltyLengthsOf(settingData.setting));
   const [kind, setKind] = useState<PenaltyKind>('minor');
   const [uniformNumber, setUniformNumber] = useState('00');
-  const [length, setLength] = useState<PenaltyLength>({ minutes: 2, seconds: 0 });
+  const [length, setLength] = useState<PenaltyLength>(() => lengthOfSeconds(lengths.minor));
   const [isEditMode, setEditMode] = useState(false);
 
   const onKey = (key: string) => {
@@ -57,14 +62,14 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
   };
   const onPreset = (preset: PenaltyPreset) => {
     click();
-    setLength({ minutes: preset.minutes, seconds: 0 });
+    setLength(lengthOfSeconds(lengths[preset.rulebookKind]));
     setKind(presetKind(preset, isRulebook));
   };
   // A rulebook type brings its usual length; the plain board's choice never changes the length.
   const _onRadioSelected = (value: PenaltyKind) => {
     click();
     setKind(value);
-    if (isRulebook && value !== 'nonMinor') setLength({ minutes: RULEBOOK_SECONDS[value] / 60, seconds: 0 });
+    if (isRulebook && value !== 'nonMinor') setLength(lengthOfSeconds(lengths[value]));
   };
   const cancel = () => {
     click();
@@ -122,7 +127,12 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
         />
       ) : (
         PENALTY_PRESETS.map((presets) => (
-          <PenaltyTimeEntryRow key={presets[0].minutes} presets={presets} onPreset={onPreset} />
+          <PenaltyTimeEntryRow
+            key={presets[0].slot}
+            presets={presets}
+            lengths={lengths}
+            onPreset={onPreset}
+          />
         ))
       )}
       <PenaltyTypeRow

@@ -1,7 +1,9 @@
 import { toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import { BoardController } from '../../models/board/BoardController';
+import { penaltyLengthsOf } from '../../models/format/penaltyLengths';
 import { PenaltyData } from '../../models/PenaltyData';
+import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { RefreshIcon, RemoveIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
@@ -10,6 +12,7 @@ import { useTapFeedback } from '../../ui/useTapFeedback';
 import { toOneLine } from '../../utils/fitFontSize';
 import { useTeamSetting } from '../setting/common/useSetting';
 import { useBoardSheets } from '../sheets/useBoardSheets';
+import { endMinorQuestion } from './endMinorQuestion';
 import { fetchPenaltyButtonSizes } from './penaltySizes';
 import './penalty.css';
 
@@ -28,6 +31,7 @@ export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWid
   const click = useTapFeedback();
   const count = useModel(PenaltyData, (p) => p.penalties(team).length);
   const teamName = useTeamSetting(team, 'Name');
+  const settingData = useService(SettingData);
   const screen = useScreenSize();
   const sideways = screen.width > screen.height;
   const sizes = fetchPenaltyButtonSizes(screen);
@@ -44,7 +48,9 @@ export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWid
     ));
   };
   const _endMinorPenalties = () =>
-    confirm(l10n.endMinorConfirm, () => board.execute({ type: 'endMinor', side: team }));
+    confirm(endMinorQuestion(l10n, penaltyLengthsOf(settingData.setting).minor), () =>
+      board.execute({ type: 'endMinor', side: team }),
+    );
   const _deleteAllPenalties = () =>
     confirm(l10n.resetPenaltiesConfirm, () => board.execute({ type: 'resetPenalties', side: team }));
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PenaltyLengths } from '../../models/format/penaltyLengths';
 import { FitText } from '../../ui/FitText';
 import { AddIcon, RemoveIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
@@ -8,6 +9,7 @@ import {
   addSecond,
   type PenaltyLength,
   type PenaltyPreset,
+  presetText,
   subtractMinute,
   subtractSecond,
 } from './penaltyEntry';
@@ -36,20 +38,17 @@ function FramedButton({ testId, label, onPress, children }: FramedButtonProps) {
 
 export interface PenaltyTimeEntryRowProps {
   presets: readonly [PenaltyPreset, PenaltyPreset];
+  lengths: PenaltyLengths;
   onPreset: (preset: PenaltyPreset) => void;
 }
 
-/** Two quick lengths, such as "2:00" and "4:00". */
-export function PenaltyTimeEntryRow({ presets, onPreset }: PenaltyTimeEntryRowProps) {
+/** Two quick lengths of the game format, such as "2:00" and "4:00". */
+export function PenaltyTimeEntryRow({ presets, lengths, onPreset }: PenaltyTimeEntryRowProps) {
   return (
     <div className="add-penalty__pair">
       {presets.map((preset) => (
-        <FramedButton
-          key={preset.minutes}
-          testId={`preset-${preset.minutes}`}
-          onPress={() => onPreset(preset)}
-        >
-          <FitText text={`${preset.minutes}:00`} nominalSize={100} color="#fff" />
+        <FramedButton key={preset.slot} testId={`preset-${preset.slot}`} onPress={() => onPreset(preset)}>
+          <FitText text={presetText(lengths[preset.rulebookKind])} nominalSize={100} color="#fff" />
         </FramedButton>
       ))}
     </div>

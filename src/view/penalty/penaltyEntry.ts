@@ -1,4 +1,4 @@
-import type { PenaltyKind } from '../../data_models/Penalty';
+import type { PenaltyKind, RulebookKind } from '../../data_models/Penalty';
 import { RadioValue } from '../../utils/constants';
 
 /** The length being entered on the add-penalty sheet. */
@@ -38,21 +38,22 @@ export function subtractSecond({ minutes, seconds }: PenaltyLength): PenaltyLeng
 }
 
 export interface PenaltyPreset {
-  minutes: number;
+  /** Names the button: its length in the board's own format, in minutes ("preset-2"). */
+  slot: number;
   type: RadioValue;
-  /** The rulebook type a length of this size is. */
-  rulebookKind: PenaltyKind;
+  /** The rulebook type a length of this size is; the format gives its length. */
+  rulebookKind: RulebookKind;
 }
 
 /** The four quick lengths, each with the kind of penalty it usually is. */
 export const PENALTY_PRESETS: readonly (readonly [PenaltyPreset, PenaltyPreset])[] = [
   [
-    { minutes: 2, type: RadioValue.MINOR, rulebookKind: 'minor' },
-    { minutes: 4, type: RadioValue.MINOR, rulebookKind: 'doubleMinor' },
+    { slot: 2, type: RadioValue.MINOR, rulebookKind: 'minor' },
+    { slot: 4, type: RadioValue.MINOR, rulebookKind: 'doubleMinor' },
   ],
   [
-    { minutes: 5, type: RadioValue.MAJOR, rulebookKind: 'major' },
-    { minutes: 10, type: RadioValue.MAJOR, rulebookKind: 'misconduct' },
+    { slot: 5, type: RadioValue.MAJOR, rulebookKind: 'major' },
+    { slot: 10, type: RadioValue.MAJOR, rulebookKind: 'misconduct' },
   ],
 ];
 
@@ -60,6 +61,15 @@ export const PENALTY_PRESETS: readonly (readonly [PenaltyPreset, PenaltyPreset])
 export function presetKind(preset: PenaltyPreset, isRulebook: boolean): PenaltyKind {
   if (isRulebook) return preset.rulebookKind;
   return preset.type === RadioValue.MINOR ? 'minor' : 'nonMinor';
+}
+
+export function lengthOfSeconds(seconds: number): PenaltyLength {
+  return { minutes: Math.floor(seconds / 60), seconds: seconds % 60 };
+}
+
+/** A preset button's text: "2:00", "1:30". */
+export function presetText(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
 export const lengthInSeconds = ({ minutes, seconds }: PenaltyLength): number => minutes * 60 + seconds;

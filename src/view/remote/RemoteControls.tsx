@@ -2,6 +2,7 @@ import { type Side, toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import type { BoardCommand } from '../../models/board/commands';
 import { ClockRules } from '../../models/format/ClockRules';
+import { penaltyLengthsOf } from '../../models/format/penaltyLengths';
 import { GameData } from '../../models/GameData';
 import { RemoteRulebook } from '../../models/remote/RemoteRulebook';
 import { RemoteSession } from '../../models/remote/RemoteSession';
@@ -11,6 +12,7 @@ import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
 import { toOneLine } from '../../utils/fitFontSize';
 import { AddPenaltyPage } from '../penalty/AddPenaltyPage';
+import { endMinorQuestion } from '../penalty/endMinorQuestion';
 import { RemoteButton } from './RemoteButton';
 import { useCommandOutcome } from './useCommandOutcome';
 
@@ -125,6 +127,7 @@ function ReleaseOffer() {
 function TeamControls({ side }: { side: Side }) {
   const l10n = useL10n();
   const teamName = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
+  const minorSeconds = useModel(SettingData, (s) => penaltyLengthsOf(s.setting).minor);
   return (
     <section className="remote-team" aria-label={teamName}>
       <h2 className="remote-team__name">{teamName}</h2>
@@ -154,13 +157,13 @@ function TeamControls({ side }: { side: Side }) {
           command={{ type: 'subtractShot', side }}
         />
         <PenaltyButton side={side} teamName={teamName} />
-        {/* On a double minor it takes two minutes off. */}
+        {/* On a double minor it takes one minor off. */}
         <ConfirmedButton
           testId={`remote-end-minor-${side}`}
           label={l10n.remoteEndMinor}
           context={teamName}
           title={toOneLine(teamName)}
-          message={l10n.endMinorConfirm}
+          message={endMinorQuestion(l10n, minorSeconds)}
           command={{ type: 'endMinor', side }}
         />
         <CommandButton

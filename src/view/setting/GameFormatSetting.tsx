@@ -12,12 +12,14 @@ import {
   type PresetId,
 } from '../../models/format/gameFormats';
 import { isGameInProgress } from '../../models/format/gameInProgress';
+import { MAJOR_SECONDS, MINOR_SECONDS, MISCONDUCT_SECONDS } from '../../models/format/penaltyLengths';
 import { GameData } from '../../models/GameData';
 import { PenaltyData } from '../../models/PenaltyData';
 import { ScoreData } from '../../models/ScoreData';
 import { SettingData } from '../../models/SettingData';
 import { TimerOutlineIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
+import { presetText } from '../penalty/penaltyEntry';
 import { useBoardSheets } from '../sheets/useBoardSheets';
 import { BookIcon, TargetIcon, WhistleIcon } from './common/icons';
 import { RuleChoiceRow } from './common/RuleChoiceRow';
@@ -65,6 +67,36 @@ function FormatRow() {
       shownName={texts.formatNames[current]}
       onChoose={choose}
     />
+  );
+}
+
+const lengthChoices = (seconds: readonly number[]) =>
+  seconds.map((value) => ({ name: presetText(value), value }));
+
+/** The penalty lengths; a double minor is two minors. */
+function PenaltyLengthRows() {
+  const texts = useL10n().formats;
+  return (
+    <>
+      <RuleChoiceRow
+        badge={<WhistleIcon />}
+        label={texts.minorLength}
+        settingKey="minorPenaltySeconds"
+        choices={lengthChoices(MINOR_SECONDS)}
+      />
+      <RuleChoiceRow
+        badge={<WhistleIcon />}
+        label={texts.majorLength}
+        settingKey="majorPenaltySeconds"
+        choices={lengthChoices(MAJOR_SECONDS)}
+      />
+      <RuleChoiceRow
+        badge={<WhistleIcon />}
+        label={texts.misconductLength}
+        settingKey="misconductPenaltySeconds"
+        choices={lengthChoices(MISCONDUCT_SECONDS)}
+      />
+    </>
   );
 }
 
@@ -117,6 +149,7 @@ export function GameFormatSetting() {
         choices={caps}
       />
       <SwitchRow badge={<WhistleIcon />} label={texts.repeatingSegments} settingKey="isRepeatingSegments" />
+      <PenaltyLengthRows />
     </SettingSection>
   );
 }
