@@ -9,6 +9,7 @@ import { applySnapshot } from '../feed/applySnapshot';
 import { buildSnapshot } from '../feed/buildSnapshot';
 import { readFormat } from '../feed/formatSnapshot';
 import { readSnapshot } from '../feed/readSnapshot';
+import { buildRulebook, readRulebook } from '../feed/rulebookSnapshot';
 import { SoundType } from '../manager/SoundType';
 import { TimeoutData as TimeoutDataType } from '../rulebook/TimeoutData';
 import { FORMAT_PRESETS, formatOf, PRESET_IDS, type PresetId } from './gameFormats';
@@ -409,6 +410,25 @@ describe('a display of a board playing a format', () => {
     expect(display.clockRules.isWarmUp).toBe(true);
     expect(display.clockRules.runningReason).toBe('format');
   });
+
+  it('offers a remote the board’s penalty lengths; an older board’s are the usual ones', async () => {
+    const { display } = await relay('youthMini', {}, () => undefined);
+    expect(penaltyLengthsOf(display.settingData.setting)).toEqual(
+      penaltyLengthsOf(Object.assign(new Setting(), FORMAT_PRESETS.youthMini)),
+    );
+    const rulebook = buildRulebook(display.settingData, display.timeoutData, display.penaltyData);
+    const { lengths: _, ...older } = rulebook;
+    expect(readRulebook(older)).toEqual(older);
+  });
+
+  it.each([{ minor: 75, major: 300, misconduct: 600 }, { minor: 90, major: '5:00', misconduct: 600 }, []])(
+    'refuses lengths no board offers: %j',
+    async (lengths) => {
+      const test = await boardWith('standard');
+      const rulebook = buildRulebook(test.settingData, test.container.get(TimeoutDataType), test.penaltyData);
+      expect(readRulebook({ ...rulebook, lengths })).toBeUndefined();
+    },
+  );
 
   it.each([
     { running: 'sometimes', warmUp: false, goalDifferenceCap: 0, tenths: false, segments: false },
