@@ -90,18 +90,21 @@ async function connectBoard(board, broker) {
   await field.press('Enter');
   await board.locator('[data-testid="feed-status"][data-state="online"]').waitFor({ timeout: 20_000 });
   const boardId = await board.getByTestId('setting-feedBoardId').textContent();
+  // A display shows only what the board signed: it takes the board's public key from the display code.
+  const code = (await board.getByTestId('pair-qr').first().getAttribute('data-url')) ?? '';
+  const pub = new URL(code).searchParams.get('pub') ?? '';
   await board.locator('.pushed-screen-back').click();
   await board.getByTestId('settings-page').waitFor({ state: 'detached' });
-  return boardId;
+  return { boardId, pub };
 }
 
 async function throughBroker(browser, origin, broker) {
   const { context, page: board, cdp } = await newPage(browser, 1);
   await board.goto(`${origin}/`);
   await board.getByTestId('clock-text').waitFor();
-  const boardId = await connectBoard(board, broker);
+  const { boardId, pub } = await connectBoard(board, broker);
   const { context: displayContext, page: display } = await newPage(browser, 1);
-  await display.goto(`${origin}/?${new URLSearchParams({ view: 'display', broker, board: boardId })}`);
+  await display.goto(`${origin}/?${new URLSearchParams({ view: 'display', broker, board: boardId, pub })}`);
   await display.getByTestId('scoreboard-page').waitFor();
   const figures = await tapsToDisplay(board, cdp, display);
   await displayContext.close();
@@ -143,7 +146,7 @@ async function tapsToHttpFeed(browser, origin, broker) {
   const { context, page: board, cdp } = await newPage(browser, 1);
   await board.goto(`${origin}/`);
   await board.getByTestId('clock-text').waitFor();
-  const boardId = await connectBoard(board, broker);
+  const { boardId } = await connectBoard(board, broker);
   await board.evaluate(watchBoard);
   await board.bringToFront();
   const api = `${origin}/api/boards/${boardId}`;
@@ -186,7 +189,7 @@ async function tapsToHttpFeed(browser, origin, broker) {
 async function messagesOfARunningGame(browser, origin, broker) {
   const { context, page: board } = await newPage(browser, 1);
   await board.goto(`${origin}/`);
-  const boardId = await connectBoard(board, broker);
+  const { boardId } = await connectBoard(board, broker);
   await startFullLoad(board);
   const client = connect(broker);
   await new Promise((resolve, reject) => {
