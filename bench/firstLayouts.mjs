@@ -48,8 +48,9 @@ export async function firstLayouts(browser, url, { throttle, viewport, deviceSca
   const firstPaintAt = paint?.ts ?? Number.POSITIVE_INFINITY;
   const before = (name) =>
     events.filter((event) => event.name === name && event.ph === 'X' && event.ts < firstPaintAt);
-  // A layout of the bare view, before the document has any box, lays nothing of the page out.
-  const layouts = before('Layout').filter((event) => (event.args?.beginData?.totalObjects ?? 2) > 1);
+  // A layout of the bare document (the view, the root, the body: a face that arrives while the
+  // HTML is parsed restyles it) lays nothing of the page out.
+  const layouts = before('Layout').filter((event) => (event.args?.beginData?.totalObjects ?? 4) > 3);
   const origin = navigation?.ts ?? events[0]?.ts ?? 0;
   const describe = (event) => ({
     atMs: round((event.ts - origin) / 1000),
