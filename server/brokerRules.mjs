@@ -11,12 +11,18 @@ export const MAX_PACKET_BYTES = 256 * 1024;
 export const MAX_RETAINED_BYTES = 32 * 1024 * 1024;
 
 const BOARD = '[0-9a-f]{32}';
-/** What a board publishes, and what an anonymous client may publish: commands for a board. */
-const BOARD_TOPIC = new RegExp(`^tallyrink/${BOARD}/(state|status|event|controllers|image/[0-9a-f]{64})$`);
-const COMMAND_TOPIC = new RegExp(`^tallyrink/${BOARD}/command$`);
-/** A subscription names one board; within it a tool may take all of it (`#`) or every logo (`+`). */
+const TOURNAMENT = `tallyrink/tournament/${BOARD}`;
+/** What a board publishes, and what an anonymous client may publish: commands and requests, for a board or a tournament. */
+const BOARD_TOPIC = new RegExp(
+  `^(tallyrink/${BOARD}/(state|status|event|controllers|image/[0-9a-f]{64})|${TOURNAMENT}/game/${BOARD})$`,
+);
+const ANYONE_TOPIC = new RegExp(`^(tallyrink/${BOARD}/(command|request)|${TOURNAMENT}/request)$`);
+/**
+ * A subscription names one board (within it a tool may take all of it (`#`) or every logo
+ * (`+`)), or one tournament: its requests, one game of it or all its games (`+`).
+ */
 const BOARD_FILTER = new RegExp(
-  `^tallyrink/${BOARD}/(#|state|status|event|controllers|command|image/(\\+|[0-9a-f]{64}))$`,
+  `^(tallyrink/${BOARD}/(#|state|status|event|controllers|command|request|image/(\\+|[0-9a-f]{64}))|${TOURNAMENT}/(request|game/(\\+|${BOARD})))$`,
 );
 
 function sameSecret(given, expected) {
@@ -52,7 +58,7 @@ export function applyBrokerRules(broker, { user, password } = {}) {
   broker.authorizePublish = (client, packet, done) => {
     const { topic, payload, retain } = packet;
     const board = client?.tallyrinkRole === 'board';
-    const allowed = COMMAND_TOPIC.test(topic) ? !retain : board && BOARD_TOPIC.test(topic);
+    const allowed = ANYONE_TOPIC.test(topic) ? !retain : board && BOARD_TOPIC.test(topic);
     if (!allowed) return done(refused(`publish to ${topic} refused`));
     if (retain) {
       const size = payload?.length ?? 0;

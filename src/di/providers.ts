@@ -11,6 +11,7 @@ import { ClockRules } from '../models/format/ClockRules';
 import { penaltyLengthsOf } from '../models/format/penaltyLengths';
 import { GameData } from '../models/GameData';
 import { KeyMap } from '../models/hotkeys/KeyMap';
+import { summarizeGame } from '../models/hub/gameSummary';
 import { SoundManager } from '../models/manager/SoundManager';
 import { PenaltyData } from '../models/PenaltyData';
 import { PKScoreData } from '../models/PKScoreData';
@@ -139,6 +140,8 @@ export const viewModels: Provider[] = [
         loadConnector: async () => (await import('../platform/browser/MqttJsConnection')).connectMqtt,
         loadSigner: async () => (await import('../models/feed/feedSeal')).feedSigner,
         wallClock: c.platform.wallClock,
+        scheduler: c.platform.stopwatches.scheduler,
+        gameSummary: () => summarizeGame(c.get(GameLog).current.entries),
         pageIsHttps: c.platform.device.pageIsHttps(),
       }),
   },

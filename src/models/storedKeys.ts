@@ -34,6 +34,9 @@ export const STORED_KEYS = {
   feedUser: 'feedUser',
   feedPassword: 'feedPassword',
   feedBoardId: 'feedBoardId',
+  /** The tournament the board plays in, and its rink there: its game goes to the tournament's hub. */
+  feedTournament: 'feedTournament',
+  feedRink: 'feedRink',
   /** The secret half of the key the board signs its feed with (64 hex digits): never sent or shown. */
   feedDisplayKey: 'feedDisplayKey',
   /** The control key that paired remotes sign with (64 hex digits). */

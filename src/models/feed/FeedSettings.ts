@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Logger } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { RINK_NAME_MAX, TOURNAMENT_NAME_MAX, tidyName } from '../hub/tournament';
 import { persist } from '../persist';
 import { STORED_KEYS } from '../storedKeys';
 
@@ -13,6 +14,8 @@ type FeedKey = (typeof STORED_KEYS)[
   | 'feedUser'
   | 'feedPassword'
   | 'feedBoardId'
+  | 'feedTournament'
+  | 'feedRink'
   | 'feedDisplayKey'];
 
 function fromHex(text: string | undefined, bytes: number): Uint8Array | undefined {
@@ -34,6 +37,10 @@ export class FeedSettings extends ChangeNotifier {
   user = '';
   /** Empty until loaded; from then on 32 hexadecimal digits (128 random bits). */
   boardId = '';
+  /** The tournament's name, empty for none: with one, the board's game goes to the tournament's hub. */
+  tournament = '';
+  /** Where the board stands within the tournament ("Rink 2"); the hub orders games by it. */
+  rink = '';
   /** The public half of the signing key (64 hex digits), which display addresses carry; empty until made. */
   displayKey = '';
   // Fields of the class's own (#), so not even a JSON dump of the settings shows them.
@@ -72,6 +79,8 @@ export class FeedSettings extends ChangeNotifier {
     this.#password = this.store.getString(STORED_KEYS.feedPassword) ?? '';
     const id = this.store.getString(STORED_KEYS.feedBoardId);
     this.boardId = id && /^[0-9a-f]{32}$/.test(id) ? id : '';
+    this.tournament = tidyName(this.store.getString(STORED_KEYS.feedTournament) ?? '', TOURNAMENT_NAME_MAX);
+    this.rink = tidyName(this.store.getString(STORED_KEYS.feedRink) ?? '', RINK_NAME_MAX);
     this.notifyListeners();
     const secret = fromHex(this.store.getString(STORED_KEYS.feedDisplayKey), DISPLAY_KEY_BYTES);
     if (secret) await this.adoptKey(secret);
@@ -95,6 +104,17 @@ export class FeedSettings extends ChangeNotifier {
   setUser(user: string): Promise<void> {
     this.user = user.trim();
     return this.save(STORED_KEYS.feedUser, this.user);
+  }
+
+  /** Spaces are tidied and a long name cut, as every board of the tournament does. */
+  setTournament(name: string): Promise<void> {
+    this.tournament = tidyName(name, TOURNAMENT_NAME_MAX);
+    return this.save(STORED_KEYS.feedTournament, this.tournament);
+  }
+
+  setRink(name: string): Promise<void> {
+    this.rink = tidyName(name, RINK_NAME_MAX);
+    return this.save(STORED_KEYS.feedRink, this.rink);
   }
 
   /** An empty password removes the stored one. */

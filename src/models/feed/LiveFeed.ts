@@ -1,5 +1,7 @@
-import type { ClockSource } from '../../platform/clock';
+import type { ClockSource, Scheduler } from '../../platform/clock';
 import { ChangeNotifier } from '../ChangeNotifier';
+import type { GameSummary } from '../hub/gameSummary';
+import { tournamentId } from '../hub/tournament';
 import type { BoardFeed } from './BoardFeed';
 import type { FeedSettings } from './FeedSettings';
 import type { FeedSigner, FeedStatus } from './FeedTransport';
@@ -17,6 +19,9 @@ export interface LiveFeedDeps {
   /** Loads the signing code likewise; it signs with the key it is given. */
   loadSigner: () => Promise<(secretKey: Uint8Array) => FeedSigner>;
   wallClock: ClockSource;
+  scheduler: Scheduler;
+  /** The goals and penalties of the game so far, for a tournament's game page. */
+  gameSummary(): GameSummary;
   /** An https page may open only wss:// connections. */
   pageIsHttps: boolean;
 }
@@ -55,6 +60,8 @@ export class LiveFeed extends ChangeNotifier {
       settings.displayKey,
       username,
       password,
+      settings.tournament,
+      settings.rink,
     ]);
     if (target === this.target) return;
     this.target = target;
@@ -104,7 +111,18 @@ export class LiveFeed extends ChangeNotifier {
     const willAt = wallClock.now();
     const connection = connect({ ...login, will: offlineWill(boardId, signer, willAt) });
     this.connection = connection;
-    this.sender = new MqttFeedSender({ connection, boardId, signer, willAt, now: () => wallClock.now() });
+    const { tournament, rink, displayKey } = this.deps.settings;
+    this.sender = new MqttFeedSender({
+      connection,
+      boardId,
+      signer,
+      willAt,
+      now: () => wallClock.now(),
+      scheduler: this.deps.scheduler,
+      tournament: tournament
+        ? { id: tournamentId(tournament), rink, displayKey, summary: this.deps.gameSummary }
+        : undefined,
+    });
     this.stopWatching = connection.onChange(() => this.set(connection.status, connection.problem));
     this.set(connection.status, connection.problem);
     this.deps.boardFeed.connect(this.sender);

@@ -30,6 +30,11 @@ export interface MqttConnection {
   publish(topic: string, payload: string, options: { retain: boolean; qos: 0 | 1 }): void;
   /** Listens to one exact topic (no wildcards: some brokers deliver retained messages only to exact ones). */
   subscribe(topic: string, listener: (payload: string) => void): () => void;
+  /**
+   * Listens to a filter with wildcards (`+`, `#`), with the topic of each message: for a hub of
+   * many boards, which takes nothing retained from it (some brokers give a filter none).
+   */
+  subscribeMatching(filter: string, listener: (topic: string, payload: string) => void): () => void;
   /** Sends what is queued, then closes; no reconnect after this. */
   end(): void;
 }
@@ -45,4 +50,15 @@ export function isBrokerUrl(url: string): boolean {
     // Not a URL at all.
     return false;
   }
+}
+
+/** True when an MQTT topic falls under a filter with `+` (one level) and `#` (the rest). */
+export function topicMatches(filter: string, topic: string): boolean {
+  const want = filter.split('/');
+  const have = topic.split('/');
+  for (let i = 0; i < want.length; i++) {
+    if (want[i] === '#') return true;
+    if (i >= have.length || (want[i] !== '+' && want[i] !== have[i])) return false;
+  }
+  return want.length === have.length;
 }

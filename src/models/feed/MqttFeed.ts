@@ -1,3 +1,7 @@
+import type { Scheduler } from '../../platform/clock';
+import type { GameSummary } from '../hub/gameSummary';
+import { tournamentTopics } from '../hub/tournament';
+import { tournamentGame } from '../hub/tournamentGame';
 import type { BoardSnapshot } from './BoardSnapshot';
 import type { BoardEvent } from './boardEvents';
 import type {
@@ -20,7 +24,32 @@ export function feedTopics(boardId: string) {
     image: (hash: string) => `${base}/image/${hash}`,
     /** Goals, penalties, periods, time-outs and the horn as they happen; not retained. */
     event: `${base}/event`,
+    /** Where a display that joins asks for the state, or for a logo it lacks; not retained. */
+    request: `${base}/request`,
   };
+}
+
+/**
+ * With nothing else sent for this long, the board sends its latest state again: a broker of
+ * several nodes keeps a retained message only on the node that took it, so a receiver on
+ * another node has the board within this time without relying on it.
+ */
+export const STATE_REPEAT_MS = 10_000;
+
+/** Requests are answered at most this often: a flood of them costs the board one answer a second. */
+export const REQUEST_GAP_MS = 1_000;
+
+/** A request as a receiver sends it; anything else on the topic is dropped. */
+export function readFeedRequest(payload: string): FeedRequest | undefined {
+  if (payload.length > 200) return undefined;
+  try {
+    const { kind, hash } = JSON.parse(payload) as { kind?: unknown; hash?: unknown };
+    if (kind === 'state') return { kind };
+    if (kind === 'image' && typeof hash === 'string' && /^[0-9a-f]{64}$/.test(hash)) return { kind, hash };
+  } catch {
+    // Not JSON: nobody's request.
+  }
+  return undefined;
 }
 
 /**
@@ -48,29 +77,49 @@ export function offlineWill(boardId: string, signer: FeedSigner, at: number): Mq
 
 const KEPT = { retain: true, qos: 1 } as const;
 
+/** Where a board of a tournament plays, and what its game's page lists. */
+export interface TournamentPlace {
+  /** The tournament's id (32 hex digits). */
+  id: string;
+  rink: string;
+  /** The board's public key, which the game carries. */
+  displayKey: string;
+  summary(): GameSummary;
+}
+
 export interface MqttFeedSenderDeps {
   connection: MqttConnection;
   boardId: string;
   signer: FeedSigner;
   /** The time the connection's last will was signed with. */
   willAt: number;
-  /** The board's wall clock, for the goodbye. */
+  /** The board's wall clock, for the goodbye and the pace of answers. */
   now: () => number;
+  scheduler: Scheduler;
+  /** Set when the board plays in a tournament: its game goes to the tournament's topic too. */
+  tournament?: TournamentPlace;
 }
 
 /**
  * The board's end of an MQTT feed. Every message is signed with the board's key. The state and
  * the logos are retained, so a display that subscribes later gets them at once; after a
  * reconnect the latest of each goes out again, and nothing older (a message given while offline
- * is not queued up).
+ * is not queued up). Retained copies are a help, not relied on: the board answers a receiver's
+ * request and repeats its state while nothing else goes out.
  */
 export class MqttFeedSender implements FeedSender {
   private readonly topics: ReturnType<typeof feedTopics>;
   private readonly connection: MqttConnection;
   private state: string | undefined;
+  /** The state as the tournament's page gets it, sealed for the tournament's topic. */
+  private game: string | undefined;
   private readonly images = new Map<string, string>();
   private wasOnline = false;
   private readonly stopWatching: () => void;
+  private cancelRepeat: (() => void) | undefined;
+  private cancelAnswer: (() => void) | undefined;
+  private answeredAt = Number.NEGATIVE_INFINITY;
+  private readonly asked = new Map<string, FeedRequest>();
 
   constructor(private readonly deps: MqttFeedSenderDeps) {
     const { connection, boardId } = deps;
@@ -84,9 +133,20 @@ export class MqttFeedSender implements FeedSender {
   }
 
   publishState(snapshot: BoardSnapshot): void {
-    this.state = this.deps.signer.seal(this.topics.state, JSON.stringify(snapshot));
+    const { signer, tournament, boardId } = this.deps;
+    this.state = signer.seal(this.topics.state, JSON.stringify(snapshot));
+    if (tournament) {
+      const game = tournamentGame(
+        boardId,
+        tournament.rink,
+        tournament.displayKey,
+        snapshot,
+        tournament.summary(),
+      );
+      this.game = signer.seal(tournamentTopics(tournament.id).game(boardId), JSON.stringify(game));
+    }
     this.forgetUnnamedImages(snapshot);
-    if (this.online) this.connection.publish(this.topics.state, this.state, KEPT);
+    this.sendState();
   }
 
   publishImage(image: FeedImage): void {
@@ -102,14 +162,28 @@ export class MqttFeedSender implements FeedSender {
       this.connection.publish(this.topics.event, JSON.stringify(event), { retain: false, qos: 1 });
   }
 
-  /** A broker keeps the retained copies: receivers never need to ask. */
-  onRequest(): () => void {
-    return () => undefined;
+  /** Requests on the board's topic, and on its tournament's: answered together, at most one a second. */
+  onRequest(listener: (request: FeedRequest) => void): () => void {
+    const hear = (payload: string) => {
+      const request = readFeedRequest(payload);
+      if (request) this.ask(request, listener);
+    };
+    const { tournament } = this.deps;
+    const stops = [this.connection.subscribe(this.topics.request, hear)];
+    if (tournament) stops.push(this.connection.subscribe(tournamentTopics(tournament.id).request, hear));
+    return () => {
+      for (const stop of stops) stop();
+      this.cancelAnswer?.();
+      this.cancelAnswer = undefined;
+      this.asked.clear();
+    };
   }
 
   /** Says goodbye (the board is offline on purpose), then closes. */
   dispose(): void {
     this.stopWatching();
+    this.cancelRepeat?.();
+    this.cancelAnswer?.();
     if (this.online) {
       const goodbye = statusMessage(this.deps.signer, this.deps.boardId, 'offline', this.deps.now());
       this.connection.publish(this.topics.status, goodbye, KEPT);
@@ -126,7 +200,33 @@ export class MqttFeedSender implements FeedSender {
     this.connection.publish(this.topics.status, statusMessage(signer, boardId, 'online', willAt), KEPT);
     for (const [hash, payload] of this.images)
       this.connection.publish(this.topics.image(hash), payload, KEPT);
-    if (this.state) this.connection.publish(this.topics.state, this.state, KEPT);
+    this.sendState();
+  }
+
+  /** The latest state, and the tournament's copy; again after `STATE_REPEAT_MS` if nothing follows. */
+  private sendState(): void {
+    this.cancelRepeat?.();
+    this.cancelRepeat = undefined;
+    if (!this.online || !this.state) return;
+    this.connection.publish(this.topics.state, this.state, KEPT);
+    const { tournament, boardId } = this.deps;
+    if (tournament && this.game)
+      this.connection.publish(tournamentTopics(tournament.id).game(boardId), this.game, KEPT);
+    this.cancelRepeat = this.deps.scheduler.setTimer(() => this.sendState(), STATE_REPEAT_MS);
+  }
+
+  /** Gathers requests and answers them at once, or when a second has passed since the last answer. */
+  private ask(request: FeedRequest, listener: (request: FeedRequest) => void): void {
+    this.asked.set(request.kind === 'state' ? 'state' : request.hash, request);
+    if (this.cancelAnswer) return;
+    const wait = Math.max(0, this.answeredAt + REQUEST_GAP_MS - this.deps.now());
+    this.cancelAnswer = this.deps.scheduler.setTimer(() => {
+      this.cancelAnswer = undefined;
+      this.answeredAt = this.deps.now();
+      const requests = [...this.asked.values()];
+      this.asked.clear();
+      for (const asked of requests) listener(asked);
+    }, wait);
   }
 
   /** A replaced logo's retained copy is cleared (an empty retained message removes it). */
@@ -174,6 +274,9 @@ export class MqttFeedReceiver implements FeedReceiver {
   private readonly imageSubscriptions = new Map<string, () => void>();
   private stateAt = Number.NEGATIVE_INFINITY;
   private lastStatus: { status: BoardStatus; at: number } | undefined;
+  private wantsState = false;
+  private wasOnline = false;
+  private readonly stopAsking: () => void;
 
   constructor(
     private readonly connection: MqttConnection,
@@ -181,6 +284,11 @@ export class MqttFeedReceiver implements FeedReceiver {
     private readonly verifier: FeedVerifier,
   ) {
     this.topics = feedTopics(boardId);
+    this.stopAsking = connection.onChange(() => {
+      const online = connection.status === 'online';
+      if (online && !this.wasOnline && this.wantsState) this.askBoard({ kind: 'state' });
+      this.wasOnline = online;
+    });
   }
 
   onState(listener: (payload: unknown) => void): () => void {
@@ -226,9 +334,18 @@ export class MqttFeedReceiver implements FeedReceiver {
     };
   }
 
+  /**
+   * Asks the board on its request topic, now and after every reconnect: a broker of several
+   * nodes may have no retained copy on the node this receiver reached. An image is also
+   * subscribed to, where its retained copy comes from a broker that keeps one.
+   */
   request(request: FeedRequest): void {
-    // The retained state arrives with the subscription; an image by subscribing to its topic.
-    if (request.kind !== 'image' || this.imageSubscriptions.has(request.hash)) return;
+    if (request.kind === 'state') {
+      this.wantsState = true;
+      this.askBoard(request);
+      return;
+    }
+    if (this.imageSubscriptions.has(request.hash)) return;
     const topic = this.topics.image(request.hash);
     const stop = this.listen(topic, (payload) => {
       // A logo the board no longer shows is cleared: nothing to show.
@@ -238,6 +355,7 @@ export class MqttFeedReceiver implements FeedReceiver {
       for (const listener of [...this.imageListeners]) listener(image);
     });
     this.imageSubscriptions.set(request.hash, stop);
+    this.askBoard(request);
   }
 
   keepImages(hashes: readonly string[]): void {
@@ -249,6 +367,7 @@ export class MqttFeedReceiver implements FeedReceiver {
   }
 
   dispose(): void {
+    this.stopAsking();
     for (const unsubscribe of [...this.subscriptions]) unsubscribe();
     this.imageSubscriptions.clear();
     this.connection.end();
@@ -277,6 +396,12 @@ export class MqttFeedReceiver implements FeedReceiver {
     const last = this.lastStatus;
     if (!last || at > last.at) return true;
     return at === last.at && status === 'offline' && last.status === 'online';
+  }
+
+  /** Sent while online only: on reconnect the state is asked for again. */
+  private askBoard(request: FeedRequest): void {
+    if (this.connection.status === 'online')
+      this.connection.publish(this.topics.request, JSON.stringify(request), { retain: false, qos: 0 });
   }
 
   private refuse(reason: FeedRefusalReason): void {

@@ -3,6 +3,7 @@ import { Container } from '../../di/Container';
 import { feedModels, globalProviders } from '../../di/providers';
 import { createTestPlatform, settle } from '../../platform/fakes/createTestPlatform';
 import { FakeMqttBroker } from '../../platform/fakes/FakeMqttBroker';
+import { ManualClock } from '../../platform/ManualClock';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { BoardFeed } from './BoardFeed';
 import type { BoardSnapshot } from './BoardSnapshot';
@@ -27,6 +28,8 @@ function setup({ https = false, seed = {} as Record<string, string> } = {}) {
     loadConnector: async () => broker.connect,
     loadSigner: async () => feedSigner,
     wallClock: test.platform.wallClock,
+    scheduler: test.platform.stopwatches.scheduler,
+    gameSummary: () => ({ goals: [], penalties: [] }),
     pageIsHttps: test.platform.device.pageIsHttps(),
   });
   return { ...test, container, broker, settings, liveFeed };
@@ -236,6 +239,7 @@ describe('logos on a broker', () => {
       signer,
       willAt: 1,
       now: () => 2,
+      scheduler: new ManualClock(),
     });
     const topics = feedTopics('a'.repeat(32));
     const verifier = feedVerifier(

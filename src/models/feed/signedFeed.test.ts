@@ -42,6 +42,7 @@ async function setup() {
     signer,
     willAt,
     now: () => test.platform.wallClock.now(),
+    scheduler: test.platform.stopwatches.scheduler,
   });
   boardConnection.accept();
   const snapshot = (): BoardSnapshot =>

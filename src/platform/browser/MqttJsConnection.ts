@@ -1,11 +1,12 @@
 import { connect, type MqttClient } from 'mqtt';
 import { load } from 'worker-timers-broker';
-import type {
-  ConnectMqtt,
-  MqttConnection,
-  MqttOptions,
-  MqttProblem,
-  MqttStatus,
+import {
+  type ConnectMqtt,
+  type MqttConnection,
+  type MqttOptions,
+  type MqttProblem,
+  type MqttStatus,
+  topicMatches,
 } from '../../models/feed/MqttConnection';
 import keepaliveWorkerUrl from './keepaliveWorker?worker&url';
 
@@ -50,6 +51,7 @@ class MqttJsConnection implements MqttConnection {
   private readonly client: MqttClient;
   private readonly listeners = new Set<() => void>();
   private readonly topics = new Map<string, Set<(payload: string) => void>>();
+  private readonly filters = new Map<string, Set<(topic: string, payload: string) => void>>();
   private refusedRetryMs = RETRY_MS;
   private ended = false;
 
@@ -91,6 +93,9 @@ class MqttJsConnection implements MqttConnection {
     this.client.on('message', (topic, payload) => {
       const text = decoder.decode(payload);
       for (const listener of [...(this.topics.get(topic) ?? [])]) listener(text);
+      for (const [filter, listeners] of this.filters) {
+        if (topicMatches(filter, topic)) for (const listener of [...listeners]) listener(topic, text);
+      }
     });
   }
 
@@ -119,6 +124,22 @@ class MqttJsConnection implements MqttConnection {
       if (listeners.size > 0 || this.topics.get(topic) !== listeners) return;
       this.topics.delete(topic);
       if (!this.ended) this.client.unsubscribe(topic);
+    };
+  }
+
+  subscribeMatching(filter: string, listener: (topic: string, payload: string) => void): () => void {
+    let listeners = this.filters.get(filter);
+    if (!listeners) {
+      listeners = new Set();
+      this.filters.set(filter, listeners);
+      this.client.subscribe(filter, { qos: 1 });
+    }
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size > 0 || this.filters.get(filter) !== listeners) return;
+      this.filters.delete(filter);
+      if (!this.ended) this.client.unsubscribe(filter);
     };
   }
 

@@ -1,12 +1,14 @@
-import type {
-  ConnectMqtt,
-  MqttConnection,
-  MqttOptions,
-  MqttProblem,
-  MqttStatus,
+import {
+  type ConnectMqtt,
+  type MqttConnection,
+  type MqttOptions,
+  type MqttProblem,
+  type MqttStatus,
+  topicMatches,
 } from '../../models/feed/MqttConnection';
 
 type Delivery = (payload: string) => void;
+type FilterDelivery = (topic: string, payload: string) => void;
 
 /**
  * A broker in memory for unit tests: retained messages per exact topic, a last will published
@@ -19,6 +21,7 @@ export class FakeMqttBroker {
   /** A connection made while this is set is refused with it. */
   refuse: MqttProblem | undefined;
   private readonly subscribers = new Map<string, Set<Delivery>>();
+  private readonly filterSubscribers = new Map<string, Set<FilterDelivery>>();
 
   readonly connect = (options: MqttOptions): FakeMqttConnection => {
     const connection = new FakeMqttConnection(this, options);
@@ -33,6 +36,20 @@ export class FakeMqttBroker {
       else this.retained.set(topic, payload);
     }
     for (const listener of [...(this.subscribers.get(topic) ?? [])]) listener(payload);
+    for (const [filter, listeners] of this.filterSubscribers) {
+      if (topicMatches(filter, topic)) for (const listener of [...listeners]) listener(topic, payload);
+    }
+  }
+
+  /** As brokers that keep retained messages for exact topics only: a filter gets none. */
+  subscribeMatching(filter: string, listener: FilterDelivery): () => void {
+    let set = this.filterSubscribers.get(filter);
+    if (!set) {
+      set = new Set();
+      this.filterSubscribers.set(filter, set);
+    }
+    set.add(listener);
+    return () => set.delete(listener);
   }
 
   subscribe(topic: string, listener: Delivery): () => void {
@@ -54,6 +71,7 @@ export class FakeMqttConnection implements MqttConnection {
   ended = false;
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions = new Map<string, { listener: Delivery; stop: () => void }[]>();
+  private readonly filters: { filter: string; listener: FilterDelivery; stop: () => void }[] = [];
 
   constructor(
     private readonly broker: FakeMqttBroker,
@@ -70,6 +88,8 @@ export class FakeMqttConnection implements MqttConnection {
     for (const [topic, entries] of this.subscriptions) {
       for (const entry of entries) entry.stop = this.broker.subscribe(topic, entry.listener);
     }
+    for (const entry of this.filters)
+      entry.stop = this.broker.subscribeMatching(entry.filter, entry.listener);
   }
 
   /** The network goes: the broker publishes the last will. */
@@ -102,6 +122,17 @@ export class FakeMqttConnection implements MqttConnection {
     };
   }
 
+  subscribeMatching(filter: string, listener: FilterDelivery): () => void {
+    const entry = { filter, listener, stop: () => undefined as unknown };
+    if (this.status === 'online') entry.stop = this.broker.subscribeMatching(filter, listener);
+    this.filters.push(entry);
+    return () => {
+      entry.stop();
+      const at = this.filters.indexOf(entry);
+      if (at >= 0) this.filters.splice(at, 1);
+    };
+  }
+
   /** The topics this connection listens to now. */
   subscribedTopics(): string[] {
     return [...this.subscriptions].flatMap(([topic, entries]) => (entries.length > 0 ? [topic] : []));
@@ -115,6 +146,7 @@ export class FakeMqttConnection implements MqttConnection {
 
   private unsubscribeAll(): void {
     for (const entries of this.subscriptions.values()) for (const entry of entries) entry.stop();
+    for (const entry of this.filters) entry.stop();
   }
 
   private change(status: MqttStatus, problem: MqttProblem | undefined): void {
