@@ -7,6 +7,8 @@ const rootElement = document.getElementById('root') as HTMLElement;
 const view = new URLSearchParams(window.location.search).get('view');
 if (view === 'display' || view === 'overlay') {
   void import('./feedViewMain').then(({ startFeedView }) => startFeedView(rootElement, view));
+} else if (view === 'hub' || view === 'scores') {
+  void import('./hubMain').then(({ startHub }) => startHub(rootElement, view));
 } else if (view === 'remote') {
   void import('./remoteMain').then(({ startRemote }) => startRemote(rootElement));
 } else {

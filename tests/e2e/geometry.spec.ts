@@ -1,7 +1,9 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import type { RunningServer } from '../../server/serve.mjs';
+import { startEmbedded } from './feed-support';
 import { choosePeriod, openFromMenu, openMenu, tap } from './game/board';
 import { geometryFaults } from './geometry';
+import { addMinor, expectRinks, hubUrl, openTournamentBoard } from './hub-support';
 import {
   closePairing,
   expectReady,
@@ -475,6 +477,56 @@ test.describe('geometry of the remote', () => {
       // The board shows its mark of a paired remote.
       await checkEverySize(board, testInfo, { shows: 'remote-mark', heldClock: false, prefix: 'board-' });
       await Promise.all([boardContext.close(), remoteContext.close()]);
+    });
+  }
+});
+
+test.describe('geometry of the tournament hub and scores page', () => {
+  let rink: RunningServer;
+  test.beforeAll(async () => {
+    rink = await startEmbedded();
+  });
+  test.afterAll(async () => {
+    await rink?.close();
+  });
+
+  for (const locale of LOCALES) {
+    test(`the hub, the scores page and a game's page, ${locale}`, async ({ browser, baseURL }, testInfo) => {
+      // Three pages at every size, with two boards behind them.
+      test.setTimeout(180_000);
+      const origin = new URL(baseURL ?? '').origin;
+      const broker = `ws://127.0.0.1:${rink.port}/mqtt`;
+      const tournament = `Northern Lights Cup ${locale}`;
+      const boards = [
+        await openTournamentBoard(browser, broker, {
+          tournament,
+          rink: 'Rink 1 – Arena North Main Sheet',
+          teams: ['Northern Lights Ice Hockey Club Juniors', '北海道アイスホッケークラブ ジュニアーズ'],
+        }),
+        await openTournamentBoard(browser, broker, {
+          tournament,
+          rink: 'Rink 2',
+          teams: ['EAGLES', 'BEARS'],
+        }),
+      ];
+      const board = boards[0].page;
+      await board.getByTestId('score-0').tap();
+      await addMinor(board, 1, 8);
+      await board.getByTestId('clock-face').tap();
+      for (const view of ['hub', 'scores'] as const) {
+        const context = await browser.newContext({ locale, hasTouch: true });
+        const page = await context.newPage();
+        await page.goto(hubUrl(origin, view, broker, tournament));
+        await expectRinks(page, ['Rink 1 – Arena North Main Sheet', 'Rink 2']);
+        await checkEverySize(page, testInfo, { shows: `${view}-page`, heldClock: false, prefix: `${view}-` });
+        if (view === 'scores') {
+          await page.getByTestId('hub-game').first().click();
+          await expect(page.getByTestId('game-penalty')).toHaveCount(1);
+          await checkEverySize(page, testInfo, { shows: 'game-page', heldClock: false, prefix: 'game-' });
+        }
+        await context.close();
+      }
+      for (const { context } of boards) await context.close();
     });
   }
 });

@@ -10,6 +10,7 @@ import { ControllerTokensRow } from '../remote/ControllerTokensRow';
 import { SettingSection } from './common/SettingSection';
 import { TextRow } from './common/TextRow';
 import { OverlayShortNames } from './OverlayShortNames';
+import { TournamentRows } from './TournamentRows';
 
 const STATUS_TEXT: Record<FeedStatus, TextKey> = {
   off: 'feedStatusOff',
@@ -108,6 +109,7 @@ export function LiveFeedSetting() {
           {problem && <small className="setting-subtitle feed-problem">{l10n[PROBLEM_TEXT[problem]]}</small>}
         </span>
       </div>
+      <TournamentRows />
       <OverlayShortNames />
       <BoardPairQrCodes />
       <ControllerTokensRow />

@@ -1,0 +1,28 @@
+import type { HubTexts } from './HubTexts';
+
+export const hubTextsEn: HubTexts = {
+  tournament: 'Tournament',
+  rink: 'Rink',
+  tournamentHint: 'Boards with the same tournament name appear together on its hub and scores page.',
+  openHub: 'Tournament hub',
+  openScores: 'Public scores page',
+  hubTitle: 'All games',
+  scoresTitle: 'Scores',
+  waiting: 'Waiting for the boards…',
+  offline: 'No connection: reconnecting…',
+  ignored: 'Some messages were ignored',
+  stale: 'No news',
+  final: 'Final',
+  interval: 'Interval',
+  periodShort: (n) => `P${n}`,
+  overtimeShort: (n) => `OT${n}`,
+  shootout: 'Shootout',
+  powerPlay: 'PP',
+  goals: 'Goals',
+  penalties: 'Penalties',
+  noGoals: 'No goals yet',
+  noPenalties: 'No penalties',
+  allGames: 'All games',
+  gameGone: 'This game is not on the page (yet).',
+  addressInvalid: 'This address names no broker and tournament.',
+};

@@ -1,0 +1,28 @@
+import type { HubTexts } from './HubTexts';
+
+export const hubTextsJa: HubTexts = {
+  tournament: '大会',
+  rink: 'リンク',
+  tournamentHint: '同じ大会名のボードは、その大会のハブとスコアページにまとめて表示されます。',
+  openHub: '大会ハブ',
+  openScores: '公開スコアページ',
+  hubTitle: '全試合',
+  scoresTitle: 'スコア',
+  waiting: 'ボードを待っています…',
+  offline: '接続なし：再接続中…',
+  ignored: '一部のメッセージを無視しました',
+  stale: '更新なし',
+  final: '試合終了',
+  interval: 'インターバル',
+  periodShort: (n) => `${n}P`,
+  overtimeShort: (n) => `延長${n}`,
+  shootout: 'ゲームウイニングショット',
+  powerPlay: 'PP',
+  goals: '得点',
+  penalties: 'ペナルティ',
+  noGoals: 'まだ得点はありません',
+  noPenalties: 'ペナルティなし',
+  allGames: '全試合',
+  gameGone: 'この試合はまだページにありません。',
+  addressInvalid: 'このアドレスにはブローカーと大会が指定されていません。',
+};

@@ -1,0 +1,28 @@
+import type { HubTexts } from './HubTexts';
+
+export const hubTextsSv: HubTexts = {
+  tournament: 'Turnering',
+  rink: 'Rink',
+  tournamentHint: 'Tavlor med samma turneringsnamn visas tillsammans på dess översikt och resultatsida.',
+  openHub: 'Turneringsöversikt',
+  openScores: 'Offentlig resultatsida',
+  hubTitle: 'Alla matcher',
+  scoresTitle: 'Resultat',
+  waiting: 'Väntar på tavlorna…',
+  offline: 'Ingen anslutning: ansluter igen…',
+  ignored: 'Några meddelanden ignorerades',
+  stale: 'Inga nyheter',
+  final: 'Slut',
+  interval: 'Periodpaus',
+  periodShort: (n) => `P${n}`,
+  overtimeShort: (n) => `SD${n}`,
+  shootout: 'Straffläggning',
+  powerPlay: 'PP',
+  goals: 'Mål',
+  penalties: 'Utvisningar',
+  noGoals: 'Inga mål än',
+  noPenalties: 'Inga utvisningar',
+  allGames: 'Alla matcher',
+  gameGone: 'Den här matchen finns inte (ännu) på sidan.',
+  addressInvalid: 'Adressen anger varken mäklare eller turnering.',
+};
