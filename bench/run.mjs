@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { listen, staticFiles } from '../server/static.mjs';
 import { clockTap } from './clockTap.mjs';
+import { clusterBroker, embeddedBroker, runLoad } from './cluster.mjs';
 import { coldStarts } from './coldStart.mjs';
 import { feedFigures } from './feed.mjs';
 import { firstChunk } from './firstChunk.mjs';
@@ -231,7 +232,35 @@ async function firstFrameFigures(browser, origin) {
   return figures;
 }
 
+/**
+ * `npm run bench -- --cluster`: the tournament broker's load and fault test alone (it needs
+ * Debian's rabbitmq-server and root to run its nodes as their own user), the embedded broker
+ * under the same load beside it. `--small` for a quick look at the same run.
+ */
+async function clusterMain() {
+  const small = process.argv.includes('--small');
+  const load = small
+    ? { boards: 10, viewers: 500, seconds: 60 }
+    : { boards: 40, viewers: 5_000, seconds: 180 };
+  const result = { date: new Date().toISOString(), cpus: cpus().length, load };
+  progress('a three-node RabbitMQ cluster');
+  const cluster = await clusterBroker(progress);
+  try {
+    result.cluster = await runLoad(cluster, { ...load, log: progress });
+  } finally {
+    await cluster.close();
+  }
+  const embedded = await embeddedBroker();
+  try {
+    result.embedded = await runLoad(embedded, { ...load, log: progress });
+  } finally {
+    await embedded.close();
+  }
+  process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
+}
+
 async function main() {
+  if (process.argv.includes('--cluster')) return clusterMain();
   const started = Date.now();
   build(distDir);
   build(reactDistDir, { UI_RUNTIME: 'react' });

@@ -35,7 +35,12 @@ export async function startHub(element: HTMLElement, view: HubView): Promise<voi
   }
   document.title = `${source.tournament} · ${view === 'hub' ? texts.hubTitle : texts.scoresTitle}`;
   const watch = new TournamentWatch({
-    connection: connectMqtt({ url: source.url, username: source.user, password: source.password }),
+    connection: connectMqtt({
+      url: source.url,
+      username: source.user,
+      password: source.password,
+      spread: view === 'scores',
+    }),
     tournament: tournamentId(source.tournament),
     verifierFor: feedVerifier,
     wallClock: browserWallClock,

@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { connectAsync } from 'mqtt';
+import { documentedRoles, ROLE_PASSWORDS } from './brokerRolesDoc';
 import { feedBoardTo, viewUrl } from './feed-support';
 import { type RabbitNode, rabbitUnavailable, startRabbit } from './rabbitmq';
 import { expectReady, openRemote, pairingCode, tapApplied } from './remote-support';
@@ -9,32 +9,7 @@ import { openBoard } from './support';
 // One node for the file: it takes a while to start.
 test.describe.configure({ mode: 'serial' });
 
-const BOARD_PASSWORD = 'board-pa55';
-const SPECTATOR_PASSWORD = 'spectator-pa55';
-
-/**
- * The roles exactly as docs/broker-roles.md gives them: its `rabbitmqctl` lines and its
- * `rabbitmq.conf` lines, with the passwords filled in.
- */
-function documentedRoles(): { commands: string[][]; config: string[] } {
-  const page = readFileSync(new URL('../../docs/broker-roles.md', import.meta.url), 'utf8');
-  const section = page.slice(page.indexOf('## RabbitMQ'));
-  const blocks = [...section.matchAll(/```\n([\s\S]*?)```/g)].map((match) => match[1]);
-  const fill = (line: string) =>
-    line
-      .replace('<board password>', BOARD_PASSWORD)
-      .replace('<a long random password nobody types>', SPECTATOR_PASSWORD)
-      .replace("<the spectator's password>", SPECTATOR_PASSWORD);
-  const commands = blocks[0]
-    .split('\n')
-    .filter((line) => line.startsWith('rabbitmqctl '))
-    .map((line) => [...fill(line).matchAll(/'([^']*)'|(\S+)/g)].map((m) => m[1] ?? m[2]).slice(1));
-  const config = blocks[1]
-    .split('\n')
-    .filter((line) => line.trim() !== '')
-    .map(fill);
-  return { commands, config };
-}
+const BOARD_PASSWORD = ROLE_PASSWORDS.board;
 
 test.describe('live feed through RabbitMQ with its Web MQTT plugin', () => {
   let rabbit: RabbitNode | undefined;

@@ -5,7 +5,7 @@ import { tournamentId } from '../hub/tournament';
 import type { BoardFeed } from './BoardFeed';
 import type { FeedSettings } from './FeedSettings';
 import type { FeedSigner, FeedStatus } from './FeedTransport';
-import { type ConnectMqtt, isBrokerUrl, type MqttConnection } from './MqttConnection';
+import { brokerUrls, type ConnectMqtt, isBrokerUrl, type MqttConnection } from './MqttConnection';
 import { MqttFeedSender, offlineWill } from './MqttFeed';
 
 /** Why the feed is not online, as the settings explain it. */
@@ -91,7 +91,8 @@ export class LiveFeed extends ChangeNotifier {
   private refusalOf(url: string): LiveFeedProblem | undefined {
     if (url === '') return undefined;
     if (!isBrokerUrl(url)) return 'invalidUrl';
-    if (this.deps.pageIsHttps && url.startsWith('ws:')) return 'insecureBroker';
+    if (this.deps.pageIsHttps && brokerUrls(url).some((one) => one.startsWith('ws:')))
+      return 'insecureBroker';
     return undefined;
   }
 

@@ -14,6 +14,11 @@ export interface MqttOptions {
   /** Handed to the broker only: never logged, shown or kept anywhere else. */
   password?: string;
   will?: MqttWill;
+  /**
+   * With the nodes of a cluster, start at a random one (the phones of a crowd spread over them)
+   * instead of the first; either way each reconnect tries the next.
+   */
+  spread?: boolean;
 }
 
 export type MqttStatus = 'connecting' | 'online' | 'offline';
@@ -41,11 +46,28 @@ export interface MqttConnection {
 
 export type ConnectMqtt = (options: MqttOptions) => MqttConnection;
 
-/** A broker address the browser can open: ws:// or wss:// with a host. */
-export function isBrokerUrl(url: string): boolean {
+/**
+ * The addresses of a broker setting: one, or the nodes of a cluster separated by spaces or
+ * commas, tried in turn when the one in use cannot be reached.
+ */
+export function brokerUrls(setting: string): string[] {
+  return setting.split(/[\s,]+/).filter((url) => url !== '');
+}
+
+/** A broker setting the browser can open: each address ws:// or wss:// with a host, all on one path. */
+export function isBrokerUrl(setting: string): boolean {
+  const urls = brokerUrls(setting);
   try {
-    const parsed = new URL(url);
-    return (parsed.protocol === 'ws:' || parsed.protocol === 'wss:') && parsed.hostname !== '';
+    const parsed = urls.map((url) => new URL(url));
+    return (
+      parsed.length > 0 &&
+      parsed.every(
+        (url) =>
+          (url.protocol === 'ws:' || url.protocol === 'wss:') &&
+          url.hostname !== '' &&
+          url.pathname === parsed[0].pathname,
+      )
+    );
   } catch {
     // Not a URL at all.
     return false;

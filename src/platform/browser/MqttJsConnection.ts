@@ -1,6 +1,7 @@
 import { connect, type MqttClient } from 'mqtt';
 import { load } from 'worker-timers-broker';
 import {
+  brokerUrls,
   type ConnectMqtt,
   type MqttConnection,
   type MqttOptions,
@@ -44,6 +45,25 @@ function keepaliveTimer() {
   };
 }
 
+/**
+ * The nodes of a cluster in the order they are tried: each reconnect tries the next node, so the
+ * loss of one node moves its clients to the others; spread, from a random one on.
+ */
+function clusterOrder(urls: string[], spread: boolean): string[] {
+  const first = spread && urls.length > 1 ? crypto.getRandomValues(new Uint32Array(1))[0] % urls.length : 0;
+  return [...urls.slice(first), ...urls.slice(0, first)];
+}
+
+function server(url: string) {
+  const { hostname, port, protocol } = new URL(url);
+  const secure = protocol === 'wss:';
+  return {
+    host: hostname,
+    port: Number(port) || (secure ? 443 : 80),
+    protocol: secure ? 'wss' : 'ws',
+  } as const;
+}
+
 /** An MQTT connection over WebSocket with the `mqtt` package: reconnects with back-off by itself. */
 class MqttJsConnection implements MqttConnection {
   status: MqttStatus = 'connecting';
@@ -55,8 +75,10 @@ class MqttJsConnection implements MqttConnection {
   private refusedRetryMs = RETRY_MS;
   private ended = false;
 
-  constructor({ url, username, password, will }: MqttOptions) {
-    this.client = connect(url, {
+  constructor({ url, username, password, will, spread }: MqttOptions) {
+    const urls = clusterOrder(brokerUrls(url), spread === true);
+    this.client = connect(urls[0], {
+      servers: urls.length > 1 ? urls.map(server) : undefined,
       username: username || undefined,
       password: password || undefined,
       will,

@@ -1,0 +1,93 @@
+// A share of the load test's viewers, in a worker thread of its own: plain Node MQTT clients,
+// each subscribed to every game of the tournament, each keeping the latest game of every board.
+import { parentPort, workerData } from 'node:worker_threads';
+import { connect } from 'mqtt';
+import { stampOf } from './clusterGame.mjs';
+
+const { servers, first, count, filter, username, password } = workerData;
+/** Per-delivery latency in 1 ms steps; the last bucket holds everything from 10 s on. */
+const BUCKETS = 10_001;
+const histogram = new Uint32Array(BUCKETS);
+/** Per change (board and moment): how many viewers have it, and when the last of them got it. */
+const changes = new Map();
+const clients = [];
+const latest = [];
+/** Games older than this are the boards' states from before the measured run: kept, not timed. */
+let since = Number.POSITIVE_INFINITY;
+
+const now = () => performance.timeOrigin + performance.now();
+
+function open(index) {
+  const start = (first + index) % servers.length;
+  const order = [...servers.slice(start), ...servers.slice(0, start)];
+  const client = connect({
+    ...order[0],
+    servers: order.length > 1 ? order : undefined,
+    protocolVersion: 4,
+    clean: true,
+    keepalive: 30,
+    reconnectPeriod: 1_000,
+    connectTimeout: 10_000,
+    username,
+    password,
+    resubscribe: true,
+  });
+  const seen = new Map();
+  latest[index] = seen;
+  client.on('connect', () => client.subscribe(filter, { qos: 1 }));
+  client.on('error', () => {
+    // Refusals and lost nodes end in a close; the client tries the next node.
+  });
+  client.on('message', (topic, payload) => {
+    const stamp = stampOf(topic, payload.toString());
+    if (!stamp) return;
+    const had = seen.get(stamp.board) ?? -1;
+    // A repeat, or an older game that a reconnect brought late: nothing new for this viewer.
+    if (stamp.atMs <= had) return;
+    seen.set(stamp.board, stamp.atMs);
+    if (stamp.atMs < since) return;
+    const at = now();
+    const latency = Math.max(0, at - stamp.atMs);
+    histogram[Math.min(BUCKETS - 1, Math.floor(latency))]++;
+    const key = `${stamp.board}:${stamp.atMs}`;
+    const change = changes.get(key);
+    if (change) {
+      change.count++;
+      change.lastMs = Math.max(change.lastMs, latency);
+    } else changes.set(key, { count: 1, lastMs: latency });
+  });
+  clients[index] = client;
+}
+
+parentPort.on('message', async (command) => {
+  if (command.kind === 'connect') {
+    // In small steps, as phones arrive: a storm of connections all at once is another test.
+    for (let i = 0; i < count; i++) {
+      open(i);
+      if (i % 25 === 24) await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    parentPort.postMessage({ kind: 'opened' });
+  } else if (command.kind === 'measure') {
+    since = command.since;
+    parentPort.postMessage({ kind: 'measuring' });
+  } else if (command.kind === 'status') {
+    const connected = clients.filter((client) => client.connected).length;
+    parentPort.postMessage({ kind: 'status', connected });
+  } else if (command.kind === 'report') {
+    // Viewers that hold every board's latest game, as the boards last sent it.
+    const expected = command.expected;
+    let converged = 0;
+    for (const seen of latest) {
+      if (Object.entries(expected).every(([board, atMs]) => seen.get(board) === atMs)) converged++;
+    }
+    parentPort.postMessage({
+      kind: 'report',
+      converged,
+      histogram,
+      changes: [...changes.entries()].map(([key, { count: viewers, lastMs }]) => [key, viewers, lastMs]),
+    });
+  } else if (command.kind === 'close') {
+    await Promise.all(clients.map((client) => client.endAsync(true).catch(() => undefined)));
+    parentPort.postMessage({ kind: 'closed' });
+  }
+});
