@@ -17,7 +17,7 @@ export interface RabbitCluster {
   ctl(args: string[]): string;
   /** The operating system's process id of a node's server, while it runs. */
   pid(index: number): number;
-  /** Stops one node as a fault would take it; its clients lose their connections. */
+  /** Ends one node as a fault would (killed, no goodbye); its clients lose their connections. */
   stopNode(index: number): Promise<void>;
   /** Starts a stopped node again; it rejoins the cluster from its own files. */
   startNode(index: number): Promise<void>;

@@ -132,7 +132,12 @@ async function nodeFiles(extraConfig, shared) {
   };
   /** The node's own process, not the `runuser` that started it. */
   const pid = () => Number(ctl(['eval', 'list_to_integer(os:getpid()).']).trim());
-  return { wsPort, mqttPort, nodeName, ctl, start, halt, remove, pid };
+  /** The node's loss, as a power cut takes it: no goodbye to its clients or its peers. */
+  const kill = async () => {
+    process.kill(pid(), 'SIGKILL');
+    for (let i = 0; i < 100 && !exited; i++) await sleep(100);
+  };
+  return { wsPort, mqttPort, nodeName, ctl, start, halt, remove, pid, kill };
 }
 
 /**
@@ -193,7 +198,7 @@ export async function startRabbitCluster(count, extraConfig = []) {
     pid: (index) => nodes[index].pid(),
     stopNode: async (index) => {
       down.add(index);
-      await nodes[index].halt();
+      await nodes[index].kill();
     },
     startNode: async (index) => {
       await nodes[index].start();
