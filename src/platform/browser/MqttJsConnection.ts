@@ -46,22 +46,12 @@ function keepaliveTimer() {
 }
 
 /**
- * The nodes of a cluster in the order they are tried: each reconnect tries the next node, so the
- * loss of one node moves its clients to the others; spread, from a random one on.
+ * The nodes of a cluster in the order they are tried: each connection attempt takes the next,
+ * so the loss of one node moves its clients to the others; spread, from a random one on.
  */
-function clusterOrder(urls: string[], spread: boolean): string[] {
-  const first = spread && urls.length > 1 ? crypto.getRandomValues(new Uint32Array(1))[0] % urls.length : 0;
-  return [...urls.slice(first), ...urls.slice(0, first)];
-}
-
-function server(url: string) {
-  const { hostname, port, protocol } = new URL(url);
-  const secure = protocol === 'wss:';
-  return {
-    host: hostname,
-    port: Number(port) || (secure ? 443 : 80),
-    protocol: secure ? 'wss' : 'ws',
-  } as const;
+function nodeRotation(urls: string[], spread: boolean): () => string {
+  let next = spread && urls.length > 1 ? crypto.getRandomValues(new Uint32Array(1))[0] % urls.length : 0;
+  return () => urls[next++ % urls.length];
 }
 
 /** An MQTT connection over WebSocket with the `mqtt` package: reconnects with back-off by itself. */
@@ -76,9 +66,11 @@ class MqttJsConnection implements MqttConnection {
   private ended = false;
 
   constructor({ url, username, password, will, spread }: MqttOptions) {
-    const urls = clusterOrder(brokerUrls(url), spread === true);
-    this.client = connect(urls[0], {
-      servers: urls.length > 1 ? urls.map(server) : undefined,
+    const nodes = brokerUrls(url);
+    const nextNode = nodeRotation(nodes, spread === true);
+    this.client = connect(nodes[0], {
+      // Called for every attempt, the first included: the address is the node's whose turn it is.
+      transformWsUrl: () => nextNode(),
       username: username || undefined,
       password: password || undefined,
       will,
