@@ -2,6 +2,7 @@
 // spread over the nodes, one node stopped and started again mid-run, the same load on the
 // embedded broker beside it. Loopback only, bounded in count and time.
 import { fork } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { Worker } from 'node:worker_threads';
 import { connectAsync } from 'mqtt';
@@ -158,7 +159,13 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     if (board.client.connected)
       board.client.publish(board.game.topic, board.payload, { qos: 1, retain: true });
   };
-  for (const board of boards) board.client.on('connect', () => send(board, now()));
+  for (const board of boards) {
+    board.client.on('connect', () => send(board, now()));
+    // As the app: a new id for each attempt, so no node holds the old one's queue against it.
+    board.client.on('close', () => {
+      board.client.options.clientId = `board_${randomBytes(8).toString('hex')}`;
+    });
+  }
   const idle = usage(broker.pids());
   log(`${broker.kind}: ${boardCount} boards connected; ${viewers} viewers connecting`);
 

@@ -1,5 +1,6 @@
 // A share of the load test's viewers, in a worker thread of its own: plain Node MQTT clients,
 // each subscribed to every game of the tournament, each keeping the latest game of every board.
+import { randomBytes } from 'node:crypto';
 import { parentPort, workerData } from 'node:worker_threads';
 import { connect } from 'mqtt';
 import { stampOf } from './clusterGame.mjs';
@@ -37,6 +38,10 @@ function open(index) {
   client.on('connect', () => client.subscribe(filter, { qos: 1 }));
   client.on('error', () => {
     // Refusals and lost nodes end in a close; the client tries the next node.
+  });
+  // As the app: a new id for each attempt, so no node holds the old one's queue against it.
+  client.on('close', () => {
+    client.options.clientId = `viewer_${randomBytes(8).toString('hex')}`;
   });
   client.on('message', (topic, payload) => {
     const stamp = stampOf(topic, payload.toString());

@@ -54,6 +54,12 @@ function nodeRotation(urls: string[], spread: boolean): () => string {
   return () => urls[next++ % urls.length];
 }
 
+/** As the `mqtt` package makes one: a clean session keeps nothing under it. */
+function newClientId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(8));
+  return `tallyrink_${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+}
+
 /** An MQTT connection over WebSocket with the `mqtt` package: reconnects with back-off by itself. */
 class MqttJsConnection implements MqttConnection {
   status: MqttStatus = 'connecting';
@@ -69,6 +75,7 @@ class MqttJsConnection implements MqttConnection {
     const nodes = brokerUrls(url);
     const nextNode = nodeRotation(nodes, spread === true);
     this.client = connect(nodes[0], {
+      clientId: newClientId(),
       // Called for every attempt, the first included: the address is the node's whose turn it is.
       transformWsUrl: () => nextNode(),
       username: username || undefined,
@@ -92,6 +99,9 @@ class MqttJsConnection implements MqttConnection {
     this.client.on('reconnect', () => this.set('connecting', this.problem));
     this.client.on('close', () => {
       if (this.ended) return;
+      // A new id for the next attempt: RabbitMQ keeps a subscription queue under the old one on
+      // the node that held it, and refuses to make it again elsewhere while that node is down.
+      this.client.options.clientId = newClientId();
       if (this.problem === 'refused') {
         this.client.options.reconnectPeriod = this.refusedRetryMs;
         this.refusedRetryMs = Math.min(LAST_REFUSED_RETRY_MS, this.refusedRetryMs * 2);
