@@ -113,8 +113,8 @@ async function nodeFiles(extraConfig, shared) {
     child.once('exit', () => {
       exited = true;
     });
-    // It answers after 10 to 20 seconds on this kind of machine.
-    for (let i = 0; i < 180; i++) {
+    // It answers after 10 to 20 seconds on a quiet machine, and takes minutes on a busy one.
+    for (let i = 0; i < 480; i++) {
       if (await answers(wsPort)) return;
       if (exited) break;
       await sleep(500);
