@@ -421,8 +421,9 @@ export class BoardController extends ChangeNotifier {
     penaltyData.resetPenalty(BOTH_TEAMS);
     void gameData.restoreClock(state);
     if (gameData.game.doesReverse !== state.doesReverse) gameData.changeCourt();
-    for (const { uniformNumber, remainingMs, penaltyType, side, kind } of state.penalties) {
-      penaltyData.addPenaltyTime(uniformNumber, remainingMs / 1000, penaltyType, side, kind);
+    for (const { uniformNumber, remainingMs, penaltyType, side, kind, minorMs } of state.penalties) {
+      const penalty = penaltyData.addPenaltyTime(uniformNumber, remainingMs / 1000, penaltyType, side, kind);
+      if (minorMs !== undefined) penalty.minorMs = minorMs;
     }
   }
 

@@ -224,6 +224,18 @@ describe('the live game after an unexpected restart', () => {
     expect(resumed()).toHaveLength(1);
   });
 
+  it('a resumed penalty keeps the minor of the format it was given in', async () => {
+    const stored = playAndCrash((t) => {
+      t.settingData.setting.minorPenaltySeconds = 90;
+      t.board.execute(addPenalty(0, '12', 180));
+      t.settingData.setting.minorPenaltySeconds = 120;
+    });
+    const t = await restart(stored, 1_000);
+    t.board.execute({ type: 'resumeGame' });
+    t.board.execute({ type: 'endMinor', side: 0 });
+    expect(t.penaltyData.penalties(0).map((p) => p.penaltyTimer.value)).toEqual([90_000]);
+  });
+
   it.each([
     ['nothing', undefined],
     ['not JSON', '{'],
@@ -240,6 +252,29 @@ describe('the live game after an unexpected restart', () => {
         doesReverse: false,
         penalties: [
           { side: 0, uniformNumber: 'x', penaltyType: 0, kind: 'minor', remainingMs: 1, isCounting: false },
+        ],
+      }),
+    ],
+    [
+      'a penalty with a minor of no length',
+      JSON.stringify({
+        version: 1,
+        atMs: 0,
+        currentPeriod: 1,
+        isInterval: false,
+        clockMs: 1,
+        isRunning: false,
+        doesReverse: false,
+        penalties: [
+          {
+            side: 0,
+            uniformNumber: '12',
+            penaltyType: 0,
+            kind: 'minor',
+            remainingMs: 1,
+            isCounting: false,
+            minorMs: 0,
+          },
         ],
       }),
     ],

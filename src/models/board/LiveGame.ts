@@ -20,6 +20,8 @@ export interface LivePenalty {
   kind: PenaltyKind;
   remainingMs: number;
   isCounting: boolean;
+  /** One minor under the format it was given in; a live game stored before it has none (the format's now). */
+  minorMs?: number;
 }
 
 /**
@@ -51,7 +53,8 @@ function isLivePenalty(value: unknown): value is LivePenalty {
     typeof p.penaltyType === 'number' &&
     typeof p.kind === 'string' &&
     Number.isFinite(p.remainingMs) &&
-    typeof p.isCounting === 'boolean'
+    typeof p.isCounting === 'boolean' &&
+    (p.minorMs === undefined || (Number.isSafeInteger(p.minorMs) && p.minorMs > 0))
   );
 }
 
@@ -175,13 +178,14 @@ export class LiveGame extends ChangeNotifier {
       doesReverse,
       penalties: this.penaltyData
         .snapshot()
-        .map(({ side, uniformNumber, penaltyType, kind, remainingMs, isCounting }) => ({
+        .map(({ side, uniformNumber, penaltyType, kind, remainingMs, isCounting, minorMs }) => ({
           side,
           uniformNumber,
           penaltyType,
           kind,
           remainingMs,
           isCounting,
+          minorMs,
         })),
     };
   }
