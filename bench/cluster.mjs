@@ -199,10 +199,17 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     const at = now();
     if (!fault && at >= faultAt) {
       steadyUsage = { ...usage(broker.pids()), at };
-      fault = broker.fault(0).then((result) => {
-        faultWindow = [faultAt, now()];
-        return result;
-      });
+      fault = broker.fault(0).then(
+        (result) => {
+          faultWindow = [faultAt, now()];
+          return result;
+        },
+        // The figures of the run still tell what the viewers ended with.
+        (error) => {
+          faultWindow = [faultAt, now()];
+          return { error: String(error) };
+        },
+      );
     }
     for (const board of boards) {
       const { game } = board;
@@ -296,7 +303,12 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     brokerMemoryMB: { idle: round(idle.rssMB), withViewers: round(loaded.rssMB) },
     brokerKBPerViewer: round(((loaded.rssMB - idle.rssMB) * 1024) / viewers),
     brokerCpuCores: round((window.cpuSeconds - loaded.cpuSeconds) / ((window.at - started) / 1000), 2),
-    fault: faultResult ? { node: 0, downMs: round(faultResult.downMs, 0) } : null,
+    fault: faultResult
+      ? {
+          node: 0,
+          ...(faultResult.error ? { error: faultResult.error } : { downMs: round(faultResult.downMs, 0) }),
+        }
+      : null,
     converged: converged === viewers,
     viewersWithEveryLatestGame: converged,
     convergedMsAfterLastChange: round(convergedAfterMs, 0),

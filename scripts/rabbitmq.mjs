@@ -202,7 +202,15 @@ export async function startRabbitCluster(count, extraConfig = []) {
     },
     startNode: async (index) => {
       await nodes[index].start();
-      nodes[index].ctl(['await_startup']);
+      // Its listener answers before it has rejoined; on a busy machine the tool may time out first.
+      for (let attempt = 0; ; attempt++) {
+        try {
+          nodes[index].ctl(['await_startup']);
+          break;
+        } catch (error) {
+          if (attempt === 4) throw error;
+        }
+      }
       down.delete(index);
     },
     stop,
