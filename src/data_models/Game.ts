@@ -7,6 +7,40 @@ export function periodLengthMs(minutes: number): number {
   return Number.isInteger(minutes) && minutes >= 5 && minutes <= 19 ? minutes * 60_000 : DEFAULT_PERIOD_MS;
 }
 
+/** Periods of regulation time: from the fourth on the board plays overtime. */
+export const REGULATION_PERIODS = 3;
+
+export function isOvertime(period: number): boolean {
+  return period > REGULATION_PERIODS;
+}
+
+/** Overtime counted from 1: period 4 is the first overtime. */
+export function overtimeNumber(period: number): number {
+  return period - REGULATION_PERIODS;
+}
+
+/** The configured lengths in minutes: a period, an overtime, an interval. */
+export interface ClockLengths {
+  gameTime: number;
+  overTime: number;
+  intervalTime: number;
+}
+
+/** The full length of a period's clock: from the fourth on, an overtime's. */
+export function periodClockMs(period: number, gameTime: number, overTime: number): number {
+  return periodLengthMs(isOvertime(period) ? overTime : gameTime);
+}
+
+/** The full length of a phase's clock: the interval's, or its period's. */
+export function phaseLengthMs(
+  phase: { currentPeriod: number; isInterval: boolean },
+  { gameTime, overTime, intervalTime }: ClockLengths,
+): number {
+  return phase.isInterval
+    ? periodLengthMs(intervalTime)
+    : periodClockMs(phase.currentPeriod, gameTime, overTime);
+}
+
 export type GameToggle = 'doesReverse' | 'isInterval' | 'isTimerEditMode';
 
 type GameFields = Omit<Game, 'updateToggle'>;

@@ -1,4 +1,4 @@
-import { DEFAULT_PERIOD_MS, Game, periodLengthMs } from '../data_models/Game';
+import { DEFAULT_PERIOD_MS, Game, periodClockMs, periodLengthMs, phaseLengthMs } from '../data_models/Game';
 import { PK_SET_COUNT } from '../data_models/PKScore';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import type { StopwatchFactory } from '../platform/Stopwatch';
@@ -117,8 +117,7 @@ export class GameData extends ChangeNotifier {
   }
 
   resetTimer(gameTime: number, overTime: number, intervalTime: number): void {
-    const minutes = this.game.isInterval ? intervalTime : this.periodMinutes(gameTime, overTime);
-    this.replaceStopwatch(periodLengthMs(minutes));
+    this.replaceStopwatch(phaseLengthMs(this.game, { gameTime, overTime, intervalTime }));
     this.game.isTimerRunning = false;
     this.notifyListeners();
   }
@@ -266,13 +265,9 @@ export class GameData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private periodMinutes(gameTime: number, overTime: number): number {
-    return this.game.currentPeriod < 4 ? gameTime : overTime;
-  }
-
   /** The full length of the current period's clock: what a fresh start of the app shows. */
   lengthFor(gameTime: number, overTime: number): number {
-    return periodLengthMs(this.periodMinutes(gameTime, overTime));
+    return periodClockMs(this.game.currentPeriod, gameTime, overTime);
   }
 
   private replaceStopwatch(presetMs: number): void {

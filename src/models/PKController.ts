@@ -4,13 +4,11 @@ import type { PKScoreData } from './PKScoreData';
 import { shootoutWinner } from './rulebook/shootoutDecision';
 
 /**
- * The rules of the shootout screen's controls. Each action waits for the one before it to finish
- * (set change, record, turn switch), so a burst of taps is judged one by one on the latest state
- * and never fills one slot twice.
+ * The rules of the shootout screen's controls. Each action changes the tally and the turn at
+ * once, so a burst of taps is judged one by one on the latest state and never fills one slot
+ * twice; the promise each returns settles once its store writes have (a refused one is logged).
  */
 export class PKController {
-  private queue: Promise<void> = Promise.resolve();
-
   constructor(
     private readonly gameData: GameData,
     private readonly pkScoreData: PKScoreData,
@@ -31,38 +29,34 @@ export class PKController {
   }
 
   recordGoal(): Promise<void> {
-    return this.enqueue('record a goal', () => this.record(true));
+    return this.written('record a goal', this.record(true));
   }
 
   recordMiss(): Promise<void> {
-    return this.enqueue('record a miss', () => this.record(false));
+    return this.written('record a miss', this.record(false));
   }
 
   undo(): Promise<void> {
-    return this.enqueue('undo', () => this.undoLast());
+    return this.written('undo', this.undoLast());
   }
 
   reset(): Promise<void> {
-    return this.enqueue('reset', () =>
-      Promise.all([this.pkScoreData.resetPK(), this.gameData.resetPK()]).then(() => undefined),
+    return this.written('reset', [this.pkScoreData.resetPK(), this.gameData.resetPK()]);
+  }
+
+  /** Offered only before any attempt. */
+  switchFirstTeam(): Promise<void> {
+    return this.written(
+      'switch the first team',
+      this.hasAnyAttempt ? [] : [this.gameData.switchFirstKickTeam()],
     );
   }
 
-  switchFirstTeam(): Promise<void> {
-    return this.enqueue('switch the first team', async () => {
-      // Offered only before any attempt; a tap still queued when it was chosen may have recorded one.
-      if (this.hasAnyAttempt) return;
-      await this.gameData.switchFirstKickTeam();
-    });
-  }
-
-  /** Runs `action` once everything queued before it has finished. */
-  enqueue(what: string, action: () => Promise<void>): Promise<void> {
-    const run = this.queue
-      .then(action)
-      .catch((error: unknown) => this.log(`shootout: ${what} failed`, error));
-    this.queue = run;
-    return run;
+  private written(what: string, writes: Promise<void>[]): Promise<void> {
+    return Promise.all(writes).then(
+      () => undefined,
+      (error: unknown) => this.log(`shootout: ${what} failed`, error),
+    );
   }
 
   private bothFilled(set: number): boolean {
@@ -73,27 +67,31 @@ export class PKController {
     return !this.pkScoreData.team1PKScore.isFilled(set) && !this.pkScoreData.team2PKScore.isFilled(set);
   }
 
-  private async record(isGoal: boolean): Promise<void> {
+  private record(isGoal: boolean): Promise<void>[] {
     const set = this.gameData.game.pkSetNumber;
-    if (set >= 10 && this.bothFilled(10)) return;
+    if (set >= 10 && this.bothFilled(10)) return [];
     // A decided shootout takes no more attempts until one is undone.
-    if (this.winner !== undefined) return;
+    if (this.winner !== undefined) return [];
+    const writes: Promise<void>[] = [];
     // The next set begins with its first attempt, so undo of that attempt returns to the full set.
-    if (this.bothFilled(set)) await this.gameData.goToNextPKSet();
+    if (this.bothFilled(set)) writes.push(this.gameData.goToNextPKSet());
     const side = this.gameData.game.isTeam1PK ? 0 : 1;
     const current = this.gameData.game.pkSetNumber;
-    if (isGoal) await this.pkScoreData.addGoalPoint(side, current);
-    else await this.pkScoreData.failGoal(side, current);
-    await this.gameData.switchPKKicker();
+    writes.push(
+      isGoal ? this.pkScoreData.addGoalPoint(side, current) : this.pkScoreData.failGoal(side, current),
+      this.gameData.switchPKKicker(),
+    );
+    return writes;
   }
 
-  private async undoLast(): Promise<void> {
-    // Offered only after an attempt; one still queued when it was chosen may have emptied the tally.
-    if (!this.hasAnyAttempt) return;
+  private undoLast(): Promise<void>[] {
+    // Offered only after an attempt.
+    if (!this.hasAnyAttempt) return [];
     const side = this.gameData.game.isTeam1PK ? 1 : 0;
     const set = this.gameData.game.pkSetNumber;
-    await this.pkScoreData.cancelPK(side, set);
-    if (set >= 2 && this.bothEmpty(set)) await this.gameData.goToPreviousPKSet();
-    await this.gameData.switchPKKicker();
+    const writes = [this.pkScoreData.cancelPK(side, set)];
+    if (set >= 2 && this.bothEmpty(set)) writes.push(this.gameData.goToPreviousPKSet());
+    writes.push(this.gameData.switchPKKicker());
+    return writes;
   }
 }

@@ -250,8 +250,8 @@ describe('removing penalties', () => {
   it.each([
     [0, [0, 2]],
     [1, [2, 0]],
-    [3, [0, 0]],
-  ])('resetPenalty(%i) leaves lists of %j', (target, lengths) => {
+    ['bothTeams', [0, 0]],
+  ] as const)('resetPenalty(%s) leaves lists of %j', (target, lengths) => {
     const test = setup();
     const all = [addServed(test, 60, 60_000), addServed(test, 60, 60_000)];
     all.push(addServed(test, 60, 60_000, MINOR_PENALTY, 1), addServed(test, 60, 60_000, MINOR_PENALTY, 1));

@@ -17,6 +17,9 @@ import {
   waitingPenalties,
 } from './rulebook/penaltyRules';
 
+/** How long a release's undo is offered: long enough to hear the referee's call, not over the next play. */
+export const RELEASE_OFFER_MS = 20_000;
+
 /** Works out a new preset from the remaining time, or undefined to leave the penalty as it is. */
 type Adjustment = (remainingMs: number) => number | undefined;
 
@@ -68,8 +71,9 @@ export interface PenaltyChanges {
 export class PenaltyData extends ChangeNotifier {
   team1Penalties: readonly Penalty[] = [];
   team2Penalties: readonly Penalty[] = [];
-  /** The latest power-play release, while its undo is offered. */
+  /** The latest power-play release, while its undo is offered (for RELEASE_OFFER_MS of the clock source). */
   lastRelease: PenaltyRelease | undefined;
+  private cancelOfferEnd: (() => void) | undefined;
   /** Releases not yet given back, the offered one among them: the undo of their goal gives them back. */
   private held: PenaltyRelease[] = [];
   /** The penalties were last started, not paused: a penalty that takes a place starts at once. */
@@ -279,10 +283,11 @@ export class PenaltyData extends ChangeNotifier {
     for (const penalty of waitingBefore) {
       if (penalty.isCountingPenaltyTime) started.set(penalty, penalty.penaltyTimer.presetMs);
     }
-    this.lastRelease = { ...release, started };
-    this.held.push(this.lastRelease);
+    const offered = { ...release, started };
+    this.held.push(offered);
+    this.offerRelease(offered);
     this.changed();
-    return this.lastRelease;
+    return offered;
   }
 
   /**
@@ -292,7 +297,7 @@ export class PenaltyData extends ChangeNotifier {
   undoRelease(release = this.lastRelease): void {
     if (!release || !this.held.includes(release)) return;
     this.held = this.held.filter((kept) => kept !== release);
-    if (this.lastRelease === release) this.lastRelease = undefined;
+    if (this.lastRelease === release) this.withdrawOffer();
     const { penalty, heldTimer, side } = release;
     const listed = this.penalties(side).includes(penalty);
     // Removed by hand since: nothing to give back.
@@ -324,8 +329,24 @@ export class PenaltyData extends ChangeNotifier {
   /** The notice's undo is no longer offered; the undo of the goal still gives the penalty back. */
   forgetRelease(): void {
     if (!this.lastRelease) return;
-    this.lastRelease = undefined;
+    this.withdrawOffer();
     this.notifyListeners();
+  }
+
+  /** The undo is offered for a while, on the model's own timer: whichever page shows meanwhile. */
+  private offerRelease(release: PenaltyRelease): void {
+    this.withdrawOffer();
+    this.lastRelease = release;
+    this.cancelOfferEnd = this.stopwatches.scheduler.setTimer(() => {
+      this.cancelOfferEnd = undefined;
+      this.forgetRelease();
+    }, RELEASE_OFFER_MS);
+  }
+
+  private withdrawOffer(): void {
+    this.cancelOfferEnd?.();
+    this.cancelOfferEnd = undefined;
+    this.lastRelease = undefined;
   }
 
   /** The operator's correction of one penalty; the countdown keeps counting if it was. */
@@ -345,22 +366,24 @@ export class PenaltyData extends ChangeNotifier {
     this.remove(penalty);
   }
 
-  /** 0 = team 1, 1 = team 2, any other value = both teams. */
-  resetPenalty(target: number): void {
+  /** Empties one team's list, or both. */
+  resetPenalty(target: Side | 'bothTeams'): void {
     if (target !== 1) this.drop(0, new Set(this.team1Penalties));
     if (target !== 0) this.drop(1, new Set(this.team2Penalties));
     this.forgetRelease();
-    this.dropHeld((release) => (target === 0 || target === 1 ? release.side === target : true));
+    this.dropHeld((release) => target === 'bothTeams' || release.side === target);
     this.changed();
   }
 
   /** The lists stay as they are; their countdowns end for good. */
   disposeTimer(): void {
     for (const penalty of this.all()) penalty.penaltyTimer.dispose();
+    this.withdrawOffer();
     this.dropHeld(() => true);
   }
 
   override dispose(): void {
+    this.withdrawOffer();
     this.dropHeld(() => true);
     super.dispose();
   }

@@ -9,6 +9,7 @@ import {
   SIZES,
   seriousAccessibilityFaults,
   textsCoveredBy,
+  touchSwipe,
 } from './support';
 
 type RulebookType = 'minor' | 'double-minor' | 'major' | 'misconduct';
@@ -144,6 +145,39 @@ test.describe('rulebook penalties', () => {
     await expect(page.getByTestId('score-0')).toContainText('1');
     await expect(rows(page, 1)).toHaveCount(0);
     await expect(page.getByTestId('pp-release-notice')).toContainText('21');
+  });
+
+  test('the notice keeps its own time while the shootout screen shows: on return it neither starts again nor outlives it', async ({
+    page,
+  }) => {
+    await openBoardOnPausedClock(page, RULEBOOK);
+    await addPenalty(page, 1, '21', 'minor');
+    await tap(page, 'clock-face');
+    await page.clock.runFor(30_000);
+    await tap(page, 'score-0');
+    await expect(page.getByTestId('pp-release-notice')).toContainText('21');
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    const turnPage = async (shown: 'pk-page' | 'scoreboard-page') => {
+      await touchSwipe(page, { x: width * 0.8, y: height / 2 }, { x: width * 0.1, y: height / 2 });
+      await expect(page.getByTestId(shown)).toBeVisible();
+    };
+    await page.clock.runFor(5_000);
+    await turnPage('pk-page');
+    await page.clock.runFor(5_000);
+    await turnPage('scoreboard-page');
+    await expect(page.getByTestId('pp-release-notice')).toContainText('21');
+    // 20 s after the goal, however long the board was away.
+    await page.clock.runFor(10_500);
+    await expect(page.getByTestId('pp-release-notice')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await fromMenu(page, 'menu-undo');
+    await expect(numbers(page, 1)).toHaveText(['21']);
+    await fromMenu(page, 'menu-redo');
+    await expect(page.getByTestId('pp-release-notice')).toContainText('21');
+    await turnPage('pk-page');
+    await page.clock.runFor(21_000);
+    await turnPage('scoreboard-page');
+    await expect(page.getByTestId('pp-release-notice')).toHaveCount(0);
   });
 
   test('end-minor ends the one minor that would end first', async ({ page }) => {

@@ -11,30 +11,21 @@ import { SoundType } from '../manager/SoundType';
 import type { PenaltyData } from '../PenaltyData';
 import { PKController } from '../PKController';
 import type { PKScoreData } from '../PKScoreData';
+import { changeClock, givePenalty } from '../penaltiesFollowClock';
 import { shootoutRoundsOf, timeoutLengthMs } from '../rulebook/ruleChoices';
 import type { TimeoutData } from '../rulebook/TimeoutData';
 import { callTimeout } from '../rulebook/timeoutRules';
 import type { ScoreData } from '../ScoreData';
 import type { SettingData } from '../SettingData';
 import { type BoardParts, captureBoard, changeAcross } from './boardChanges';
-import type { BoardCommand, CommandOrigin } from './commands';
+import type { BoardCommand, ClockAdjustment, CommandOrigin } from './commands';
 import type { GameLog, LogDetails, NewLogEntry } from './GameLog';
 import { logEntriesOf, placeOf } from './gameLogEntries';
 import type { LiveGame, LiveGameState } from './LiveGame';
 import { PenaltyExpiryWatch } from './PenaltyExpiryWatch';
 import { runRulebookCommand } from './rulebookCommands';
-import {
-  restoreShootout,
-  type ShootoutState,
-  sameShootout,
-  shootoutEvent,
-  shootoutState,
-} from './shootoutChanges';
 import { UndoHistory } from './UndoHistory';
 import { type SoundPlayer, watchClockEnd } from './watchClockEnd';
-
-/** `PenaltyData.resetPenalty` target that empties both teams' lists. */
-const BOTH_TEAMS = 3;
 
 export interface ExecutedCommand {
   command: BoardCommand;
@@ -65,7 +56,7 @@ export interface BoardModels {
  * shown, for the end of the clock and for penalties that run out.
  */
 export class BoardController extends ChangeNotifier {
-  /** The shootout's own rules; its attempts are queued so each is judged on the latest state. */
+  /** The shootout's own rules. */
   readonly shootout: PKController;
   /** The game-changing commands that undo can take back and redo give again. */
   readonly history = new UndoHistory();
@@ -88,7 +79,7 @@ export class BoardController extends ChangeNotifier {
       scoreData: models.scoreData,
       penaltyData: models.penaltyData,
       timeoutData: models.timeoutData,
-      penaltiesRun: () => models.gameData.game.isTimerRunning && !models.gameData.game.isInterval,
+      pkScoreData: models.pkScoreData,
     };
   }
 
@@ -184,10 +175,6 @@ export class BoardController extends ChangeNotifier {
 
   /** Runs a command, logs what it did and, when it changed the game, keeps the way back across it. */
   private runRecorded(command: BoardCommand): void {
-    if (command.type.startsWith('pk')) {
-      this.runShootout(command);
-      return;
-    }
     const { gameLog, penaltyData } = this.models;
     const before = captureBoard(this.parts);
     const releaseBefore = penaltyData.lastRelease;
@@ -219,39 +206,6 @@ export class BoardController extends ChangeNotifier {
         gameLog.setUndone(ids, false);
         if (isNewGame) gameLog.startNewGame();
       },
-    });
-  }
-
-  /**
-   * Shootout commands run in the shootout's queue, so their change is noted in it too: the tally
-   * before and after, each as the queue reaches it, and taking it back is queued the same way.
-   */
-  private runShootout(command: BoardCommand): void {
-    const { gameData, pkScoreData, gameLog } = this.models;
-    const state = () => shootoutState(gameData, pkScoreData);
-    let before = state();
-    void this.shootout.enqueue('note the shootout', async () => {
-      before = state();
-    });
-    this.run(command);
-    void this.shootout.enqueue('note the shootout', async () => {
-      const after = state();
-      if (sameShootout(before, after)) return;
-      const event = shootoutEvent(command.type, before, after);
-      const ids = event ? [gameLog.append({ ...this.place(), ...event }).id] : [];
-      const restore = (to: ShootoutState) => restoreShootout(this.shootout, gameData, pkScoreData, to);
-      this.history.push({
-        command,
-        undo: () => {
-          restore(before);
-          gameLog.setUndone(ids, true);
-        },
-        redo: () => {
-          restore(after);
-          gameLog.setUndone(ids, false);
-        },
-      });
-      this.notifyListeners();
     });
   }
 
@@ -309,9 +263,7 @@ export class BoardController extends ChangeNotifier {
         gameData.updateSwitch();
         return;
       case 'adjustClock':
-        // The penalties move even when the clock refuses (a minute off 0:45): that is how it is meant.
-        gameData[command.adjustment](gameData.game.stopwatch.value);
-        penaltyData[command.adjustment]();
+        this.adjustClock(command.adjustment);
         return;
       case 'setClock':
         this.setClock(command.ms);
@@ -418,7 +370,7 @@ export class BoardController extends ChangeNotifier {
     const state: LiveGameState | undefined = liveGame.takeOffer();
     if (!state) return;
     penaltyData.pausePenaltyTimer();
-    penaltyData.resetPenalty(BOTH_TEAMS);
+    penaltyData.resetPenalty('bothTeams');
     void gameData.restoreClock(state);
     if (gameData.game.doesReverse !== state.doesReverse) gameData.changeCourt();
     for (const { uniformNumber, remainingMs, penaltyType, side, kind, minorMs } of state.penalties) {
@@ -440,34 +392,46 @@ export class BoardController extends ChangeNotifier {
     // Play resumes: a time-out still counting down is over.
     this.models.timeoutData.endTimeout();
     if (gameData.game.isTimerEditMode) gameData.updateSwitch();
-    gameData.switchTimer();
-    const { isTimerRunning, isInterval } = gameData.game;
-    if (isTimerRunning) {
-      gameData.startGameTimer();
-      if (!isInterval) penaltyData.startPenaltyTimer();
-    } else {
-      gameData.pauseGameTimer();
-      if (!isInterval) penaltyData.pausePenaltyTimer();
+    changeClock(gameData, penaltyData, () => {
+      gameData.switchTimer();
+      if (gameData.game.isTimerRunning) gameData.startGameTimer();
+      else gameData.pauseGameTimer();
+    });
+  }
+
+  /** The penalties move even when the clock refuses (a minute off 0:45): that is how it is meant. */
+  private adjustClock(adjustment: ClockAdjustment): void {
+    const { gameData, penaltyData } = this.models;
+    const ms = gameData.game.stopwatch.value;
+    switch (adjustment) {
+      case 'addOneMinute':
+        gameData.addOneMinute(ms);
+        penaltyData.addOneMinute();
+        return;
+      case 'subtractOneMinute':
+        gameData.subtractOneMinute(ms);
+        penaltyData.subtractOneMinute();
+        return;
+      case 'addOneSecond':
+        gameData.addOneSecond(ms);
+        penaltyData.addOneSecond();
+        return;
+      case 'subtractOneSecond':
+        gameData.subtractOneSecond(ms);
+        penaltyData.subtractOneSecond();
+        return;
     }
   }
 
   private setClock(ms: number): void {
     const { gameData, penaltyData } = this.models;
-    const wasRunning = gameData.game.isTimerRunning;
-    gameData.setClock(ms);
-    if (wasRunning && !gameData.game.isInterval) penaltyData.pausePenaltyTimer();
+    changeClock(gameData, penaltyData, () => gameData.setClock(ms));
   }
 
-  /** A penalty given while the clock runs outside the interval counts at once. */
   private addPenalty(side: Side, uniformNumber: string, lengthMs: number, minor: boolean): void {
     const { gameData, penaltyData } = this.models;
-    penaltyData.addPenaltyTime(
-      uniformNumber,
-      lengthMs / 1000,
-      minor ? MINOR_PENALTY : NON_MINOR_PENALTY,
-      side,
-    );
-    if (gameData.game.isTimerRunning && !gameData.game.isInterval) penaltyData.startPenaltyTimer();
+    const type = minor ? MINOR_PENALTY : NON_MINOR_PENALTY;
+    givePenalty(gameData, penaltyData, uniformNumber, lengthMs / 1000, type, side);
   }
 
   /** A penalty that has meanwhile ended is not there to remove. */
@@ -520,7 +484,7 @@ export class BoardController extends ChangeNotifier {
     void scoreData.resetAll();
     void gameData.resetGame();
     this.resetClock();
-    penaltyData.resetPenalty(BOTH_TEAMS);
+    penaltyData.resetPenalty('bothTeams');
     void this.models.timeoutData.resetTimeouts();
   }
 
@@ -546,8 +510,7 @@ export class BoardController extends ChangeNotifier {
   private pauseAutomatically(): void {
     this.pauseAfterCommand = false;
     const { gameData, penaltyData } = this.models;
-    gameData.pauseGameTimer();
-    if (!gameData.game.isInterval) penaltyData.pausePenaltyTimer();
+    changeClock(gameData, penaltyData, () => gameData.pauseGameTimer());
   }
 
   /** Runs `action` on the next turn of the event loop, unless the board is disposed first. */

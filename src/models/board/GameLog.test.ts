@@ -101,10 +101,9 @@ describe('the game log', () => {
     ]);
   });
 
-  it('shootout attempts are logged with their team and set once recorded', async () => {
+  it('shootout attempts are logged with their team and set as they are recorded', () => {
     const t = createTestBoard();
     run(t, [{ type: 'pkGoal' }, { type: 'pkMiss' }, { type: 'pkUndo' }]);
-    await t.board.shootout.enqueue('test', async () => undefined);
     expect(t.gameLog.current.entries.map(({ type, side, details }) => [type, side, details.set])).toEqual([
       ['shootoutGoal', 0, 1],
       ['shootoutMiss', 1, 1],

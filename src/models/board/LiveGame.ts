@@ -1,4 +1,4 @@
-import { periodLengthMs } from '../../data_models/Game';
+import { phaseLengthMs } from '../../data_models/Game';
 import type { PenaltyKind } from '../../data_models/Penalty';
 import type { Side } from '../../data_models/Side';
 import type { ClockSource, Scheduler } from '../../platform/clock';
@@ -141,7 +141,7 @@ export class LiveGame extends ChangeNotifier {
     const stored = parseLiveGame(this.store.getString(STORED_KEYS.liveGame));
     if (!stored || !this.settingData.setting.isResumeOfferOn) return;
     const resumed = resumedAt(stored, this.wallClock.now());
-    if (!isMidGame(resumed, this.fullLength(resumed))) return;
+    if (!isMidGame(resumed, phaseLengthMs(resumed, clockLengths(this.settingData.setting)))) return;
     this.offer = resumed;
     this.lastRun = stored;
     this.cancelOffer = this.scheduler.setTimer(() => this.dismiss(), OFFER_MS);
@@ -234,11 +234,5 @@ export class LiveGame extends ChangeNotifier {
     this.hasSaved = true;
     const text = JSON.stringify(this.current());
     void persist(this.log, STORED_KEYS.liveGame, this.store.setString(STORED_KEYS.liveGame, text));
-  }
-
-  private fullLength(state: LiveGameState): number {
-    const { gameTime, overTime, intervalTime } = clockLengths(this.settingData.setting);
-    if (state.isInterval) return periodLengthMs(intervalTime);
-    return periodLengthMs(state.currentPeriod < 4 ? gameTime : overTime);
   }
 }

@@ -1,11 +1,14 @@
 import type { ClockState, GameData } from '../GameData';
 import type { PenaltyData, PenaltySnapshot } from '../PenaltyData';
+import type { PKScoreData } from '../PKScoreData';
+import { changeClock } from '../penaltiesFollowClock';
 import type { TimeoutData } from '../rulebook/TimeoutData';
 import type { ScoreData } from '../ScoreData';
 import type { BoardCommandType } from './commands';
+import { type ShootoutState, sameShootout, shootoutState } from './shootoutChanges';
 
 /** The parts of the game a command can change, each restored on its own. */
-type Part = 'score' | 'clock' | 'penalties' | 'sides' | 'timeouts';
+type Part = 'score' | 'clock' | 'penalties' | 'sides' | 'timeouts' | 'shootout';
 
 /** What each game-changing command touches; commands missing here are not taken back. */
 const PARTS: Partial<Record<BoardCommandType, readonly Part[]>> = {
@@ -33,6 +36,11 @@ const PARTS: Partial<Record<BoardCommandType, readonly Part[]>> = {
   warmUp: ['clock'],
   addRulebookPenalty: ['penalties'],
   editPenalty: ['penalties'],
+  pkGoal: ['shootout'],
+  pkMiss: ['shootout'],
+  pkUndo: ['shootout'],
+  pkReset: ['shootout'],
+  pkSwitchFirst: ['shootout'],
 };
 
 /** Time read twice within one command differs by a moment; only a real change counts. */
@@ -51,6 +59,7 @@ export interface BoardState {
   sides: boolean;
   /** Time-outs taken by each team. */
   timeouts: [number, number];
+  shootout: ShootoutState;
 }
 
 /** The game as far as the parts of one command reach. */
@@ -61,13 +70,12 @@ export interface BoardParts {
   scoreData: ScoreData;
   penaltyData: PenaltyData;
   timeoutData: TimeoutData;
-  /** Whether the penalties run now: the clock runs outside the interval. */
-  penaltiesRun(): boolean;
+  pkScoreData: PKScoreData;
 }
 
 /** The whole game as far as commands reach it, as plain values. */
 export function captureBoard(board: BoardParts): BoardState {
-  const { gameData, scoreData, penaltyData, timeoutData } = board;
+  const { gameData, scoreData, penaltyData, timeoutData, pkScoreData } = board;
   const [team1, team2] = [scoreData.team1Score, scoreData.team2Score];
   const { currentPeriod, isInterval, stopwatch, doesReverse } = gameData.game;
   return {
@@ -76,6 +84,7 @@ export function captureBoard(board: BoardParts): BoardState {
     penalties: penaltyData.snapshot(),
     sides: doesReverse,
     timeouts: [timeoutData.timeoutsUsed(0), timeoutData.timeoutsUsed(1)],
+    shootout: shootoutState(gameData, pkScoreData),
   };
 }
 
@@ -119,7 +128,8 @@ export function same(a: PartState, b: PartState): boolean {
     (a.clock === undefined || b.clock === undefined || sameClock(a.clock, b.clock)) &&
     (a.penalties === undefined || b.penalties === undefined || samePenalties(a.penalties, b.penalties)) &&
     a.sides === b.sides &&
-    (a.timeouts === undefined || b.timeouts === undefined || sameTimeouts(a.timeouts, b.timeouts))
+    (a.timeouts === undefined || b.timeouts === undefined || sameTimeouts(a.timeouts, b.timeouts)) &&
+    (a.shootout === undefined || b.shootout === undefined || sameShootout(a.shootout, b.shootout))
   );
 }
 
@@ -141,11 +151,10 @@ function move(from: PartState, to: PartState, board: BoardParts): PenaltySnapsho
         void scoreData.setShotCount(side, to.score.shots[side]);
     }
   }
-  if (from.clock && to.clock && !sameClock(from.clock, to.clock)) {
+  const clock = to.clock;
+  if (from.clock && clock && !sameClock(from.clock, clock)) {
     // The clock comes back paused; running penalties stop with it, as after any pause.
-    const wasRunning = board.penaltiesRun();
-    void gameData.restoreClock(to.clock);
-    if (wasRunning) penaltyData.pausePenaltyTimer();
+    changeClock(gameData, penaltyData, () => void gameData.restoreClock(clock));
   }
   const taken: PenaltySnapshot[] = [];
   if (from.penalties && to.penalties) {
@@ -167,6 +176,10 @@ function move(from: PartState, to: PartState, board: BoardParts): PenaltySnapsho
   if (from.sides !== undefined && to.sides !== undefined && from.sides !== to.sides) gameData.changeCourt();
   if (from.timeouts && to.timeouts && !sameTimeouts(from.timeouts, to.timeouts)) {
     void board.timeoutData.restoreTimeouts(to.timeouts);
+  }
+  if (from.shootout && to.shootout && !sameShootout(from.shootout, to.shootout)) {
+    void board.pkScoreData.restore(to.shootout.tallies);
+    void gameData.restorePKTurn(to.shootout.turn);
   }
   return taken;
 }

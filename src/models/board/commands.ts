@@ -6,7 +6,15 @@ import {
 } from '../../data_models/Penalty';
 import type { Side } from '../../data_models/Side';
 
-export type ClockAdjustment = 'addOneMinute' | 'subtractOneMinute' | 'addOneSecond' | 'subtractOneSecond';
+/** The four adjusters beside the paused clock. */
+export const CLOCK_ADJUSTMENTS = [
+  'addOneMinute',
+  'subtractOneMinute',
+  'addOneSecond',
+  'subtractOneSecond',
+] as const;
+
+export type ClockAdjustment = (typeof CLOCK_ADJUSTMENTS)[number];
 
 /**
  * Every operator action as a plain object of numbers, strings and booleans, so a command can be
@@ -80,13 +88,6 @@ type FieldKind =
   | 'rulebookKind'
   | 'penaltyKind';
 
-const ADJUSTMENTS: readonly string[] = [
-  'addOneMinute',
-  'subtractOneMinute',
-  'addOneSecond',
-  'subtractOneSecond',
-];
-
 /** The fields of each command beyond its type; a command without fields maps to `{}`. */
 const FIELDS: { [T in BoardCommandType]: Record<string, FieldKind> } = {
   tapClock: {},
@@ -148,7 +149,7 @@ function isValidField(kind: FieldKind, value: unknown): boolean {
     case 'uniformNumber':
       return typeof value === 'string' && /^[0-9]{2}$/.test(value);
     case 'adjustment':
-      return typeof value === 'string' && ADJUSTMENTS.includes(value);
+      return typeof value === 'string' && (CLOCK_ADJUSTMENTS as readonly string[]).includes(value);
     case 'rulebookKind':
       return typeof value === 'string' && (RULEBOOK_KINDS as readonly string[]).includes(value);
     case 'penaltyKind':

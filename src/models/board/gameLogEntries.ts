@@ -4,6 +4,7 @@ import type { PenaltySnapshot } from '../PenaltyData';
 import { type BoardState, same } from './boardChanges';
 import type { BoardCommand } from './commands';
 import type { LogDetails, LogEntryType, NewLogEntry } from './GameLog';
+import { sameShootout, shootoutEvent } from './shootoutChanges';
 
 /** `at`: where the event is placed when not where the game stood before the command. */
 type Event = { type: LogEntryType; side?: Side; details?: LogDetails; at?: BoardState };
@@ -97,6 +98,15 @@ function eventsOf(command: BoardCommand, before: BoardState, after: BoardState):
               at: after,
             },
           ];
+    case 'pkGoal':
+    case 'pkMiss':
+    case 'pkUndo':
+    case 'pkReset':
+    case 'pkSwitchFirst': {
+      if (sameShootout(before.shootout, after.shootout)) return [];
+      const event = shootoutEvent(command.type, before.shootout, after.shootout);
+      return event ? [event] : [];
+    }
     case 'resetAll':
     case 'resetScore':
     case 'resetShots':

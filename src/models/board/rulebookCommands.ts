@@ -2,6 +2,7 @@ import { penaltyTypeOf, type RulebookKind } from '../../data_models/Penalty';
 import type { Side } from '../../data_models/Side';
 import type { GameData } from '../GameData';
 import type { PenaltyData } from '../PenaltyData';
+import { givePenalty } from '../penaltiesFollowClock';
 import type { SettingData } from '../SettingData';
 import type { BoardCommand } from './commands';
 
@@ -40,7 +41,7 @@ export function runRulebookCommand(models: RulebookModels, command: RulebookComm
   }
 }
 
-/** As the plain sheet's penalty: it counts at once when the clock runs outside the interval. */
+/** As the plain sheet's penalty, with its rulebook type. */
 function addRulebookPenalty(
   { gameData, penaltyData }: RulebookModels,
   side: Side,
@@ -48,6 +49,5 @@ function addRulebookPenalty(
   lengthMs: number,
   kind: RulebookKind,
 ): void {
-  penaltyData.addPenaltyTime(uniformNumber, lengthMs / 1000, penaltyTypeOf(kind), side, kind);
-  if (gameData.game.isTimerRunning && !gameData.game.isInterval) penaltyData.startPenaltyTimer();
+  givePenalty(gameData, penaltyData, uniformNumber, lengthMs / 1000, penaltyTypeOf(kind), side, kind);
 }

@@ -1,6 +1,5 @@
 import type { Side } from '../../data_models/Side';
 import type { GameData, PKTurn } from '../GameData';
-import type { PKController } from '../PKController';
 import type { PKScoreData, PKTally } from '../PKScoreData';
 import type { BoardCommandType } from './commands';
 import type { LogDetails, LogEntryType } from './GameLog';
@@ -18,18 +17,6 @@ export function shootoutState(gameData: GameData, pkScoreData: PKScoreData): Sho
 
 export function sameShootout(a: ShootoutState, b: ShootoutState): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
-}
-
-/** Puts the shootout back as it was, queued behind every attempt still being recorded. */
-export function restoreShootout(
-  shootout: PKController,
-  gameData: GameData,
-  pkScoreData: PKScoreData,
-  to: ShootoutState,
-): void {
-  void shootout.enqueue('restore the shootout', async () => {
-    await Promise.all([pkScoreData.restore(to.tallies), gameData.restorePKTurn(to.turn)]);
-  });
 }
 
 /** The slot a shootout command filled or emptied: its team and set. */

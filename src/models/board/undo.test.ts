@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../../platform/fakes/createTestPlatform';
 import { TimeoutData } from '../rulebook/TimeoutData';
 import type { BoardCommand } from './commands';
 import { createTestBoard, type TestBoard } from './testBoard';
@@ -107,22 +108,34 @@ describe('undo and redo of every game-changing command', () => {
     ['the choice of the first team', [{ type: 'pkSwitchFirst' }]],
   ] satisfies [string, BoardCommand[]][])('%s', async (_, commands) => {
     const t = createTestBoard();
-    const settle = () => t.board.shootout.enqueue('test', async () => undefined);
     for (const command of commands.slice(0, -1)) t.board.execute(command);
-    await settle();
     const before = gameState(t);
     t.board.execute(commands.at(-1) as BoardCommand);
-    await settle();
     const after = gameState(t);
     expect(after).not.toEqual(before);
     t.board.execute({ type: 'undo' });
-    await settle();
     expect(gameState(t)).toEqual(before);
+    await settle();
     expect(t.store.getInt('team1TotalPoint') ?? 0).toBe(before.shootout[0].totalPoint);
     t.board.execute({ type: 'redo' });
-    await settle();
     expect(gameState(t)).toEqual(after);
   });
+
+  it.each([
+    ['a goal', { type: 'goal', side: 0 }],
+    ['a shootout goal', { type: 'pkGoal' }],
+    ['a shootout miss', { type: 'pkMiss' }],
+  ] satisfies [string, BoardCommand][])(
+    '%s can be undone by the time its listeners hear of it',
+    (_, command) => {
+      const t = createTestBoard();
+      const heard: (BoardCommand | undefined)[] = [];
+      t.board.addCommandListener(() => heard.push(t.board.history.nextUndo));
+      t.board.addListener(() => heard.push(t.board.history.nextUndo));
+      t.board.execute(command);
+      expect(heard).toEqual([command, command]);
+    },
+  );
 });
 
 describe('what undo gives back', () => {

@@ -2,6 +2,7 @@ import { batch } from '../ChangeNotifier';
 import type { GameData } from '../GameData';
 import { SoundType } from '../manager/SoundType';
 import type { PenaltyData } from '../PenaltyData';
+import { changeClock } from '../penaltiesFollowClock';
 import type { SettingData } from '../SettingData';
 import { followStopwatch } from './followStopwatch';
 
@@ -44,8 +45,7 @@ export function watchClockEnd(
       const sound = isGameEndSoundOn ? endSound(soundType) : undefined;
       if (sound) managerViewModel.soundPlay(sound);
       batch(() => {
-        gameData.markClockEnded();
-        if (!game.isInterval) penaltyData.pausePenaltyTimer(game.stopwatch.endedAt);
+        changeClock(gameData, penaltyData, () => gameData.markClockEnded(), game.stopwatch.endedAt);
         onEnded();
       });
     },

@@ -1,3 +1,4 @@
+import { isOvertime } from '../../data_models/Game';
 import { MINOR_PENALTY } from '../../data_models/Penalty';
 import { PK_SET_COUNT, type PKScore } from '../../data_models/PKScore';
 import type { ClockRules } from '../format/ClockRules';
@@ -91,7 +92,11 @@ export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): Board
     version: SNAPSHOT_VERSION,
     teams: [team(0), team(1)],
     sidesSwapped: game.doesReverse,
-    period: { number: game.currentPeriod, overtime: game.currentPeriod >= 4, interval: game.isInterval },
+    period: {
+      number: game.currentPeriod,
+      overtime: isOvertime(game.currentPeriod),
+      interval: game.isInterval,
+    },
     clock: {
       remainingMs: game.stopwatch.value,
       running: game.stopwatch.isRunning,

@@ -1,4 +1,4 @@
-import { type Game, periodLengthMs } from '../../data_models/Game';
+import { type Game, periodLengthMs, REGULATION_PERIODS } from '../../data_models/Game';
 import type { ClockSource, Scheduler } from '../../platform/clock';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { GameData } from '../GameData';
@@ -22,8 +22,6 @@ export interface ClockRuleModels {
   settingData: SettingData;
 }
 
-/** Periods of regulation time; overtime is not planned for. */
-const REGULATION_PERIODS = 3;
 const CURFEW_CHECK_MS = 1_000;
 
 /**
@@ -118,7 +116,7 @@ export class ClockRules extends ChangeNotifier {
     return () => cancel?.();
   }
 
-  /** Milliseconds of play and breaks still to come in regulation time, the clock's own included. */
+  /** Milliseconds of play and breaks still to come in regulation time (overtime is not planned for), the clock's own included. */
   gameTimeLeftMs(): number {
     const { game } = this.models.gameData;
     const { gameTime, intervalTime } = clockLengths(this.models.settingData.setting);

@@ -1,3 +1,4 @@
+import type { ClockLengths } from '../../data_models/Game';
 import { SETTING_DEFAULTS, type Setting } from '../../data_models/Setting';
 
 /** The settings a game format sets. */
@@ -96,7 +97,7 @@ export function formatOf(setting: Setting): FormatId {
 }
 
 /** The lengths the clock is filled with; a practice's segments are all of one length. */
-export function clockLengths(setting: Setting): { gameTime: number; overTime: number; intervalTime: number } {
+export function clockLengths(setting: Setting): ClockLengths {
   const { gameTime, overTime, intervalTime, isRepeatingSegments } = setting;
   return { gameTime, overTime: isRepeatingSegments ? gameTime : overTime, intervalTime };
 }

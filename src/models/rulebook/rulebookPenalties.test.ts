@@ -4,7 +4,7 @@ import { Setting } from '../../data_models/Setting';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
 import { PenaltyExpiryWatch } from '../board/PenaltyExpiryWatch';
 import { penaltyLengthsOf } from '../format/penaltyLengths';
-import { PenaltyData } from '../PenaltyData';
+import { PenaltyData, RELEASE_OFFER_MS } from '../PenaltyData';
 import { strengthOf } from './penaltyRules';
 
 /** The board's own lengths. */
@@ -254,11 +254,12 @@ describe('a power-play goal ends one minor', () => {
     add(0, 'doubleMinor', '04');
     penaltyData.startPenaltyTimer();
     clock.advance(60_000);
-    penaltyData.releaseOnGoal(1);
+    const release = penaltyData.releaseOnGoal(1);
     penaltyData.pausePenaltyTimer();
     expect(times(0)).toEqual(['04 120']);
+    // Longer than the notice's offer: the goal's undo gives it back.
     clock.advance(30_000);
-    penaltyData.undoRelease();
+    penaltyData.undoRelease(release);
     expect(times(0)).toEqual(['04 180']);
     expect(penaltyData.team1Penalties[0]?.isCountingPenaltyTime).toBe(false);
   });
@@ -273,6 +274,29 @@ describe('a power-play goal ends one minor', () => {
     penaltyData.forgetRelease();
     penaltyData.undoRelease();
     expect(times(1)).toEqual([]);
+  });
+
+  it('the undo is offered for a fixed time of its own, and a new release offers it afresh', () => {
+    const { penaltyData, add, clock, times } = setup();
+    add(1, 'minor', '01');
+    add(1, 'minor', '02');
+    const heard: (string | undefined)[] = [];
+    penaltyData.addListener(() => heard.push(penaltyData.lastRelease?.penalty.uniformNumber));
+    penaltyData.releaseOnGoal(0);
+    clock.advance(RELEASE_OFFER_MS - 5_000);
+    const second = penaltyData.releaseOnGoal(0);
+    // The first offer's time is not the second's.
+    clock.advance(5_000);
+    expect(penaltyData.lastRelease?.penalty.uniformNumber).toBe('02');
+    clock.advance(RELEASE_OFFER_MS - 5_001);
+    expect(penaltyData.lastRelease).toBeDefined();
+    clock.advance(1);
+    expect(penaltyData.lastRelease).toBeUndefined();
+    expect(heard.at(-1)).toBeUndefined();
+    expect(clock.pendingTimers).toBe(0);
+    // The offer is gone; the undo of its goal still gives the penalty back.
+    penaltyData.undoRelease(second);
+    expect(times(1)).toEqual(['02 120']);
   });
 
   it('a penalty served out while the undo was offered is not given back', () => {

@@ -1,6 +1,7 @@
 import type { ClockRules } from '../format/ClockRules';
 import type { GameData } from '../GameData';
 import type { PenaltyData } from '../PenaltyData';
+import { changeClock } from '../penaltiesFollowClock';
 import type { SettingData } from '../SettingData';
 import { timeoutLengthMs, timeoutsPerGame } from './ruleChoices';
 import type { TimeoutData } from './TimeoutData';
@@ -32,10 +33,7 @@ export function mayCallTimeout(
 export function callTimeout(models: TimeoutModels, side: number): boolean {
   if (!mayCallTimeout(models, side)) return false;
   const { gameData, penaltyData, settingData, timeoutData } = models;
-  if (gameData.game.isTimerRunning) {
-    gameData.pauseGameTimer();
-    penaltyData.pausePenaltyTimer();
-  }
+  if (gameData.game.isTimerRunning) changeClock(gameData, penaltyData, () => gameData.pauseGameTimer());
   const { setting } = settingData;
   return timeoutData.startTimeout(side, timeoutsPerGame(setting), timeoutLengthMs(setting));
 }

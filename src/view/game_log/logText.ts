@@ -1,3 +1,4 @@
+import { isOvertime, overtimeNumber } from '../../data_models/Game';
 import type { PenaltyKind } from '../../data_models/Penalty';
 import type { GameLogTexts } from '../../l10n/GameLogTexts';
 import type { GameRecord, LogEntry } from '../../models/board/GameLog';
@@ -9,15 +10,16 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Periods 1 to 3 by their number; from 4 on, overtime counted from 1, as the board names them. */
 export function periodName(period: number, texts: GameLogTexts): string {
-  return period < 4
-    ? `${texts.periodPrefix}${period}${texts.periodSuffix}`
-    : `${texts.overtimePrefix}${period - 3}`;
+  return isOvertime(period)
+    ? `${texts.overtimePrefix}${overtimeNumber(period)}`
+    : `${texts.periodPrefix}${period}${texts.periodSuffix}`;
 }
 
 /** The short head of a period's column: "1", "OT", "OT2". */
 export function periodColumnName(period: number, texts: GameLogTexts): string {
-  if (period < 4) return String(period);
-  return period === 4 ? texts.overtimeShort : `${texts.overtimeShort}${period - 3}`;
+  if (!isOvertime(period)) return String(period);
+  const overtime = overtimeNumber(period);
+  return overtime === 1 ? texts.overtimeShort : `${texts.overtimeShort}${overtime}`;
 }
 
 export function placeName(place: LogPlace, texts: GameLogTexts): string {

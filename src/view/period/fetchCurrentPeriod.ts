@@ -1,3 +1,4 @@
+import { isOvertime, overtimeNumber } from '../../data_models/Game';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 export interface PeriodText {
@@ -15,7 +16,7 @@ export function fetchCurrentPeriod(
   isSegments = false,
 ): PeriodText {
   if (isSegments) return { label: l10n.formats.segmentBoard, number: currentPeriod };
-  return currentPeriod < 4
-    ? { label: l10n.period, number: currentPeriod }
-    : { label: l10n.overtimeBoard, number: currentPeriod - 3 };
+  return isOvertime(currentPeriod)
+    ? { label: l10n.overtimeBoard, number: overtimeNumber(currentPeriod) }
+    : { label: l10n.period, number: currentPeriod };
 }
