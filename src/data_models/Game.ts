@@ -43,13 +43,12 @@ export function phaseLengthMs(
 
 export type GameToggle = 'doesReverse' | 'isInterval' | 'isTimerEditMode';
 
-type GameFields = Omit<Game, 'updateToggle'>;
+type GameFields = Omit<Game, 'updateToggle' | 'isTimerRunning'>;
 
 export type GameInit = Pick<GameFields, 'stopwatch'> & Partial<GameFields>;
 
 export class Game {
   currentPeriod: number;
-  isTimerRunning: boolean;
   stopwatch: Stopwatch;
   doesReverse: boolean;
   isInterval: boolean;
@@ -60,7 +59,6 @@ export class Game {
 
   constructor(init: GameInit) {
     this.currentPeriod = init.currentPeriod ?? 1;
-    this.isTimerRunning = init.isTimerRunning ?? false;
     this.stopwatch = init.stopwatch;
     this.doesReverse = init.doesReverse ?? false;
     this.isInterval = init.isInterval ?? false;
@@ -68,6 +66,11 @@ export class Game {
     this.firstKicker = init.firstKicker ?? 0;
     this.isTeam1PK = init.isTeam1PK ?? true;
     this.pkSetNumber = init.pkSetNumber ?? 1;
+  }
+
+  /** The clock runs exactly while its stopwatch does: it stops by itself at 0. */
+  get isTimerRunning(): boolean {
+    return this.stopwatch.isRunning;
   }
 
   updateToggle(name: string): void {

@@ -22,7 +22,7 @@ export interface PKTurn {
 }
 
 /**
- * The game clock: period, interval, running flag, edit mode, side swap, and the shootout's turn
+ * The game clock: period, interval, edit mode, side swap, and the shootout's turn
  * state. Every change of time installs a new paused stopwatch; the replaced one is disposed.
  */
 export class GameData extends ChangeNotifier {
@@ -52,24 +52,16 @@ export class GameData extends ChangeNotifier {
 
   startGameTimer(): void {
     this.game.stopwatch.start();
-    this.game.isTimerRunning = true;
     this.notifyListeners();
   }
 
   pauseGameTimer(): void {
     this.game.stopwatch.stop();
-    this.game.isTimerRunning = false;
     this.notifyListeners();
   }
 
-  switchTimer(): void {
-    this.game.isTimerRunning = !this.game.isTimerRunning;
-    this.notifyListeners();
-  }
-
-  /** The clock reached 0 while running: the board shows it paused at once. */
+  /** The clock stopped itself at 0: the board shows it paused at once. */
   markClockEnded(): void {
-    this.game.isTimerRunning = false;
     this.notifyListeners();
   }
 
@@ -92,7 +84,6 @@ export class GameData extends ChangeNotifier {
   /** Exactly this time, paused: the operator typed it. */
   setClock(ms: number): void {
     this.replaceStopwatch(Math.max(0, Math.floor(ms)));
-    this.game.isTimerRunning = false;
     this.notifyListeners();
   }
 
@@ -104,7 +95,6 @@ export class GameData extends ChangeNotifier {
     const periodChanged = state.currentPeriod !== this.game.currentPeriod;
     this.game.currentPeriod = state.currentPeriod;
     this.game.isInterval = state.isInterval;
-    this.game.isTimerRunning = false;
     this.replaceStopwatch(Math.max(0, Math.floor(state.clockMs)));
     this.notifyListeners();
     if (periodChanged) {
@@ -118,7 +108,6 @@ export class GameData extends ChangeNotifier {
 
   resetTimer(gameTime: number, overTime: number, intervalTime: number): void {
     this.replaceStopwatch(phaseLengthMs(this.game, { gameTime, overTime, intervalTime }));
-    this.game.isTimerRunning = false;
     this.notifyListeners();
   }
 
@@ -140,7 +129,6 @@ export class GameData extends ChangeNotifier {
 
   startInterval(intervalTime: number): void {
     this.game.isInterval = true;
-    this.game.isTimerRunning = false;
     this.replaceStopwatch(periodLengthMs(intervalTime));
     this.notifyListeners();
   }
@@ -252,7 +240,6 @@ export class GameData extends ChangeNotifier {
   private async changePeriod(period: number, gameTime: number, overTime: number): Promise<void> {
     this.game.currentPeriod = period;
     this.game.isInterval = false;
-    this.game.isTimerRunning = false;
     this.replaceStopwatch(this.lengthFor(gameTime, overTime));
     this.notifyListeners();
     await persist(this.log, STORED_KEYS.currentPeriod, this.store.setInt(STORED_KEYS.currentPeriod, period));

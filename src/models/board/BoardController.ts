@@ -393,9 +393,8 @@ export class BoardController extends ChangeNotifier {
     this.models.timeoutData.endTimeout();
     if (gameData.game.isTimerEditMode) gameData.updateSwitch();
     changeClock(gameData, penaltyData, () => {
-      gameData.switchTimer();
-      if (gameData.game.isTimerRunning) gameData.startGameTimer();
-      else gameData.pauseGameTimer();
+      if (gameData.game.isTimerRunning) gameData.pauseGameTimer();
+      else gameData.startGameTimer();
     });
   }
 

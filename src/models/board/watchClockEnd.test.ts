@@ -32,7 +32,6 @@ beforeEach(() => {
 
 /** Starts the clock the way a tap on the face does. */
 function tapToStart() {
-  gameData.switchTimer();
   gameData.startGameTimer();
   if (!gameData.game.isInterval) penaltyData.startPenaltyTimer();
 }
@@ -120,7 +119,6 @@ describe('the end of a running clock', () => {
   it('a clock paused before its end says nothing', () => {
     tapToStart();
     clock.advance(1_000);
-    gameData.switchTimer();
     gameData.pauseGameTimer();
     clock.advance(2_000_000);
     expect(sounds).toEqual([]);
@@ -128,9 +126,10 @@ describe('the end of a running clock', () => {
 
   it('stops watching when asked', () => {
     stopWatching();
+    penaltyData.addPenaltyTime('7', 1_800, 1, 1);
     tapToStart();
     clock.advance(1_200_000);
     expect(sounds).toEqual([]);
-    expect(gameData.game.isTimerRunning).toBe(true);
+    expect(penaltyData.team2Penalties[0].isCountingPenaltyTime).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { batch } from '../ChangeNotifier';
 import type { GameData } from '../GameData';
 import { SoundType } from '../manager/SoundType';
 import type { PenaltyData } from '../PenaltyData';
-import { changeClock } from '../penaltiesFollowClock';
+import { keepPenaltiesWithClock, penaltiesRun } from '../penaltiesFollowClock';
 import type { SettingData } from '../SettingData';
 import { followStopwatch } from './followStopwatch';
 
@@ -40,12 +40,16 @@ export function watchClockEnd(
     step: Number.POSITIVE_INFINITY,
     onValue: (value) => {
       const { game } = gameData;
-      if (value >= 1 || game.stopwatch.isRunning || !game.isTimerRunning) return;
+      const { endedAt } = game.stopwatch;
+      if (value >= 1 || endedAt === undefined) return;
       const { isGameEndSoundOn, soundType } = settingData.setting;
       const sound = isGameEndSoundOn ? endSound(soundType) : undefined;
       if (sound) managerViewModel.soundPlay(sound);
       batch(() => {
-        changeClock(gameData, penaltyData, () => gameData.markClockEnded(), game.stopwatch.endedAt);
+        gameData.markClockEnded();
+        // It ran up to its end; the penalties stop as of that moment.
+        const ran = penaltiesRun({ isTimerRunning: true, isInterval: game.isInterval });
+        keepPenaltiesWithClock(gameData, penaltyData, ran, endedAt);
         onEnded();
       });
     },

@@ -122,7 +122,6 @@ function applyGame({ gameData }: FeedModels, snapshot: BoardSnapshot, context: A
     stopwatch,
     currentPeriod: period.number,
     isInterval: period.interval,
-    isTimerRunning: clock.running,
     doesReverse: snapshot.sidesSwapped,
     firstKicker: shootout.firstKicker,
     isTeam1PK: shootout.nextKicker === 0,
