@@ -121,35 +121,15 @@ export function teamSetting<S extends TeamSettingName>(
   return setting[teamKey(side, name) as SettingKey] as TeamSettingValue<S>;
 }
 
-/** The switches that `updateToggle` and `updateSwitch` accept. */
-export const TOGGLE_KEYS = [
-  'isShowMilliSecond',
-  'isShowMilliSecondForInterval',
-  'isShowTeamName',
-  'isGameEndSoundOn',
-  'isHornSoundOn',
-  'isSoundOn',
-  'isSleepLock',
-  'isAutomaticPauseTimer',
-  'isNameTextGlow',
-  'isScoreTextGlow',
-  'isGameTimerTextGlow',
-  'isIntervalTimerTextGlow',
-  'isPenaltyTimerTextGlow',
-  'isShowPlusAndMinusButtons',
-  'isShowShotsCount',
-  'isShotsTextGlow',
-  'isShowTeamLogo',
-  'isRulebookPenalties',
-  'isResumeOfferOn',
-  'isRunningTime',
-  'isMercyReversible',
-  'isRepeatingSegments',
-  'isShowTenths',
-  'isOneMinuteHorn',
-  'isTimeOfDayFace',
-] as const satisfies readonly BooleanSettingKey[];
-export type ToggleKey = (typeof TOGGLE_KEYS)[number];
+/** Every setting's key, in the order of the defaults: the one list of them. */
+export const SETTING_KEYS = Object.keys(SETTING_DEFAULTS) as SettingKey[];
+
+/** The switches that `updateToggle` and `updateSwitch` accept: every setting that is on or off. */
+export type ToggleKey = BooleanSettingKey;
+
+export const TOGGLE_KEYS: readonly ToggleKey[] = SETTING_KEYS.filter(
+  (key): key is ToggleKey => typeof SETTING_DEFAULTS[key] === 'boolean',
+);
 
 export function isToggleKey(key: string): key is ToggleKey {
   return (TOGGLE_KEYS as readonly string[]).includes(key);

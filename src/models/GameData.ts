@@ -122,7 +122,8 @@ export class GameData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateSwitch(): void {
+  /** The clock's minute and second adjusters show or go. */
+  switchTimerEditMode(): void {
     this.game.updateToggle('isTimerEditMode');
     this.notifyListeners();
   }

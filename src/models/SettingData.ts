@@ -2,6 +2,7 @@ import {
   type IntSettingKey,
   isToggleKey,
   SETTING_DEFAULTS,
+  SETTING_KEYS,
   Setting,
   type SettingKey,
   type StringSettingKey,
@@ -67,7 +68,7 @@ export class SettingData extends ChangeNotifier {
   async initSetting(): Promise<void> {
     await this.getTeamName('team1Name');
     await this.getTeamName('team2Name');
-    await this.getShowSettiingState();
+    await this.getShowSettingState();
     for (const key of [
       'timerTextColor',
       'team1ScoreColor',
@@ -76,7 +77,6 @@ export class SettingData extends ChangeNotifier {
     ] as const) {
       await this.getColorState(key);
     }
-    this.read('team1TextColor', 'team2TextColor', 'team1BackgroundColor', 'team2BackgroundColor');
     await this.getSleepSettingState();
     await this.getSoundSettingState();
     await this.getSoundType();
@@ -85,53 +85,8 @@ export class SettingData extends ChangeNotifier {
     await this.getGameTime('gameTime');
     await this.getGameTime('overTime');
     await this.getGameTime('intervalTime');
-    this.read(
-      'isAutomaticPauseTimer',
-      'isHornSoundOn',
-      'isGameEndSoundOn',
-      'team1UniformNumberColor',
-      'team2UniformNumberColor',
-      'team1PenaltyTimerColor',
-      'team2PenaltyTimerColor',
-      'isNameTextGlow',
-      'isScoreTextGlow',
-      'isGameTimerTextGlow',
-      'isIntervalTimerTextGlow',
-      'isPenaltyTimerTextGlow',
-      'longPressActionType',
-      'isShowPlusAndMinusButtons',
-      'font',
-      'isShowShotsCount',
-      'team1ShotsColor',
-      'team2ShotsColor',
-      'isShotsTextGlow',
-      'longPressActionTypeForShots',
-      'backgroundColor',
-      'isShowTeamLogo',
-      'isRulebookPenalties',
-      'timeoutCount',
-      'timeoutSeconds',
-      'shootoutRounds',
-      'isResumeOfferOn',
-      'team1ShortName',
-      'team2ShortName',
-      'isRunningTime',
-      'mercyGoalDifference',
-      'mercyFromPeriod',
-      'isMercyReversible',
-      'changeHornSeconds',
-      'goalDifferenceCap',
-      'isRepeatingSegments',
-      'minorPenaltySeconds',
-      'majorPenaltySeconds',
-      'misconductPenaltySeconds',
-      'isShowTenths',
-      'isOneMinuteHorn',
-      'isTimeOfDayFace',
-      'puckDropTime',
-      'curfewTime',
-      'language',
-    );
+    // Every other setting as stored (those above are read again, unchanged).
+    this.read(...SETTING_KEYS);
     this.loaded = true;
     await this.loadLogo(0);
     await this.loadLogo(1);
@@ -145,7 +100,7 @@ export class SettingData extends ChangeNotifier {
     this.loadAndNotify(key);
   }
 
-  async getShowSettiingState(): Promise<void> {
+  async getShowSettingState(): Promise<void> {
     this.loadAndNotify('isShowTeamName');
   }
 

@@ -260,7 +260,7 @@ export class BoardController extends ChangeNotifier {
         this.tapClock();
         return;
       case 'toggleTimerEdit':
-        gameData.updateSwitch();
+        gameData.switchTimerEditMode();
         return;
       case 'adjustClock':
         this.adjustClock(command.adjustment);
@@ -391,7 +391,7 @@ export class BoardController extends ChangeNotifier {
     const { gameData, penaltyData } = this.models;
     // Play resumes: a time-out still counting down is over.
     this.models.timeoutData.endTimeout();
-    if (gameData.game.isTimerEditMode) gameData.updateSwitch();
+    if (gameData.game.isTimerEditMode) gameData.switchTimerEditMode();
     changeClock(gameData, penaltyData, () => {
       if (gameData.game.isTimerRunning) gameData.pauseGameTimer();
       else gameData.startGameTimer();

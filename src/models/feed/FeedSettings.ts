@@ -1,3 +1,4 @@
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Logger } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
@@ -18,13 +19,10 @@ type FeedKey = (typeof STORED_KEYS)[
   | 'feedRink'
   | 'feedDisplayKey'];
 
+/** The bytes of `bytes` bytes' worth of lowercase hex digits; undefined for anything else. */
 function fromHex(text: string | undefined, bytes: number): Uint8Array | undefined {
   if (text === undefined || !new RegExp(`^[0-9a-f]{${2 * bytes}}$`).test(text)) return undefined;
-  return Uint8Array.from({ length: bytes }, (_, i) => Number.parseInt(text.slice(2 * i, 2 * i + 2), 16));
-}
-
-function hex(bytes: Uint8Array): string {
-  return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  return hexToBytes(text);
 }
 
 /**
@@ -125,7 +123,7 @@ export class FeedSettings extends ChangeNotifier {
 
   /** A new id: displays paired with the old one no longer follow this board. */
   renewBoardId(): Promise<void> {
-    this.boardId = hex(this.randomBytes(BOARD_ID_BYTES));
+    this.boardId = bytesToHex(this.randomBytes(BOARD_ID_BYTES));
     return this.save(STORED_KEYS.feedBoardId, this.boardId);
   }
 
@@ -134,13 +132,13 @@ export class FeedSettings extends ChangeNotifier {
     const secret = this.randomBytes(DISPLAY_KEY_BYTES);
     if (secret.length !== DISPLAY_KEY_BYTES) throw new Error('random source gave too few bytes');
     await this.adoptKey(secret);
-    await this.save(STORED_KEYS.feedDisplayKey, hex(secret));
+    await this.save(STORED_KEYS.feedDisplayKey, bytesToHex(secret));
   }
 
   private async adoptKey(secret: Uint8Array): Promise<void> {
     const publicKey = await this.publicKeyOf(secret);
     this.#signingKey = secret;
-    this.displayKey = hex(publicKey);
+    this.displayKey = bytesToHex(publicKey);
     this.notifyListeners();
   }
 

@@ -175,7 +175,7 @@ describe('publishing', () => {
   it('leaves out changes that show nothing new (an edit-mode switch, a repeated load)', async () => {
     const s = await loaded();
     s.publisher.attach(s.feed.sender);
-    s.models.gameData.updateSwitch();
+    s.models.gameData.switchTimerEditMode();
     await s.models.settingData.initSetting();
     await settle();
     expect(s.feed.statesSent).toHaveLength(1);

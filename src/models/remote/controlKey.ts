@@ -1,3 +1,5 @@
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+
 /** Random bytes (`crypto.getRandomValues` in the browser, which every page has). */
 export type RandomBytes = (length: number) => Uint8Array;
 
@@ -15,7 +17,7 @@ export function newControlKey(random: RandomBytes): string {
 export function randomHex(random: RandomBytes, length: number): string {
   const bytes = random(length);
   if (bytes.length !== length) throw new Error('random source gave too few bytes');
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return bytesToHex(bytes);
 }
 
 /** True for a key in its stored form; anything else (a damaged store, a cut link) is none. */
@@ -25,8 +27,5 @@ export function isControlKey(text: unknown): text is string {
 
 /** The key's bytes, or undefined for anything but 64 hex digits. */
 export function parseControlKey(text: unknown): Uint8Array | undefined {
-  if (!isControlKey(text)) return undefined;
-  return Uint8Array.from({ length: CONTROL_KEY_BYTES }, (_, i) =>
-    Number.parseInt(text.slice(2 * i, 2 * i + 2), 16),
-  );
+  return isControlKey(text) ? hexToBytes(text) : undefined;
 }
