@@ -28,10 +28,13 @@ export function penaltyTypeOf(kind: PenaltyKind): number {
   return kind === 'minor' || kind === 'doubleMinor' ? MINOR_PENALTY : NON_MINOR_PENALTY;
 }
 
+/** What a penalty of the plain board is by its type: a minor, or any other. */
+export function kindOfType(penaltyType: number): PenaltyKind {
+  return penaltyType === MINOR_PENALTY ? 'minor' : 'nonMinor';
+}
+
 /** One penalty being served. Compared by identity: two equal-looking penalties are different entries. */
 export class Penalty {
-  /** Changed only by the operator's edit of the penalty, together with `penaltyType`. */
-  kind: PenaltyKind;
   /**
    * One minor under the format the penalty was given in: what end-minor and a power-play goal
    * take off a double minor. A format chosen later leaves it as it is.
@@ -43,12 +46,15 @@ export class Penalty {
     public uniformNumber: string,
     /** The time still to serve; a change of time puts a new stopwatch here. */
     public penaltyTimer: Stopwatch,
-    public penaltyType: number,
+    /** Changed only by the operator's edit of the penalty. */
+    public kind: PenaltyKind,
     public isCountingPenaltyTime = false,
-    kind?: PenaltyKind,
     /** Names the penalty in a command ("remove penalty 7"); unique for the run. */
     readonly id = 0,
-  ) {
-    this.kind = kind ?? (penaltyType === MINOR_PENALTY ? 'minor' : 'nonMinor');
+  ) {}
+
+  /** `MINOR_PENALTY` or `NON_MINOR_PENALTY`, as its kind says. */
+  get penaltyType(): number {
+    return penaltyTypeOf(this.kind);
   }
 }

@@ -1,9 +1,9 @@
 import {
   DEFAULT_MINOR_MS,
+  kindOfType,
   MINOR_PENALTY,
   Penalty,
   type PenaltyKind,
-  penaltyTypeOf,
 } from '../data_models/Penalty';
 import { type Side, toSide } from '../data_models/Side';
 import type { Stopwatch, StopwatchFactory } from '../platform/Stopwatch';
@@ -30,7 +30,6 @@ export interface PenaltySnapshot {
   /** Its place in its team's list, oldest first. */
   index: number;
   uniformNumber: string;
-  penaltyType: number;
   kind: PenaltyKind;
   remainingMs: number;
   isCounting: boolean;
@@ -115,7 +114,6 @@ export class PenaltyData extends ChangeNotifier {
         side: toSide(side),
         index,
         uniformNumber: penalty.uniformNumber,
-        penaltyType: penalty.penaltyType,
         kind: penalty.kind,
         remainingMs: penalty.penaltyTimer.value,
         isCounting: penalty.isCountingPenaltyTime,
@@ -131,8 +129,8 @@ export class PenaltyData extends ChangeNotifier {
   restorePenalty(snapshot: PenaltySnapshot): void {
     if (this.find(snapshot.id)) return;
     const timer = this.stopwatches.create(Math.max(0, snapshot.remainingMs));
-    const { uniformNumber, penaltyType, kind, id } = snapshot;
-    const penalty = new Penalty(uniformNumber, timer, penaltyType, false, kind, id);
+    const { uniformNumber, kind, id } = snapshot;
+    const penalty = new Penalty(uniformNumber, timer, kind, false, id);
     penalty.minorMs = snapshot.minorMs;
     this.lastId = Math.max(this.lastId, id);
     const list = [...this.penalties(snapshot.side)];
@@ -162,7 +160,7 @@ export class PenaltyData extends ChangeNotifier {
     this.changed();
   }
 
-  /** `kind` comes from the rulebook's type row; the plain sheet gives only the penalty type. */
+  /** `kind` comes from the rulebook's type row and wins; the plain sheet gives only the penalty type. */
   addPenaltyTime(
     uniformNumber: string,
     seconds: number,
@@ -170,9 +168,8 @@ export class PenaltyData extends ChangeNotifier {
     side: number,
     kind?: PenaltyKind,
   ): Penalty {
-    const type = kind ? penaltyTypeOf(kind) : penaltyType;
     const timer = this.stopwatches.create(seconds * 1000);
-    const penalty = new Penalty(uniformNumber, timer, type, false, kind, ++this.lastId);
+    const penalty = new Penalty(uniformNumber, timer, kind ?? kindOfType(penaltyType), false, ++this.lastId);
     penalty.minorMs = this.formatMinorMs();
     this.setPenalties(side, [...this.penalties(side), penalty]);
     this.changed();
@@ -354,7 +351,6 @@ export class PenaltyData extends ChangeNotifier {
     if (!this.all().includes(penalty)) return;
     penalty.uniformNumber = uniformNumber;
     penalty.kind = kind;
-    penalty.penaltyType = penaltyTypeOf(kind);
     if (seconds !== undefined) this.replaceTimer(penalty, seconds * 1000, true);
     if (this.isRulebook()) this.settlePlaces();
     this.changed();

@@ -1,5 +1,5 @@
 import { phaseLengthMs } from '../../data_models/Game';
-import type { PenaltyKind } from '../../data_models/Penalty';
+import { type PenaltyKind, penaltyTypeOf } from '../../data_models/Penalty';
 import type { Side } from '../../data_models/Side';
 import type { ClockSource, Scheduler } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
@@ -16,6 +16,7 @@ import { STORED_KEYS } from '../storedKeys';
 export interface LivePenalty {
   side: Side;
   uniformNumber: string;
+  /** Written as the stored form has always had it; `kind` says the same and is what counts. */
   penaltyType: number;
   kind: PenaltyKind;
   remainingMs: number;
@@ -178,10 +179,10 @@ export class LiveGame extends ChangeNotifier {
       doesReverse,
       penalties: this.penaltyData
         .snapshot()
-        .map(({ side, uniformNumber, penaltyType, kind, remainingMs, isCounting, minorMs }) => ({
+        .map(({ side, uniformNumber, kind, remainingMs, isCounting, minorMs }) => ({
           side,
           uniformNumber,
-          penaltyType,
+          penaltyType: penaltyTypeOf(kind),
           kind,
           remainingMs,
           isCounting,

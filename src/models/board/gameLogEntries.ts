@@ -1,4 +1,4 @@
-import { MINOR_PENALTY } from '../../data_models/Penalty';
+import { MINOR_PENALTY, penaltyTypeOf } from '../../data_models/Penalty';
 import type { Side } from '../../data_models/Side';
 import type { PenaltySnapshot } from '../PenaltyData';
 import { type BoardState, same } from './boardChanges';
@@ -57,7 +57,7 @@ function eventsOf(command: BoardCommand, before: BoardState, after: BoardState):
       const added = after.penalties.find((p) => !before.penalties.some((b) => b.id === p.id));
       if (!added) return [];
       const details = { id: added.id, number: added.uniformNumber, lengthMs: command.lengthMs };
-      const minor = added.penaltyType === MINOR_PENALTY;
+      const minor = penaltyTypeOf(added.kind) === MINOR_PENALTY;
       return [{ type: 'penalty', side, details: { ...details, minor, kind: added.kind } }];
     }
     case 'endMinor':

@@ -14,11 +14,11 @@ function gameState(t: TestBoard) {
     isInterval: game.isInterval,
     clockMs: game.stopwatch.value,
     doesReverse: game.doesReverse,
-    penalties: t.penaltyData.snapshot().map(({ id, side, uniformNumber, penaltyType, remainingMs }) => ({
+    penalties: t.penaltyData.snapshot().map(({ id, side, uniformNumber, kind, remainingMs }) => ({
       id,
       side,
       uniformNumber,
-      penaltyType,
+      kind,
       remainingMs,
     })),
     shootout: t.pkScoreData.tallies(),

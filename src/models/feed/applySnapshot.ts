@@ -1,5 +1,5 @@
 import { Game } from '../../data_models/Game';
-import { MINOR_PENALTY, NON_MINOR_PENALTY, Penalty } from '../../data_models/Penalty';
+import { Penalty } from '../../data_models/Penalty';
 import { PK_SET_COUNT, PKScore, type PKSet, slotName } from '../../data_models/PKScore';
 import { SETTING_DEFAULTS } from '../../data_models/Setting';
 import type { Stopwatch, StopwatchFactory } from '../../platform/Stopwatch';
@@ -145,9 +145,8 @@ function applyPenalties({ penaltyData }: FeedModels, snapshot: BoardSnapshot, co
     const after = snapshot.penalties
       .filter((p) => p.side === side)
       .map((p) => {
-        const type = p.minor ? MINOR_PENALTY : NON_MINOR_PENALTY;
         const old = before.find((penalty) => penalty.id === p.id);
-        const same = old && old.uniformNumber === p.number && old.penaltyType === type && old.kind === p.kind;
+        const same = old && old.uniformNumber === p.number && old.kind === p.kind;
         const at = { remainingMs: p.remainingMs, running: p.counting, atMs: snapshot.clock.atMs };
         const timer = countdown(
           same ? old.penaltyTimer : undefined,
@@ -156,7 +155,7 @@ function applyPenalties({ penaltyData }: FeedModels, snapshot: BoardSnapshot, co
           context.stopwatches,
         );
         if (same && timer === old.penaltyTimer) return old;
-        return new Penalty(p.number, timer, type, p.counting, p.kind, p.id);
+        return new Penalty(p.number, timer, p.kind, p.counting, p.id);
       });
     for (const old of before) if (!after.includes(old)) old.penaltyTimer.dispose();
     const unchanged = after.length === before.length && after.every((p, i) => p === before[i]);

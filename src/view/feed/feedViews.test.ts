@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MINOR_PENALTY, Penalty } from '../../data_models/Penalty';
+import { Penalty } from '../../data_models/Penalty';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
 import { feedViewUrl, readFeedSource } from './feedAddress';
 import { shortHanded } from './shortHanded';
@@ -38,7 +38,7 @@ describe('the address of a view', () => {
 describe('the short-handed team', () => {
   const { platform } = createTestPlatform();
   const penalty = (seconds: number) =>
-    new Penalty('07', platform.stopwatches.create(seconds * 1000), MINOR_PENALTY);
+    new Penalty('07', platform.stopwatches.create(seconds * 1000), 'minor');
   const a = penalty(90);
   const b = penalty(30);
   const c = penalty(120);
