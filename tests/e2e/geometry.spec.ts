@@ -108,6 +108,27 @@ const CASES: Case[] = [
     shows: 'running-time-notice',
   },
   { name: 'interval', enter: (page) => choosePeriod(page, 'interval') },
+  {
+    name: 'power-play goal notice',
+    seed: RULEBOOK,
+    enter: async (page) => {
+      await penalty(page, 1, '21');
+      await runClock(page, 5_000);
+      await tap(page, 'score-0');
+      await expect(page.getByTestId('pp-release-notice')).toBeVisible();
+    },
+    shows: 'pp-release-notice',
+  },
+  {
+    name: 'reset undo notice',
+    seed: { team1Point: 3, team2Point: 2 },
+    enter: async (page) => {
+      await openMenu(page);
+      await tap(page, 'reset-all');
+      await expect(page.getByTestId('reset-notice')).toBeVisible();
+    },
+    shows: 'reset-notice',
+  },
   { name: 'overtime', seed: { currentPeriod: 4 } },
   {
     name: 'shootout',

@@ -1,4 +1,5 @@
 import type { ScreenSize } from '../../ui/useScreenSize';
+import { fetchPeriodWidth } from '../period/periodSizes';
 
 const isSideways = ({ width, height }: ScreenSize) => width > height;
 
@@ -65,9 +66,11 @@ export function fetchCornerNoticePlace(screen: ScreenSize, onLeft: boolean): Cor
   const { thickness } = fetchPenaltyButtonSizes(screen);
   const sideways = isSideways(screen);
   const edge = (sideways ? thickness : 0) + 8;
+  // Sideways the period column with the menu stands in the middle of the lower band.
+  const middle = (sideways ? fetchPeriodWidth(screen) / 2 : 0) + 8;
   return {
     bottom: (sideways ? 0 : thickness) + 8,
-    maxWidth: `calc(50% - ${edge + 8}px)`,
+    maxWidth: `calc(50% - ${edge + middle}px)`,
     ...(onLeft ? { left: edge } : { right: edge }),
   };
 }
