@@ -17,9 +17,11 @@ import { PenaltyData } from '../models/PenaltyData';
 import { PKScoreData } from '../models/PKScoreData';
 import { RemoteSlot } from '../models/remote/RemoteSlot';
 import { SettingRepository } from '../models/repositories/SettingRepository';
+import { RosterBook } from '../models/roster/RosterBook';
 import { TimeoutData } from '../models/rulebook/TimeoutData';
 import { ScoreData } from '../models/ScoreData';
 import { SettingData } from '../models/SettingData';
+import { Scoresheet } from '../models/scoresheet/Scoresheet';
 import { STORED_KEYS } from '../models/storedKeys';
 import { BoardTexts } from '../view/feed/BoardTexts';
 import { ManagerViewModel } from '../view_models/ManagerViewModel';
@@ -109,6 +111,23 @@ export const viewModels: Provider[] = [
         scheduler: c.platform.stopwatches.scheduler,
         log: c.platform.log,
       }),
+  },
+  // Rosters, and what the scorekeeper adds to each game
+  { type: RosterBook, create: (c) => new RosterBook(c.platform.store, c.platform.log) },
+  {
+    type: Scoresheet,
+    create: (c) => {
+      const { setting } = c.get(SettingData);
+      return new Scoresheet({
+        store: c.platform.store,
+        log: c.platform.log,
+        gameLog: c.get(GameLog),
+        gameData: c.get(GameData),
+        penaltyData: c.get(PenaltyData),
+        rosters: c.get(RosterBook),
+        teamNames: () => [setting.team1Name, setting.team2Name],
+      });
+    },
   },
   // "Game reset · Undo" after a whole-game reset
   {

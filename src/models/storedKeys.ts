@@ -45,6 +45,10 @@ export const STORED_KEYS = {
   remoteAcceptedSequences: 'remoteAcceptedSequences',
   /** The controller tokens made on the board: each one's id, hash, signing key and name (JSON). */
   controllerTokens: 'controllerTokens',
+  /** Each team's roster, by team name (JSON). */
+  rosters: 'rosters',
+  /** What the scorekeeper added to each kept game: goal and penalty details, goalies, game information (JSON). */
+  scoresheets: 'scoresheets',
 } as const;
 
 /** A team's shootout result in a set: `team1IsGoal1` … `team2IsGoal10`. */

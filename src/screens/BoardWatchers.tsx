@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useContainer } from '../di/ContainerContext';
 import { BoardController } from '../models/board/BoardController';
+import { Scoresheet } from '../models/scoresheet/Scoresheet';
 import { useOneKeyControls } from '../view/hotkeys/useOneKeyControls';
 import { useUndoKeys } from '../view/menu/useUndoKeys';
 
@@ -11,6 +12,7 @@ import { useUndoKeys } from '../view/menu/useUndoKeys';
 export function BoardWatchers() {
   const container = useContainer();
   useEffect(() => container.get(BoardController).watch(), [container]);
+  useEffect(() => container.get(Scoresheet).watch(), [container]);
   useUndoKeys();
   useOneKeyControls();
   return null;

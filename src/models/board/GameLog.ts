@@ -11,7 +11,7 @@ import { STORED_KEYS } from '../storedKeys';
  *
  * | type | side | details |
  * |---|---|---|
- * | `goal`, `goalRemoved`, `scoreSet` | the team | `team1`, `team2`: the goals after it |
+ * | `goal`, `goalRemoved`, `scoreSet` | the team | `team1`, `team2`: the goals after it; a goal also `skaters1`, `skaters2` (the skaters on the ice before it) unless both teams were at full strength |
  * | `shot`, `shotRemoved`, `shotsSet` | the team | `team1`, `team2`: the shots after it |
  * | `penalty` | the team | `id`, `number` (two digits), `lengthMs`, `minor`, `kind`; `fractionShown` when the clock showed tenths or hundredths |
  * | `penaltyEnd` (served out), `penaltyEndEarly` (end-minor), `penaltyRemoved` (by hand) | the team | `id`, `number`, `remainingMs` |

@@ -1,6 +1,7 @@
 import { MINOR_PENALTY, penaltyTypeOf } from '../../data_models/Penalty';
 import type { Side } from '../../data_models/Side';
 import type { PenaltySnapshot } from '../PenaltyData';
+import { strengthDetails } from '../scoresheet/goalType';
 import { type BoardState, same } from './boardChanges';
 import type { BoardCommand } from './commands';
 import type { LogDetails, LogEntryType, NewLogEntry } from './GameLog';
@@ -41,7 +42,8 @@ function eventsOf(command: BoardCommand, before: BoardState, after: BoardState):
   const shotsChanged = after.score.shots.some((n, i) => n !== before.score.shots[i]);
   switch (command.type) {
     case 'goal':
-      return counts('goal', goals(after), goalsChanged);
+      // The strength it was scored at, before a power-play goal ends the minor it ends.
+      return counts('goal', { ...goals(after), ...strengthDetails(before.penalties) }, goalsChanged);
     case 'subtractGoal':
       return counts('goalRemoved', goals(after), goalsChanged);
     case 'setScore':

@@ -13,11 +13,22 @@ function attempts(score: PKScore): number {
  * sudden death a round decides once both teams have shot.
  */
 export function shootoutWinner(rounds: number, team1: PKScore, team2: PKScore): 0 | 1 | undefined {
+  return shootoutWinnerOf(
+    rounds,
+    { shots: attempts(team1), goals: team1.totalPoint },
+    { shots: attempts(team2), goals: team2.totalPoint },
+  );
+}
+
+/** The same decision from each team's attempts and goals. */
+export function shootoutWinnerOf(
+  rounds: number,
+  team1: { shots: number; goals: number },
+  team2: { shots: number; goals: number },
+): 0 | 1 | undefined {
   if (rounds <= 0) return undefined;
-  const shots1 = attempts(team1);
-  const shots2 = attempts(team2);
-  const goals1 = team1.totalPoint;
-  const goals2 = team2.totalPoint;
+  const { shots: shots1, goals: goals1 } = team1;
+  const { shots: shots2, goals: goals2 } = team2;
   if (shots1 <= rounds && shots2 <= rounds) {
     if (goals1 > goals2 + (rounds - shots2)) return 0;
     if (goals2 > goals1 + (rounds - shots1)) return 1;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { gameLogTextsEn } from '../../l10n/GameLogTextsEn';
 import { gameLogTextsJa } from '../../l10n/GameLogTextsJa';
-import { csvCell, gameCsv } from './logCsv';
+import { csvCell } from '../../utils/csv';
+import { gameCsv } from './logCsv';
 import { entries, game } from './testEntries';
 
 describe('a CSV cell', () => {

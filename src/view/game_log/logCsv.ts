@@ -1,19 +1,8 @@
 import type { GameLogTexts } from '../../l10n/GameLogTexts';
 import type { GameRecord } from '../../models/board/GameLog';
+import { csvCell } from '../../utils/csv';
 import { countingEntries } from './logSummary';
 import { clockText, detailsText, entryPlaceName, eventName, oneLine, teamOf, timeOfDay } from './logText';
-
-/**
- * A spreadsheet runs a cell that starts with one of these as a formula: a team named
- * "=HYPERLINK(…)" must stay a name. A leading apostrophe makes the cell plain text.
- */
-const FORMULA_START = /^[=+\-@\t\r]/;
-
-/** One CSV cell: plain text, on one line, quoted when it holds a separator or a quote. */
-export function csvCell(value: string): string {
-  const safe = FORMULA_START.test(value) ? `'${value}` : value;
-  return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
-}
 
 /**
  * The game as a CSV file: a head row, then one row per event that counts. Lines end in CRLF and
