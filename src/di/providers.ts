@@ -21,6 +21,7 @@ import { RosterBook } from '../models/roster/RosterBook';
 import { TimeoutData } from '../models/rulebook/TimeoutData';
 import { ScoreData } from '../models/ScoreData';
 import { SettingData } from '../models/SettingData';
+import { lastGoalOf } from '../models/scoresheet/lastGoal';
 import { Scoresheet } from '../models/scoresheet/Scoresheet';
 import { STORED_KEYS } from '../models/storedKeys';
 import { BoardTexts } from '../view/feed/BoardTexts';
@@ -212,6 +213,10 @@ async function loadPublisher(c: Container) {
     remotes: c.get(RemoteSlot),
     screen: c.get(BoardScreen),
     texts: c.get(BoardTexts),
+    scoring: {
+      lastGoal: () => lastGoalOf(c.get(GameLog).current, c.get(Scoresheet).current),
+      addListener: c.get(Scoresheet).addListener,
+    },
     stored: () => c.platform.saveStatus.settled(),
     log,
   });

@@ -128,6 +128,28 @@ export interface BoardSnapshot {
   shown?: SnapshotShown;
   /** What the game format shows; a board of before it sends none. */
   format?: SnapshotFormat;
+  /** The last goal that stands, once the scorekeeper has named its scorer; none before (and from older boards). */
+  lastGoal?: SnapshotLastGoal;
+}
+
+/** A player as a goal banner names him: the sweater number and the roster's family name. */
+export interface SnapshotGoalPlayer {
+  /** One or two digits, as the roster writes it. */
+  number: string;
+  /** The family name as entered (a banner may set it in capitals); "" when the roster has none for the number. */
+  name: string;
+}
+
+/** The scorer and assists of the last goal, so a display or overlay can show "GOAL · 17 TANAKA (9, 4)". */
+export interface SnapshotLastGoal {
+  /** Names the goal: a new goal, or another answer for the same one, is told apart by it. */
+  key: string;
+  side: 0 | 1;
+  scorer: SnapshotGoalPlayer;
+  /** At most two, in order; none on a penalty shot. */
+  assists: SnapshotGoalPlayer[];
+  /** Its type: "EV", "PP", "SH" or "PS", then " EN" for an empty net. */
+  codes: string;
 }
 
 /** What the board shows in words; displays draw their own from the rest of the snapshot. */

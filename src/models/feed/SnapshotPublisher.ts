@@ -5,6 +5,7 @@ import type { BoardScreenName } from './BoardScreen';
 import type {
   BoardSnapshot,
   FeedSound,
+  SnapshotLastGoal,
   SnapshotRemotes,
   SnapshotShown,
   SnapshotSignal,
@@ -63,6 +64,11 @@ export interface PublisherDeps {
     shown(): SnapshotShown | undefined;
     addListener(listener: () => void): () => void;
   };
+  /** The last goal's scorer and assists, with their changes. */
+  scoring?: {
+    lastGoal(): SnapshotLastGoal | undefined;
+    addListener(listener: () => void): () => void;
+  };
   log: Logger;
 }
 
@@ -95,6 +101,7 @@ export class SnapshotPublisher {
     if (deps.remotes) this.removers.push(deps.remotes.addListener(this.schedule));
     if (deps.screen) this.removers.push(deps.screen.addListener(this.schedule));
     if (deps.texts) this.removers.push(deps.texts.addListener(this.schedule));
+    if (deps.scoring) this.removers.push(deps.scoring.addListener(this.schedule));
     this.removers.push(
       deps.addSoundListener((type) => {
         const sound = FEED_SOUNDS[type];
@@ -175,6 +182,7 @@ export class SnapshotPublisher {
       remotes: this.deps.remotes?.remotesState,
       screen: this.deps.screen?.shown,
       shown: this.deps.texts?.shown(),
+      lastGoal: this.deps.scoring?.lastGoal(),
     });
   }
 

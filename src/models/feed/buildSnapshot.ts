@@ -15,6 +15,7 @@ import {
   DISPLAY_OPTION_KEYS,
   type DisplayOptions,
   SNAPSHOT_VERSION,
+  type SnapshotLastGoal,
   type SnapshotPenalty,
   type SnapshotRemotes,
   type SnapshotShootoutTeam,
@@ -48,6 +49,8 @@ export interface SnapshotExtras {
   /** The screen the operator shows; the board when not told. */
   screen?: BoardScreenName;
   shown?: SnapshotShown;
+  /** The last goal's scorer and assists, once named. */
+  lastGoal?: SnapshotLastGoal;
 }
 
 const SIDES = [0, 1] as const;
@@ -117,6 +120,7 @@ export function buildSnapshot(models: FeedModels, extras: SnapshotExtras): Board
     rulebook: buildRulebook(settingData, timeoutData, penaltyData),
     ...(extras.shown ? { shown: extras.shown } : {}),
     format: buildFormat(settingData, clockRules),
+    ...(extras.lastGoal ? { lastGoal: extras.lastGoal } : {}),
   };
 }
 

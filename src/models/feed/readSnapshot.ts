@@ -11,6 +11,7 @@ import {
 } from './BoardSnapshot';
 import type { FeedRefusalReason } from './FeedTransport';
 import { readFormat } from './formatSnapshot';
+import { readLastGoal } from './lastGoalSnapshot';
 import { readRemotes } from './readRemotes';
 import { readRulebook } from './rulebookSnapshot';
 import { isBoundedName, SNAPSHOT_BOUNDS } from './snapshotBounds';
@@ -205,6 +206,7 @@ export function readSnapshot(value: unknown): SnapshotReading {
     if (s.remotes !== undefined) snapshot.remotes = readRemotes(s.remotes) ?? fail('$.remotes');
     if (s.rulebook !== undefined) snapshot.rulebook = readRulebook(s.rulebook) ?? fail('$.rulebook');
     if (s.format !== undefined) snapshot.format = readFormat(s.format) ?? fail('$.format');
+    if (s.lastGoal !== undefined) snapshot.lastGoal = readLastGoal(s.lastGoal) ?? fail('$.lastGoal');
     return { snapshot };
   } catch (error) {
     if (error instanceof Malformed) return { refusal: { reason: error.reason, path: error.path } };

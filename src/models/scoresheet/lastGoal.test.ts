@@ -1,0 +1,81 @@
+import Ajv from 'ajv/dist/2020.js';
+import { describe, expect, it } from 'vitest';
+import schema from '../../../docs/snapshot.schema.json';
+import { feedModels } from '../../di/providers';
+import { createTestBoard } from '../board/testBoard';
+import { buildSnapshot } from '../feed/buildSnapshot';
+import { readSnapshot } from '../feed/readSnapshot';
+import { RosterBook } from '../roster/RosterBook';
+import { lastGoalOf } from './lastGoal';
+import { GUEST_ROSTER, HOME_ROSTER } from './referenceGame';
+import { Scoresheet } from './Scoresheet';
+
+const validate = new Ajv({ strict: true, allowUnionTypes: true }).compile(schema);
+
+async function board() {
+  const t = createTestBoard({ team1Name: 'Ice Hawks', team2Name: 'Polar Bears' });
+  await t.settingData.initSetting();
+  t.container.get(RosterBook).setRoster('Ice Hawks', HOME_ROSTER);
+  t.container.get(RosterBook).setRoster('Polar Bears', GUEST_ROSTER);
+  const sheet = t.container.get(Scoresheet);
+  const stop = sheet.watch();
+  const snapshot = () =>
+    buildSnapshot(feedModels(t.container), {
+      atMs: t.platform.wallClock.now(),
+      logoHash: () => null,
+      signal: null,
+      lastGoal: lastGoalOf(t.gameLog.current, sheet.current),
+    });
+  return { t, sheet, stop, snapshot };
+}
+
+describe('the last goal in the snapshot', () => {
+  it('carries the scorer and assists with the roster names, once named, as the schema and readers take it', async () => {
+    const { t, sheet, stop, snapshot } = await board();
+    t.board.execute({ type: 'goal', side: 0 });
+    expect(snapshot().lastGoal).toBeUndefined();
+    const pending = sheet.pendingGoal;
+    expect(pending).toMatchObject({ side: 0 });
+    sheet.setGoal(t.gameLog.current.startedAtMs, pending?.key ?? '', {
+      scorer: '17',
+      assists: ['9', '4'],
+      penaltyShot: false,
+    });
+    const sent = snapshot();
+    expect(sent.lastGoal).toEqual({
+      key: pending?.key,
+      side: 0,
+      scorer: { number: '17', name: 'Tanaka' },
+      assists: [
+        { number: '9', name: 'Kato' },
+        { number: '4', name: 'Mori' },
+      ],
+      codes: 'EV',
+    });
+    expect(sheet.pendingGoal).toBeUndefined();
+    expect(validate(sent), JSON.stringify(validate.errors)).toBe(true);
+    expect(readSnapshot(sent)).toEqual({ snapshot: sent });
+    t.board.execute({ type: 'undo' });
+    expect(snapshot().lastGoal).toBeUndefined();
+    stop();
+  });
+
+  it.each([
+    ['a number of three digits', { scorer: { number: '123', name: 'X' } }],
+    ['three assists', { assists: [1, 2, 3].map((n) => ({ number: String(n), name: '' })) }],
+    ['an unknown type', { codes: 'GWG' }],
+  ])('is refused with %s, by the schema and the readers alike', async (_, change) => {
+    const { t, sheet, stop, snapshot } = await board();
+    t.board.execute({ type: 'goal', side: 1 });
+    sheet.setGoal(t.gameLog.current.startedAtMs, sheet.pendingGoal?.key ?? '', {
+      scorer: '11',
+      assists: [],
+      penaltyShot: false,
+    });
+    const sent = snapshot();
+    const broken = { ...sent, lastGoal: { ...sent.lastGoal, ...change } };
+    expect(validate(broken)).toBe(false);
+    expect(readSnapshot(broken)).toEqual({ refusal: { reason: 'malformed', path: '$.lastGoal' } });
+    stop();
+  });
+});
