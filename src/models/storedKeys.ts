@@ -49,6 +49,8 @@ export const STORED_KEYS = {
   rosters: 'rosters',
   /** What the scorekeeper added to each kept game: goal and penalty details, goalies, game information (JSON). */
   scoresheets: 'scoresheets',
+  /** How the game sheet writes times: `elapsed` in the period (by default) or as the `clock` showed. */
+  sheetTimeFormat: 'sheetTimeFormat',
 } as const;
 
 /** A team's shootout result in a set: `team1IsGoal1` … `team2IsGoal10`. */

@@ -11,11 +11,12 @@ export function csvCell(value: string): string {
 }
 
 /**
- * A clock time ("12:34") as a cell a spreadsheet keeps as text: written bare, it would read it
- * as a time of day (12:34:00). Our own text, never a name, so the formula form is safe here.
+ * A clock time ("12:34", "OT 02:10") as a cell a spreadsheet keeps as text: written bare, it
+ * would read it as a time of day (12:34:00). The board's own text, never a name, so the formula
+ * form is safe here; anything else is written as any cell.
  */
 export function csvTimeCell(time: string): string {
-  return /^[0-9:.]+$/.test(time) ? `="${time}"` : csvCell(time);
+  return /^[0-9A-Z :.]+$/.test(time) ? `="${time}"` : csvCell(time);
 }
 
 /** Rows as a CSV file: CRLF line ends and a byte-order mark, so spreadsheets read UTF-8 (Japanese too). */

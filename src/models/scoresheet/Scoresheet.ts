@@ -20,6 +20,7 @@ import {
   type SheetPlace,
   toGameDetails,
 } from './GameDetails';
+import type { TimeFormat } from './GameSheet';
 import { countedGoals } from './sheetGoals';
 
 export interface ScoresheetDeps {
@@ -51,6 +52,8 @@ export class Scoresheet extends ChangeNotifier {
   /** By the game's `startedAtMs`. Replaced, never edited, so a screen can select one. */
   private byGame = new Map<number, GameDetails>();
   pendingGoal: PendingGoal | undefined;
+  /** How the sheet writes its times. */
+  timeFormat: TimeFormat = 'elapsed';
   /** The current game's details with its rosters as they are now, rebuilt on each change. */
   private currentView: GameDetails | undefined;
   private shownGame: number;
@@ -80,7 +83,15 @@ export class Scoresheet extends ChangeNotifier {
     }
     this.shownGame = this.deps.gameLog.current.startedAtMs;
     this.lastSeenEntry = this.deps.gameLog.current.entries.at(-1)?.id ?? 0;
+    if (this.deps.store.getString(STORED_KEYS.sheetTimeFormat) === 'clock') this.timeFormat = 'clock';
     this.changed(false);
+  }
+
+  setTimeFormat(format: TimeFormat): void {
+    this.timeFormat = format;
+    this.changed(false);
+    const key = STORED_KEYS.sheetTimeFormat;
+    void persist(this.deps.log, key, this.deps.store.setString(key, format));
   }
 
   /** Follows the game: new goals, penalties that start and end, a new game. Returns the stop. */
