@@ -3,22 +3,24 @@ import type { GameRecord } from '../board/GameLog';
 import { clockLengths } from '../format/gameFormats';
 import { shootoutRoundsOf } from '../rulebook/ruleChoices';
 import type { SheetInput } from './buildGameSheet';
-import type { Scoresheet } from './Scoresheet';
+import type { GameDetails } from './GameDetails';
+import type { TimeFormat } from './GameSheet';
 
-/** What the sheet of a kept game is built from: its log, its details and the board's lengths. */
+/** What the sheet of a kept game is built from: its log, its details and the board's lengths now. */
 export function sheetInputOf(
   game: GameRecord,
-  scoresheet: Scoresheet,
+  details: GameDetails,
+  timeFormat: TimeFormat,
   setting: Setting,
-  current: GameRecord,
+  finished: boolean,
 ): SheetInput {
   const { gameTime, overTime } = clockLengths(setting);
   return {
     game,
-    details: scoresheet.detailsOf(game.startedAtMs),
+    details,
     periodLengthMs: (period) => (period >= 4 ? overTime : gameTime) * 60_000,
-    timeFormat: scoresheet.timeFormat,
+    timeFormat,
     shootoutRounds: shootoutRoundsOf(setting),
-    finished: game.startedAtMs !== current.startedAtMs,
+    finished,
   };
 }

@@ -1,10 +1,13 @@
 import { useMemo, useState } from 'react';
 import { useModel } from '../../di/ContainerContext';
 import { gameLogTextsOf } from '../../l10n/gameLogTextsOf';
+import { sheetTextsOf } from '../../l10n/sheetTextsOf';
 import { GameLog, type GameRecord } from '../../models/board/GameLog';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { PushedScreen } from '../../ui/PushedScreen';
 import { useFormatLocale } from '../../ui/useFormatLocale';
+import { SheetTimeFormat } from '../game_sheet/SheetTimeFormat';
+import { useGameSheet } from '../game_sheet/useGameSheet';
 import { ExportBar } from './ExportBar';
 import { GameResult } from './GameResult';
 import { GameSheet } from './GameSheet';
@@ -30,6 +33,8 @@ export function GameLogPage({ close }: { close: () => void }) {
   const game = games.find((g) => g.startedAtMs === chosenStart) ?? current;
   const table = useMemo(() => periodTable(game.entries), [game]);
   const groups = useMemo(() => groupByPlace(game.entries), [game]);
+  const sheet = useGameSheet(game);
+  const sheetTexts = sheetTextsOf(l10n);
 
   return (
     <PushedScreen testId="game-log" title={l10n.menuGameLog} backLabel={l10n.a11yBack} onBack={close}>
@@ -50,7 +55,8 @@ export function GameLogPage({ close }: { close: () => void }) {
             </select>
           </label>
         )}
-        <ExportBar game={game} texts={texts} />
+        <ExportBar game={game} texts={texts} sheet={sheet} sheetTexts={sheetTexts} />
+        <SheetTimeFormat texts={sheetTexts} />
         <GameResult
           teamNames={game.teamNames}
           goals={table.goalTotals}
@@ -75,7 +81,7 @@ export function GameLogPage({ close }: { close: () => void }) {
           );
         })}
       </div>
-      <GameSheet game={game} table={table} title={l10n.menuGameLog} texts={texts} />
+      <GameSheet game={game} sheet={sheet} sheetTexts={sheetTexts} table={table} texts={texts} />
     </PushedScreen>
   );
 }

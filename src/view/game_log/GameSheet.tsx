@@ -1,38 +1,33 @@
 import { useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import type { GameLogTexts } from '../../l10n/GameLogTexts';
-import type { GameRecord, LogEntry, LogEntryType } from '../../models/board/GameLog';
+import type { SheetTexts } from '../../l10n/SheetTexts';
+import type { GameRecord } from '../../models/board/GameLog';
+import type { GameSheet as OfficialGameSheet } from '../../models/scoresheet/GameSheet';
 import { useFormatLocale } from '../../ui/useFormatLocale';
+import { OfficialSheet } from '../game_sheet/OfficialSheet';
 import { GameResult } from './GameResult';
-import { countingEntries, isShootout, type PeriodTable } from './logSummary';
-import { detailsText, entryPlaceName, eventName, sheetClockText, shownGameStart, teamOf } from './logText';
+import type { PeriodTable } from './logSummary';
+import { shownGameStart } from './logText';
 import { PeriodTableView } from './PeriodTableView';
 import { fitScale, SHEET_HEIGHT_MM, SHEET_WIDTH_MM } from './sheetFit';
 import './game-sheet.css';
 
-const GOAL_TYPES: readonly LogEntryType[] = ['goal', 'goalRemoved', 'scoreSet', 'resetScore'];
-const PENALTY_TYPES: readonly LogEntryType[] = [
-  'penalty',
-  'penaltyEndEarly',
-  'penaltyRemoved',
-  'penaltyShortened',
-  'penaltiesReset',
-];
-
 interface GameSheetProps {
   game: GameRecord;
+  sheet: OfficialGameSheet;
+  sheetTexts: SheetTexts;
   table: PeriodTable;
-  title: string;
   texts: GameLogTexts;
 }
 
 /**
- * The game on one printed page: teams and result, goals and shots per period, the goals, the
- * penalties and the shootout. It lives beside the app's root, hidden on screen and alone on
+ * The game on one printed page, as an official report: teams and result, goals and shots per
+ * period, rosters, scoring, penalties, goalies, the shootout, officials and signatures. It lives beside the app's root, hidden on screen and alone on
  * paper, so the browser's own print (and its "Save as PDF") prints just this sheet. However long
  * the game, it is scaled down to fit the page.
  */
-export function GameSheet({ game, table, title, texts }: GameSheetProps) {
+export function GameSheet({ game, sheet, sheetTexts, table, texts }: GameSheetProps) {
   const locale = useFormatLocale();
   const frame = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -51,55 +46,18 @@ export function GameSheet({ game, table, title, texts }: GameSheetProps) {
     outer.style.height = `${Math.min(SHEET_HEIGHT_MM, (inner.offsetHeight / mm) * scale)}mm`;
   });
 
-  const entries = countingEntries(game.entries);
-  const ofTypes = (types: readonly LogEntryType[]) => entries.filter((entry) => types.includes(entry.type));
-  const section = (heading: string, chosen: LogEntry[]) => {
-    return chosen.length === 0 ? null : (
-      <SheetSection heading={heading} entries={chosen} game={game} texts={texts} />
-    );
-  };
   return createPortal(
     <div className="game-sheet" ref={frame} data-testid="log-sheet" aria-hidden="true">
       <div className="game-sheet-body" ref={body}>
         <header className="game-sheet-head">
-          <h1>{title}</h1>
+          <h1>{sheetTexts.sheetTitle}</h1>
           <span>{shownGameStart(game.startedAtMs, locale)}</span>
         </header>
         <GameResult teamNames={game.teamNames} goals={table.goalTotals} className="game-sheet-result" />
         <PeriodTableView table={table} teamNames={game.teamNames} texts={texts} />
-        {section(texts.goals, ofTypes(GOAL_TYPES))}
-        {section(texts.penalties, ofTypes(PENALTY_TYPES))}
-        {section(texts.shootout, entries.filter(isShootout))}
+        <OfficialSheet sheet={sheet} texts={sheetTexts} logTexts={texts} />
       </div>
     </div>,
     document.body,
-  );
-}
-
-interface SheetSectionProps {
-  heading: string;
-  entries: LogEntry[];
-  game: GameRecord;
-  texts: GameLogTexts;
-}
-
-function SheetSection({ heading, entries, game, texts }: SheetSectionProps) {
-  return (
-    <section className="game-sheet-section">
-      <h2>{heading}</h2>
-      <table>
-        <tbody>
-          {entries.map((entry) => (
-            <tr key={entry.id}>
-              <td>{entryPlaceName(entry, texts)}</td>
-              <td>{sheetClockText(entry)}</td>
-              <td className="game-sheet-name">{teamOf(entry, game)}</td>
-              <td>{eventName(entry, texts)}</td>
-              <td>{detailsText(entry, texts)}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </section>
   );
 }

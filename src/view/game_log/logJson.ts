@@ -23,8 +23,12 @@ export function gameJson(game: GameRecord, exportedAtMs: number): string {
   return `${JSON.stringify(file, null, 2)}\n`;
 }
 
-/** The file name of a game's export: the local date and minute it began. */
-export function exportFileName(startedAtMs: number, extension: 'csv' | 'json'): string {
+/** The file name of a game's export: what it is, and the local date and minute the game began. */
+export function exportFileName(
+  startedAtMs: number,
+  extension: 'csv' | 'json',
+  kind: 'game-log' | 'game-sheet' = 'game-log',
+): string {
   const minute = timeOfDay(startedAtMs).slice(0, 5).replace(':', '');
-  return `game-log-${localDate(startedAtMs)}-${minute}.${extension}`;
+  return `${kind}-${localDate(startedAtMs)}-${minute}.${extension}`;
 }
