@@ -17,12 +17,10 @@ import { PenaltyData } from '../models/PenaltyData';
 import { PKScoreData } from '../models/PKScoreData';
 import { RemoteSlot } from '../models/remote/RemoteSlot';
 import { SettingRepository } from '../models/repositories/SettingRepository';
-import { RosterBook } from '../models/roster/RosterBook';
 import { TimeoutData } from '../models/rulebook/TimeoutData';
 import { ScoreData } from '../models/ScoreData';
 import { SettingData } from '../models/SettingData';
-import { lastGoalOf } from '../models/scoresheet/lastGoal';
-import { Scoresheet } from '../models/scoresheet/Scoresheet';
+import { ScoresheetSlot } from '../models/scoresheet/ScoresheetSlot';
 import { STORED_KEYS } from '../models/storedKeys';
 import { BoardTexts } from '../view/feed/BoardTexts';
 import { ManagerViewModel } from '../view_models/ManagerViewModel';
@@ -113,22 +111,14 @@ export const viewModels: Provider[] = [
         log: c.platform.log,
       }),
   },
-  // Rosters, and what the scorekeeper adds to each game
-  { type: RosterBook, create: (c) => new RosterBook(c.platform.store, c.platform.log) },
+  // Rosters and what the scorekeeper adds to each game, in a chunk of their own
   {
-    type: Scoresheet,
-    create: (c) => {
-      const { setting } = c.get(SettingData);
-      return new Scoresheet({
-        store: c.platform.store,
-        log: c.platform.log,
-        gameLog: c.get(GameLog),
-        gameData: c.get(GameData),
-        penaltyData: c.get(PenaltyData),
-        rosters: c.get(RosterBook),
-        teamNames: () => [setting.team1Name, setting.team2Name],
-      });
-    },
+    type: ScoresheetSlot,
+    create: (c) =>
+      new ScoresheetSlot(
+        async () => (await import('./scoresheetProviders')).startScoresheet(c),
+        c.platform.log,
+      ),
   },
   // "Game reset · Undo" after a whole-game reset
   {
@@ -213,10 +203,7 @@ async function loadPublisher(c: Container) {
     remotes: c.get(RemoteSlot),
     screen: c.get(BoardScreen),
     texts: c.get(BoardTexts),
-    scoring: {
-      lastGoal: () => lastGoalOf(c.get(GameLog).current, c.get(Scoresheet).current),
-      addListener: c.get(Scoresheet).addListener,
-    },
+    scoring: c.get(ScoresheetSlot),
     stored: () => c.platform.saveStatus.settled(),
     log,
   });

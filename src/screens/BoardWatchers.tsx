@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useContainer } from '../di/ContainerContext';
 import { BoardController } from '../models/board/BoardController';
-import { Scoresheet } from '../models/scoresheet/Scoresheet';
+import { ScoresheetSlot } from '../models/scoresheet/ScoresheetSlot';
 import { useOneKeyControls } from '../view/hotkeys/useOneKeyControls';
 import { useUndoKeys } from '../view/menu/useUndoKeys';
 
@@ -12,7 +12,13 @@ import { useUndoKeys } from '../view/menu/useUndoKeys';
 export function BoardWatchers() {
   const container = useContainer();
   useEffect(() => container.get(BoardController).watch(), [container]);
-  useEffect(() => container.get(Scoresheet).watch(), [container]);
+  // The scorekeeper's part follows the game from right after the board is up.
+  useEffect(() => {
+    container
+      .get(ScoresheetSlot)
+      .start()
+      .catch(() => undefined);
+  }, [container]);
   useUndoKeys();
   useOneKeyControls();
   return null;

@@ -5,11 +5,9 @@ import { clockLengths } from '../models/format/gameFormats';
 import { GameData } from '../models/GameData';
 import { KeyMap } from '../models/hotkeys/KeyMap';
 import { PKScoreData } from '../models/PKScoreData';
-import { RosterBook } from '../models/roster/RosterBook';
 import { TimeoutData } from '../models/rulebook/TimeoutData';
 import { ScoreData } from '../models/ScoreData';
 import { SettingData } from '../models/SettingData';
-import { Scoresheet } from '../models/scoresheet/Scoresheet';
 import { waitAtMost } from './waitAtMost';
 
 export interface LoadedLengths {
@@ -73,8 +71,6 @@ async function loadSteps(container: Container, late: boolean): Promise<LoadedLen
   void step('shootout', () => pkScoreData.initPKScore());
   void step('time-outs', () => container.get(TimeoutData).initTimeouts());
   void step('game log', () => container.get(GameLog).load());
-  void step('rosters', () => container.get(RosterBook).load());
-  void step('scoresheet', () => container.get(Scoresheet).load());
   void step('key map', () => container.get(KeyMap).load());
   const before = clockKey(gameData, settingData);
   await step('game', () => gameData.initGameSetting());

@@ -2,23 +2,22 @@ import Ajv from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
 import schema from '../../../docs/snapshot.schema.json';
 import { feedModels } from '../../di/providers';
+import { startScoresheet } from '../../di/scoresheetProviders';
 import { createTestBoard } from '../board/testBoard';
 import { buildSnapshot } from '../feed/buildSnapshot';
 import { readSnapshot } from '../feed/readSnapshot';
 import { RosterBook } from '../roster/RosterBook';
 import { lastGoalOf } from './lastGoal';
 import { GUEST_ROSTER, HOME_ROSTER } from './referenceGame';
-import { Scoresheet } from './Scoresheet';
 
 const validate = new Ajv({ strict: true, allowUnionTypes: true }).compile(schema);
 
 async function board() {
   const t = createTestBoard({ team1Name: 'Ice Hawks', team2Name: 'Polar Bears' });
   await t.settingData.initSetting();
+  const { scoresheet: sheet, stop } = startScoresheet(t.container);
   t.container.get(RosterBook).setRoster('Ice Hawks', HOME_ROSTER);
   t.container.get(RosterBook).setRoster('Polar Bears', GUEST_ROSTER);
-  const sheet = t.container.get(Scoresheet);
-  const stop = sheet.watch();
   const snapshot = () =>
     buildSnapshot(feedModels(t.container), {
       atMs: t.platform.wallClock.now(),

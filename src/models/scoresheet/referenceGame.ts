@@ -1,11 +1,11 @@
 import type { RulebookKind } from '../../data_models/Penalty';
+import { startScoresheet } from '../../di/scoresheetProviders';
 import { settle } from '../../platform/fakes/createTestPlatform';
 import type { BoardCommand } from '../board/commands';
 import { createTestBoard } from '../board/testBoard';
 import type { RosterPlayer } from '../roster/Roster';
 import { RosterBook } from '../roster/RosterBook';
 import type { Infraction } from './infractions';
-import { Scoresheet } from './Scoresheet';
 
 const player = (
   number: string,
@@ -68,12 +68,11 @@ export async function playReferenceGame() {
   });
   await t.settingData.initSetting();
   await t.gameData.initTimerSetting(20, 5);
+  const { scoresheet: sheet, stop: stopSheet } = startScoresheet(t.container);
   const rosters = t.container.get(RosterBook);
   rosters.setRoster('Ice Hawks', HOME_ROSTER);
   rosters.setRoster('Polar Bears', GUEST_ROSTER);
-  const sheet = t.container.get(Scoresheet);
   const stopBoard = t.board.watch();
-  const stopSheet = sheet.watch();
   const game = t.gameLog.current.startedAtMs;
   let periodStart = 0;
   const run = (...commands: BoardCommand[]) => {

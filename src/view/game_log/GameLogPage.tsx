@@ -8,6 +8,7 @@ import { PushedScreen } from '../../ui/PushedScreen';
 import { useFormatLocale } from '../../ui/useFormatLocale';
 import { SheetTimeFormat } from '../game_sheet/SheetTimeFormat';
 import { useGameSheet } from '../game_sheet/useGameSheet';
+import { WithScoresheet } from '../game_sheet/WithScoresheet';
 import { ExportBar } from './ExportBar';
 import { GameResult } from './GameResult';
 import { GameSheet } from './GameSheet';
@@ -22,6 +23,14 @@ import './game-log.css';
  * period, every event grouped by period, and the exports. It follows the game as it goes on.
  */
 export function GameLogPage({ close }: { close: () => void }) {
+  return (
+    <WithScoresheet>
+      <GameLogScreen close={close} />
+    </WithScoresheet>
+  );
+}
+
+function GameLogScreen({ close }: { close: () => void }) {
   const l10n = useL10n();
   const texts = gameLogTextsOf(l10n);
   const locale = useFormatLocale();
