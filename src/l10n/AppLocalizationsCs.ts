@@ -248,6 +248,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly remoteRefusedCount = 'Odmítnuté příkazy dálkového ovládání';
   // Game log: its menu entry and screen title
   readonly menuGameLog = 'Zápis o utkání';
+  readonly menuRosters = 'Soupisky';
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys =
     'Enter přidá jednu. Minus nebo Backspace jednu odebere. E nebo Shift+Enter zadá číslo.';

@@ -253,6 +253,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly remoteRefusedCount = 'Abgelehnte Befehle von Fernbedienungen';
   // Game log: its menu entry and screen title
   readonly menuGameLog = 'Spiel\u00ADbericht';
+  readonly menuRosters = 'Aufstel\u00ADlungen';
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys =
     'Eingabe zählt eins dazu. Minus oder Rücktaste zieht eins ab. E oder Umschalt+Eingabe gibt die Zahl ein.';

@@ -245,6 +245,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly remoteRefusedCount = 'Refused remote commands';
   // Game log: its menu entry and screen title
   readonly menuGameLog = 'Game log';
+  readonly menuRosters = 'Rosters';
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys =
     'Enter adds one. Minus or Backspace takes one off. E or Shift+Enter types the number.';

@@ -248,6 +248,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly remoteRefusedCount = 'Hylätyt kaukosäädinkomennot';
   // Game log: its menu entry and screen title
   readonly menuGameLog = 'Ottelu\u00ADpöytä\u00ADkirja';
+  readonly menuRosters = 'Kokoon\u00ADpanot';
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys =
     'Enter lisää yhden. Miinus tai Askelpalautin poistaa yhden. E tai Vaihto+Enter syöttää luvun.';

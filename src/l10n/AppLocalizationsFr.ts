@@ -249,6 +249,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly remoteRefusedCount = 'Commandes de télécommande refusées';
   // Game log: its menu entry and screen title
   readonly menuGameLog = 'Feuille de match';
+  readonly menuRosters = 'Alignements';
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys =
     'Entrée en ajoute un. Moins ou Retour arrière en retire un. E ou Maj+Entrée saisit le nombre.';

@@ -246,6 +246,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly remoteRefusedCount = '拒否したリモコン操作';
   // Game log: its menu entry and screen title
   readonly menuGameLog = '試合記録';
+  readonly menuRosters = 'メンバー表';
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys =
     'Enterで1つ追加、マイナスまたはBackspaceで1つ減らす、EまたはShift+Enterで数を入力';

@@ -247,6 +247,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly remoteRefusedCount = 'Avvisade kommandon från fjärrkontroller';
   // Game log: its menu entry and screen title
   readonly menuGameLog = 'Match\u00ADprotokoll';
+  readonly menuRosters = 'Lag\u00ADupp\u00ADställ\u00ADningar';
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys =
     'Retur lägger till en. Minus eller Backsteg drar av en. E eller Skift+Retur anger talet.';

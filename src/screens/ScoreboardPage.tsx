@@ -2,6 +2,7 @@ import { useModel } from '../di/ContainerContext';
 import { argbToCss } from '../helpers/argb';
 import { SettingData } from '../models/SettingData';
 import { useScreenSize } from '../ui/useScreenSize';
+import { GoalStripMount } from '../view/goal_details/GoalStripMount';
 import { ReleaseNotice } from '../view/penalty/ReleaseNotice';
 import { ResetUndoNotice } from '../view/reset/ResetUndoNotice';
 import { ScoreboardHorizontalLayout } from '../view/ScoreboardHorizontalLayout';
@@ -22,6 +23,7 @@ export function ScoreboardPage() {
       {sideways ? <ScoreboardHorizontalLayout /> : <ScoreboardVerticalLayout />}
       <ReleaseNotice />
       <ResetUndoNotice />
+      <GoalStripMount />
     </div>
   );
 }
