@@ -265,7 +265,7 @@ export interface AppLocalizations {
   readonly remoteRefusedCount: string;
   // Game log: its menu entry and screen title
   readonly menuGameLog: string;
-  /** The menu's entry to the rosters, goalies and game information. */
+  /** Opens the rosters, goalies and game information (from the game log). */
   readonly menuRosters: string;
   // Keyboard and screen reader: counter keys, team-specific names, shootout in the menu
   readonly a11yCounterKeys: string;

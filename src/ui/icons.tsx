@@ -166,17 +166,6 @@ export function LogSheetIcon(props: IconProps) {
   );
 }
 
-/** A list of players: a head and shoulders beside lines. */
-export function RosterIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <circle cx="7" cy="8" r="3" />
-      <path d="M2 19c0-4 2.5-6 5-6s5 2 5 6" />
-      <path d="M14 7h8M14 12h8M14 17h6" />
-    </Icon>
-  );
-}
-
 /** A goal and a miss side by side, as the shootout screen marks them. */
 export function ShootoutIcon(props: IconProps) {
   return (

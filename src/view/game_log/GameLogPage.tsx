@@ -9,6 +9,7 @@ import { useFormatLocale } from '../../ui/useFormatLocale';
 import { SheetTimeFormat } from '../game_sheet/SheetTimeFormat';
 import { useGameSheet } from '../game_sheet/useGameSheet';
 import { WithScoresheet } from '../game_sheet/WithScoresheet';
+import { RostersButton } from '../roster/RostersButton';
 import { ExportBar } from './ExportBar';
 import { GameResult } from './GameResult';
 import { GameSheet } from './GameSheet';
@@ -66,6 +67,7 @@ function GameLogScreen({ close }: { close: () => void }) {
         )}
         <ExportBar game={game} texts={texts} sheet={sheet} sheetTexts={sheetTexts} />
         <SheetTimeFormat texts={sheetTexts} />
+        <RostersButton />
         <GameResult
           teamNames={game.teamNames}
           goals={table.goalTotals}

@@ -8,7 +8,6 @@ import {
   DisplayIcon,
   LogSheetIcon,
   RedoIcon,
-  RosterIcon,
   ShootoutIcon,
   TimerOutlineIcon,
   UndoIcon,
@@ -20,7 +19,6 @@ import { useTapFeedback } from '../../ui/useTapFeedback';
 import { DisplayPanel } from '../feed/DisplayPanel';
 import { LazyGameLogPage } from '../game_log/LazyGameLogPage';
 import { PhoneIcon } from '../remote/PhoneIcon';
-import { LazyRosterPage } from '../roster/LazyRosterPage';
 import { commandName } from './commandName';
 import { MenuButton } from './MenuButton';
 import { MenuTimeouts } from './MenuTimeouts';
@@ -61,11 +59,6 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
     close();
     // The sheet's close comes first; the log opens once it has gone, as the settings do.
     queueMicrotask(() => void overlays.show<void>((closeLog) => <LazyGameLogPage close={closeLog} />));
-  });
-  const _openRosters = once(() => {
-    click();
-    close();
-    queueMicrotask(() => void overlays.show<void>((closeRosters) => <LazyRosterPage close={closeRosters} />));
   });
   const _pairRemote = once(() => {
     click();
@@ -119,13 +112,6 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
           label={l10n.menuGameLog}
           action={_openGameLog}
           icon={<LogSheetIcon size={ICON_SIZE} color="#ffffff" />}
-        />
-        <div className="menu-line-vertical" />
-        <MenuButton
-          testId="menu-rosters"
-          label={l10n.menuRosters}
-          action={_openRosters}
-          icon={<RosterIcon size={ICON_SIZE} color="#ffffff" />}
         />
         <div className="menu-line-vertical" />
         <MenuButton
