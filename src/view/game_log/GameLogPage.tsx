@@ -9,6 +9,7 @@ import { useFormatLocale } from '../../ui/useFormatLocale';
 import { SheetTimeFormat } from '../game_sheet/SheetTimeFormat';
 import { useGameSheet } from '../game_sheet/useGameSheet';
 import { WithScoresheet } from '../game_sheet/WithScoresheet';
+import { EntryDetails } from '../goal_details/EntryDetails';
 import { RostersButton } from '../roster/RostersButton';
 import { ExportBar } from './ExportBar';
 import { GameResult } from './GameResult';
@@ -85,7 +86,9 @@ function GameLogScreen({ close }: { close: () => void }) {
               <h2 className="log-group-title">{title}</h2>
               <ol className="log-rows">
                 {group.entries.map((entry) => (
-                  <LogRow key={entry.id} entry={entry} game={game} texts={texts} />
+                  <LogRow key={entry.id} entry={entry} game={game} texts={texts}>
+                    <EntryDetails entry={entry} game={game} sheet={sheet} texts={sheetTexts} />
+                  </LogRow>
                 ))}
               </ol>
             </section>

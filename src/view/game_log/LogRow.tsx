@@ -1,10 +1,19 @@
+import type { ReactNode } from 'react';
 import type { GameLogTexts } from '../../l10n/GameLogTexts';
 import type { GameRecord, LogEntry } from '../../models/board/GameLog';
 import { useFormatLocale } from '../../ui/useFormatLocale';
 import { clockText, detailsText, eventName, shownTimeOfDay, teamOf } from './logText';
 
 /** One event: the clock as it showed, what happened and to whom, and the time of day. */
-export function LogRow({ entry, game, texts }: { entry: LogEntry; game: GameRecord; texts: GameLogTexts }) {
+interface LogRowProps {
+  entry: LogEntry;
+  game: GameRecord;
+  texts: GameLogTexts;
+  /** What the scorekeeper adds to a goal or a penalty, below the row. */
+  children?: ReactNode;
+}
+
+export function LogRow({ entry, game, texts, children }: LogRowProps) {
   const team = teamOf(entry, game);
   const details = detailsText(entry, texts);
   const locale = useFormatLocale();
@@ -19,6 +28,7 @@ export function LogRow({ entry, game, texts }: { entry: LogEntry; game: GameReco
         {details && <span className="log-row-details">{details}</span>}
       </span>
       <span className="log-row-time">{shownTimeOfDay(entry.atMs, locale)}</span>
+      {children}
     </li>
   );
 }

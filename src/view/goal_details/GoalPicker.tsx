@@ -36,6 +36,9 @@ export function GoalPicker({ roster, texts, initial, save, dismissLabel, dismiss
   };
   return (
     <div className="goal-picker">
+      {players.length === 0 && (
+        <NumberFields texts={texts} chosen={chosen} most={most} setChosen={setChosen} />
+      )}
       <fieldset className="goal-picker-players" aria-label={`${texts.scorer}, ${texts.assists}`}>
         {players.map((p) => {
           const role = mark(p.number);
@@ -86,6 +89,40 @@ export function GoalPicker({ roster, texts, initial, save, dismissLabel, dismiss
           {dismissLabel}
         </button>
       </div>
+    </div>
+  );
+}
+
+interface NumberFieldsProps {
+  texts: SheetTexts;
+  chosen: string[];
+  most: number;
+  setChosen(numbers: string[]): void;
+}
+
+/** Without a roster: the scorer's and the assists' numbers typed. */
+function NumberFields({ texts, chosen, most, setChosen }: NumberFieldsProps) {
+  const labels = [texts.scorer, `${texts.assists} 1`, `${texts.assists} 2`].slice(0, most);
+  return (
+    <div className="goal-picker-numbers">
+      {labels.map((label, i) => (
+        <label key={label}>
+          <span>{label}</span>
+          <input
+            inputMode="numeric"
+            maxLength={2}
+            data-testid={`goal-number-${i}`}
+            value={chosen[i] ?? ''}
+            onChange={(event) => {
+              const next = [...chosen];
+              next[i] = event.target.value.replace(/[^0-9]/g, '');
+              // A blank place ends the list: no assist without a scorer.
+              const cut = next.findIndex((n) => !n);
+              setChosen(cut < 0 ? next : next.slice(0, cut));
+            }}
+          />
+        </label>
+      ))}
     </div>
   );
 }
