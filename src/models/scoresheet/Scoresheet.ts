@@ -228,7 +228,8 @@ export class Scoresheet extends ChangeNotifier {
     const fresh = current.entries.filter((e) => e.id > this.lastSeenEntry && !e.undone && e.type === 'goal');
     this.lastSeenEntry = current.entries.at(-1)?.id ?? this.lastSeenEntry;
     const latest = fresh.at(-1);
-    if (latest && (latest.side === 0 || latest.side === 1)) {
+    // Only a team with a roster is asked: a board without rosters is the board as it was.
+    if (latest && (latest.side === 0 || latest.side === 1) && this.rosterOf(latest.side).length > 0) {
       this.pendingGoal = { game: current.startedAtMs, key: String(latest.id), side: latest.side };
     }
     // A goal taken back by undo, or removed, is no longer asked about.

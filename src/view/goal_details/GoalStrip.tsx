@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useModel, useService } from '../../di/ContainerContext';
 import { sheetTextsOf } from '../../l10n/sheetTextsOf';
 import { SettingData } from '../../models/SettingData';
@@ -5,6 +6,9 @@ import { Scoresheet } from '../../models/scoresheet/Scoresheet';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { GoalPicker } from './GoalPicker';
 import './goal-details.css';
+
+/** Long enough to see who scored from the bench, short enough not to stand over the next play. */
+export const GOAL_STRIP_MS = 30_000;
 
 /**
  * "Who scored?" after a goal of a team with a roster: small, over the foot of the board, never
@@ -14,6 +18,14 @@ export function GoalStrip() {
   const texts = sheetTextsOf(useL10n());
   const scoresheet = useService(Scoresheet);
   const pending = useModel(Scoresheet, (s) => s.pendingGoal);
+  // Not answered, it steps aside by itself: the goal can still be filled in from the game log.
+  useEffect(() => {
+    if (!pending) return;
+    const timer = setTimeout(() => {
+      if (scoresheet.pendingGoal === pending) scoresheet.dismissPendingGoal();
+    }, GOAL_STRIP_MS);
+    return () => clearTimeout(timer);
+  }, [scoresheet, pending]);
   const roster = useModel(Scoresheet, (s) => (pending ? s.rosterOf(pending.side) : undefined));
   const team = useModel(SettingData, (s) =>
     pending?.side === 1 ? s.setting.team2Name : s.setting.team1Name,

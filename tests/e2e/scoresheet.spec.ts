@@ -1,0 +1,152 @@
+import { expect, type Page, test } from '@playwright/test';
+import { addPenalty, openFromMenu, tap } from './game/board';
+import { openBoardOnPausedClock, SIZES, seriousAccessibilityFaults } from './support';
+
+const openGameLog = (page: Page) => openFromMenu(page, 'menu-game-log', 'game-log');
+
+const HAWKS_CSV = [
+  'No.;First name;Last name;Pos;C/A;Goalie',
+  '17;Taro;Tanaka;F;C;',
+  '4x;Bad;Number;D;;',
+  '9;Yuki;Kato;F;A;',
+  '17;Same;Number;D;;',
+  '4;Ren;Mori;D;;',
+  '1;Ken;Sato;G;;starting',
+].join('\r\n');
+
+/** Pages of a PDF: each page object names its type. */
+const pageCount = (pdf: Buffer) => pdf.toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g)?.length ?? 0;
+
+const logRow = (page: Page, type: string, nth = 0) =>
+  page.locator(`[data-testid="log-row"][data-type="${type}"]`).nth(nth);
+
+/** The checker waits on timers of its own: app time runs for it, then stands still again. */
+async function accessibilityFaults(page: Page, selector: string) {
+  await page.clock.resume();
+  const faults = await seriousAccessibilityFaults(page, selector);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  return faults;
+}
+
+async function back(page: Page, screen: string) {
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(screen)).toHaveCount(0);
+}
+
+test.describe('the scoresheet', () => {
+  test.use({ viewport: SIZES.phoneUpright });
+
+  test('a period with rosters, scorers and an infraction entered on the board, printed on one page', async ({
+    page,
+  }, testInfo) => {
+    // Three accessibility scans and a printed page besides the play.
+    test.setTimeout(180_000);
+    await openBoardOnPausedClock(page, { team1Name: 'Ice Hawks', team2Name: 'Polar Bears', gameTime: 20 });
+    // No roster yet: a goal is the plain board's goal, no strip.
+    await tap(page, 'score-0');
+    await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '1');
+    await expect(page.getByTestId('goal-strip')).toHaveCount(0);
+
+    await openGameLog(page);
+    await tap(page, 'log-rosters');
+    await expect(page.getByTestId('roster-page')).toBeVisible();
+    await page.getByTestId('roster-file').setInputFiles({
+      name: 'hawks.csv',
+      mimeType: 'text/csv',
+      buffer: Buffer.from(`\uFEFF${HAWKS_CSV}`),
+    });
+    await expect(page.getByTestId('roster-import-good')).toHaveAttribute('data-value', '4');
+    const bad = page.getByTestId('roster-import-bad');
+    await expect(bad).toHaveCount(2);
+    expect(
+      await bad.evaluateAll((rows) => rows.map((r) => `${r.dataset.line} ${r.dataset.problem}`)),
+    ).toEqual(['3 badNumber', '5 sameNumber']);
+    await page.screenshot({ path: testInfo.outputPath('roster-import.png'), fullPage: true });
+    expect(await accessibilityFaults(page, '[data-testid="roster-page"]')).toEqual([]);
+    await tap(page, 'roster-import-confirm');
+    await expect(page.getByTestId('roster-row')).toHaveCount(4);
+
+    await tap(page, 'roster-team-1');
+    for (const [number, first, last, position] of [
+      ['31', 'Erik', 'Lund', 'G'],
+      ['11', 'Anton', 'Falk', 'F'],
+    ]) {
+      await page.getByTestId('roster-new-number').fill(number);
+      await page.getByTestId('roster-new-first').fill(first);
+      await page.getByTestId('roster-new-last').fill(last);
+      await page.getByTestId('roster-new-position').selectOption(position);
+      await tap(page, 'roster-add');
+    }
+    await expect(page.getByTestId('roster-row')).toHaveCount(2);
+    await page.getByTestId('goalie-in-net-1').selectOption('31');
+    await page.getByTestId('game-info-venue').fill('North Rink');
+    await page.getByTestId('game-info-referees').fill('A. Whistle');
+    await page.screenshot({ path: testInfo.outputPath('rosters.png'), fullPage: true });
+    expect(await accessibilityFaults(page, '[data-testid="roster-page"]')).toEqual([]);
+    await back(page, 'roster-page');
+    await back(page, 'game-log');
+
+    await tap(page, 'clock-face');
+    await page.clock.runFor(95_000);
+    await addPenalty(page, 0, { number: '04', preset: 2 });
+    await page.clock.runFor(60_000);
+    await tap(page, 'score-0');
+    const strip = page.getByTestId('goal-strip');
+    await expect(strip).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('who-scored.png') });
+    // Stopped while the checker runs in real time, then on again.
+    await tap(page, 'clock-face');
+    expect(await accessibilityFaults(page, '[data-testid="goal-strip"]')).toEqual([]);
+    await tap(page, 'clock-face');
+    await tap(page, 'goal-player-17');
+    await tap(page, 'goal-player-9');
+    await expect(page.getByTestId('goal-player-17')).toHaveAttribute('data-role', 'scorer');
+    await tap(page, 'goal-details-save');
+    await expect(strip).toHaveCount(0);
+    // The clock ran on under the strip; the next goal is asked about, and "Later" leaves it.
+    await page.clock.runFor(30_000);
+    await tap(page, 'score-1');
+    await expect(strip).toBeVisible();
+    await tap(page, 'goal-details-later');
+    await expect(strip).toHaveCount(0);
+    await expect(page.getByTestId('score-1')).toHaveAttribute('data-value', '1');
+    await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '2');
+
+    await openGameLog(page);
+    await logRow(page, 'penalty').getByTestId('log-details').tap();
+    await page.getByTestId('penalty-infraction').selectOption('hooking');
+    await tap(page, 'penalty-details-save');
+    await expect(logRow(page, 'penalty').getByTestId('log-details-summary')).toHaveText(
+      '4 Ren Mori · Hooking',
+    );
+    await logRow(page, 'goal', 2).getByTestId('log-details').tap();
+    await tap(page, 'goal-player-11');
+    await tap(page, 'goal-details-save');
+    await expect(logRow(page, 'goal', 2).getByTestId('log-details-summary')).toHaveText('11 Anton Falk · PP');
+    await expect(logRow(page, 'goal', 1).getByTestId('log-details-summary')).toHaveText(
+      '17 Taro Tanaka · (9) · SH',
+    );
+    await expect(logRow(page, 'goal', 0).getByTestId('log-details-summary')).toHaveText('EV');
+
+    await page.emulateMedia({ media: 'print' });
+    const sheet = page.getByTestId('log-sheet');
+    await expect(sheet.getByTestId('sheet-goals')).toContainText('17 Taro Tanaka');
+    await expect(sheet.getByTestId('sheet-goals')).toContainText('9 Yuki Kato');
+    await expect(sheet.getByTestId('sheet-penalties')).toContainText('Hooking (HOOK)');
+    await expect(sheet.getByTestId('sheet-goalies')).toContainText('31 Erik Lund');
+    await expect(sheet).toContainText('North Rink');
+    const goalRows = sheet.getByTestId('sheet-goals').locator('tbody tr');
+    await expect(goalRows.nth(1).locator('td')).toHaveText([
+      '1',
+      '02:35',
+      'Ice Hawks',
+      '17 Taro Tanaka',
+      '9 Yuki Kato',
+      '',
+      'SH',
+    ]);
+    const pdf = await page.pdf({ format: 'A4', path: testInfo.outputPath('game-sheet.pdf') });
+    expect(pageCount(pdf)).toBe(1);
+    await page.screenshot({ path: testInfo.outputPath('game-sheet.png'), fullPage: true });
+  });
+});
