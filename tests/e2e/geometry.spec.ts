@@ -47,6 +47,39 @@ interface Case {
 
 const RULEBOOK: StoreSeed = { isRulebookPenalties: true };
 
+/** Both teams with a roster of long names and every mark, as a club's file gives them. */
+const player = (number: string, lastName: string, position = 'F', marks = {}) => ({
+  number,
+  firstName: 'Maximilian-Alexander',
+  lastName,
+  position,
+  captaincy: null,
+  goalie: null,
+  status: null,
+  ...marks,
+});
+const ROSTERS: StoreSeed = {
+  team1Name: 'Ice Hawks',
+  team2Name: 'Polar Bears',
+  rosters: JSON.stringify(
+    ['Ice Hawks', 'Polar Bears'].map((name) => ({
+      name,
+      players: [
+        player('1', 'Sato', 'G', { goalie: 'starting' }),
+        player('30', 'Ito', 'G', { goalie: 'backup', status: 'injured' }),
+        ...['4', '9', '17', '22', '44', '55', '61', '77', '88', '91', '99'].map((n, i) =>
+          player(
+            n,
+            `Wolfeschlegelsteinhausen${i}`,
+            i % 3 === 0 ? 'D' : 'F',
+            i === 2 ? { captaincy: 'C' } : {},
+          ),
+        ),
+      ],
+    })),
+  ),
+};
+
 /** One penalty through the sheet, by its type (rulebook types bring their own length). */
 async function penalty(page: Page, side: number, number: string, type = 'minor') {
   await tap(page, `penalty-count-${side}`);
@@ -251,6 +284,31 @@ const CASES: Case[] = [
       await tap(page, 'score-0');
       await penalty(page, 1, '12');
       await openFromMenu(page, 'menu-game-log', 'game-log');
+    },
+    scope: '[data-testid="game-log"]',
+    shows: 'game-log',
+  },
+  {
+    name: 'rosters',
+    seed: ROSTERS,
+    enter: async (page) => {
+      await openFromMenu(page, 'menu-game-log', 'game-log');
+      await tap(page, 'log-rosters');
+      await expect(page.getByTestId('roster-row')).toHaveCount(13);
+    },
+    scope: '[data-testid="roster-page"]',
+    shows: 'roster-page',
+  },
+  {
+    name: 'game log with a goal and a penalty being detailed',
+    seed: ROSTERS,
+    enter: async (page) => {
+      await tap(page, 'score-0');
+      await tap(page, 'goal-details-later');
+      await penalty(page, 1, '12');
+      await openFromMenu(page, 'menu-game-log', 'game-log');
+      await page.getByTestId('log-details').first().tap();
+      await page.getByTestId('log-details').last().tap();
     },
     scope: '[data-testid="game-log"]',
     shows: 'game-log',

@@ -11,8 +11,9 @@ import './goal-details.css';
 export const GOAL_STRIP_MS = 30_000;
 
 /**
- * "Who scored?" after a goal of a team with a roster: small, over the foot of the board, never
- * in the way of the next tap; answered now, later from the game log, or never.
+ * "Who scored?" after a goal of a team with a roster: over the foot of the board (the penalty
+ * lists), clear of the scores and the clock, so the next goal is still one tap; answered now,
+ * later from the game log, or never, and it steps aside by itself.
  */
 export function GoalStrip() {
   const texts = sheetTextsOf(useL10n());
