@@ -9,7 +9,6 @@ import type { Infraction } from '../models/scoresheet/infractions';
  * implements this one interface, so a missing entry is a type error.
  */
 export interface SheetTexts {
-  readonly title: string;
   readonly rosters: string;
   readonly goalies: string;
   readonly gameInfo: string;

@@ -6,7 +6,6 @@ const rows = (count: number) =>
   count === 1 ? '1 řádek' : count >= 2 && count <= 4 ? `${count} řádky` : `${count} řádků`;
 
 export const sheetTextsCs: SheetTexts = {
-  title: 'Zápis o utkání',
   rosters: 'Soupisky',
   goalies: 'Brankáři',
   gameInfo: 'Údaje o utkání',

@@ -1,7 +1,6 @@
 import type { SheetTexts } from './SheetTexts';
 
 export const sheetTextsDe: SheetTexts = {
-  title: 'Spielbericht',
   rosters: 'Aufstellungen',
   goalies: 'Torhüter',
   gameInfo: 'Spielangaben',

@@ -1,7 +1,6 @@
 import type { SheetTexts } from './SheetTexts';
 
 export const sheetTextsEn: SheetTexts = {
-  title: 'Scoresheet',
   rosters: 'Rosters',
   goalies: 'Goalies',
   gameInfo: 'Game information',

@@ -1,7 +1,6 @@
 import type { SheetTexts } from './SheetTexts';
 
 export const sheetTextsFi: SheetTexts = {
-  title: 'Ottelupöytäkirja',
   rosters: 'Kokoonpanot',
   goalies: 'Maalivahdit',
   gameInfo: 'Ottelun tiedot',

@@ -1,7 +1,6 @@
 import type { SheetTexts } from './SheetTexts';
 
 export const sheetTextsFr: SheetTexts = {
-  title: 'Feuille de match',
   rosters: 'Alignements',
   goalies: 'Gardiens',
   gameInfo: 'Informations du match',

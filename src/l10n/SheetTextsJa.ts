@@ -1,7 +1,6 @@
 import type { SheetTexts } from './SheetTexts';
 
 export const sheetTextsJa: SheetTexts = {
-  title: 'スコアシート',
   rosters: 'メンバー表',
   goalies: 'ゴールキーパー',
   gameInfo: '試合情報',

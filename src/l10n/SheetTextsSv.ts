@@ -1,7 +1,6 @@
 import type { SheetTexts } from './SheetTexts';
 
 export const sheetTextsSv: SheetTexts = {
-  title: 'Matchprotokoll',
   rosters: 'Laguppställningar',
   goalies: 'Målvakter',
   gameInfo: 'Matchuppgifter',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildGameSheet } from './buildGameSheet';
+import { EMPTY_DETAILS } from './GameDetails';
 import { playReferenceGame } from './referenceGame';
 
 async function referenceSheet(timeFormat: 'elapsed' | 'clock' = 'elapsed') {
@@ -120,5 +121,48 @@ describe('the reference game on its sheet', () => {
       start: { time: '11:45' },
       on: { time: '09:45' },
     });
+  });
+});
+
+describe('the time of a penalty on the sheet', () => {
+  const penaltyAt = (clockMs: number, fractionShown: boolean) =>
+    buildGameSheet({
+      game: {
+        startedAtMs: 0,
+        teamNames: ['HOME', 'GUEST'],
+        entries: [
+          {
+            id: 1,
+            atMs: 0,
+            period: 1,
+            isInterval: false,
+            clockMs,
+            side: 0,
+            type: 'penalty',
+            details: {
+              id: 1,
+              number: '07',
+              lengthMs: 120_000,
+              minor: true,
+              kind: 'minor',
+              ...(fractionShown ? { fractionShown } : {}),
+            },
+            undone: false,
+          },
+        ],
+      },
+      details: EMPTY_DETAILS,
+      periodLengthMs: () => 1_200_000,
+      timeFormat: 'clock',
+      shootoutRounds: 0,
+      finished: false,
+    }).penalties[0].off;
+
+  it.each([
+    ['called while tenths were shown: the next whole second up', 45_300, true, '00:46', 1_154_000],
+    ['the same on a whole second, as it was', 45_000, true, '00:45', 1_155_000],
+    ['no fractions shown: as the board showed it', 45_300, false, '00:45', 1_155_000],
+  ])('%s', (_, clockMs, fractionShown, time, elapsedMs) => {
+    expect(penaltyAt(clockMs, fractionShown)).toMatchObject({ time, elapsedMs });
   });
 });

@@ -8,24 +8,12 @@ import {
   periodColumnName,
   periodName,
   placeName,
-  sheetClockText,
   shownGameStart,
   shownTimeOfDay,
 } from './logText';
 import { entries } from './testEntries';
 
 const one = (part: Partial<LogEntry>) => entries(part)[0] as LogEntry;
-
-describe('the clock on the printed sheet', () => {
-  it.each([
-    ['a penalty while tenths were shown, rounded up', 'penalty', { fractionShown: true }, 45_300, '0:46'],
-    ['the same on a whole second, as it was', 'penalty', { fractionShown: true }, 45_000, '0:45'],
-    ['a penalty with no fractions shown, as the board showed it', 'penalty', {}, 45_300, '0:45'],
-    ['a goal, as the board showed it', 'goal', { fractionShown: true }, 45_300, '0:45'],
-  ] as const)('%s', (_, type, details, clockMs, text) => {
-    expect(sheetClockText(one({ type, details, clockMs }))).toBe(text);
-  });
-});
 
 describe('what an entry says', () => {
   it.each([

@@ -88,16 +88,6 @@ export function clockText(ms: number): string {
   return timeText(ms, false);
 }
 
-/**
- * The clock of an entry on the printed sheet: a penalty given while the clock showed fractions
- * of a second is written at the next whole second up (0:45.3 left is 0:46), as the rulebook has
- * game sheets do; everything else as the board showed it.
- */
-export function sheetClockText(entry: LogEntry): string {
-  const roundUp = entry.type === 'penalty' && entry.details.fractionShown === true;
-  return clockText(roundUp ? Math.ceil(entry.clockMs / 1000) * 1000 : entry.clockMs);
-}
-
 export function eventName(entry: LogEntry, texts: GameLogTexts): string {
   // An entry of a type this version does not know (written by a later one) still shows what it is.
   return texts.events[entry.type] ?? entry.type;
