@@ -178,7 +178,7 @@ export function OfficialSheet({ sheet, texts, logTexts }: OfficialSheetProps) {
                   <th>{c.round}</th>
                   <th>{texts.team}</th>
                   <th>{c.shooter}</th>
-                  <th>{texts.goalies}</th>
+                  <th>{texts.goalieRole}</th>
                   <th>{c.result}</th>
                 </tr>
               </thead>

@@ -81,7 +81,7 @@ export function gameSheetCsv(sheet: GameSheet, texts: SheetTexts, overtimeShort:
   );
   section(
     texts.shootout,
-    [c.round, texts.team, c.shooter, texts.goalies, c.result],
+    [c.round, texts.team, c.shooter, texts.goalieRole, c.result],
     sheet.shootout.attempts.map((a) => [
       String(a.round),
       team(a.side),
