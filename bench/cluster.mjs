@@ -84,8 +84,11 @@ export async function embeddedBroker() {
     pids: () => [child.pid],
     fault: undefined,
     close: async () => {
+      // It may have ended already: under a heavy load aedes can die of its own recursion.
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');
-      await new Promise((resolve) => child.once('exit', resolve));
+      await exited;
     },
   };
 }

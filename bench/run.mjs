@@ -245,14 +245,17 @@ async function clusterMain() {
   const result = { date: new Date().toISOString(), cpus: cpus().length, load };
   progress('a three-node RabbitMQ cluster');
   const cluster = await clusterBroker(progress);
+  // Each part's figures go to the progress as soon as they are known: a later part may fail.
   try {
     result.cluster = await runLoad(cluster, { ...load, log: progress });
+    progress(`cluster: ${JSON.stringify(result.cluster)}`);
   } finally {
     await cluster.close();
   }
   const embedded = await embeddedBroker();
   try {
     result.embedded = await runLoad(embedded, { ...load, log: progress });
+    progress(`embedded: ${JSON.stringify(result.embedded)}`);
   } finally {
     await embedded.close();
   }
