@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import type { Container } from './di/Container';
 import { ContainerProvider } from './di/ContainerContext';
 import type { AppLocalizations } from './l10n/AppLocalizations';
+import { ModelBoardView } from './models/boardView/BoardViewSource';
 import { HomePage } from './screens/HomePage';
 import { PageNavigationProvider } from './screens/PageNavigation';
 import { LocalizationProvider } from './ui/LocalizationProvider';
 import { OverlayProvider } from './ui/overlays';
 import { useChosenLocalizations } from './ui/useChosenLocalizations';
 import { BoardTexts } from './view/feed/BoardTexts';
+import { BoardViewProvider } from './view/useBoardView';
 
 /** The application: its container, its language, and the home screen. */
 export function MyApp({
@@ -30,13 +32,15 @@ export function MyApp({
 
   return (
     <ContainerProvider container={container}>
-      <LocalizationProvider value={l10n}>
-        <PageNavigationProvider>
-          <OverlayProvider>
-            <HomePage onLoaded={onLoaded} />
-          </OverlayProvider>
-        </PageNavigationProvider>
-      </LocalizationProvider>
+      <BoardViewProvider source={container.get(ModelBoardView)}>
+        <LocalizationProvider value={l10n}>
+          <PageNavigationProvider>
+            <OverlayProvider>
+              <HomePage onLoaded={onLoaded} />
+            </OverlayProvider>
+          </PageNavigationProvider>
+        </LocalizationProvider>
+      </BoardViewProvider>
     </ContainerProvider>
   );
 }

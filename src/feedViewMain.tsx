@@ -1,11 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { Container, type Provider } from './di/Container';
 import { ContainerProvider } from './di/ContainerContext';
-import { feedModels, globalProviders } from './di/providers';
+import { independentModels } from './di/providers';
 import { chooseLocalizations } from './l10n/chooseLocalizations';
 import { DisplayFeed } from './models/feed/DisplayFeed';
 import type { FeedReceiver } from './models/feed/FeedTransport';
 import { MqttFeedReceiver } from './models/feed/MqttFeed';
+import { SoundManager } from './models/manager/SoundManager';
 import { SoundType } from './models/manager/SoundType';
 import { BroadcastChannelReceiver } from './platform/browser/BroadcastChannelFeed';
 import { BrowserDeviceInfo } from './platform/browser/BrowserDeviceInfo';
@@ -20,13 +21,15 @@ import { OverlayProvider } from './ui/overlays';
 import { type FeedSource, type FeedView, readFeedSource } from './view/feed/feedAddress';
 import { readOverlayOptions } from './view/overlay/overlayOptions';
 import { readOverlayPlacement } from './view/overlay/overlayPlacement';
+import { BoardViewProvider } from './view/useBoardView';
 import { ManagerViewModel } from './view_models/ManagerViewModel';
 
 const SOUNDS = { horn: SoundType.HORN, buzzer: SoundType.BUZZER, whistle: SoundType.WHISTLE1 } as const;
 
 /**
- * A display: its own container of view models on a store of its own (it never touches the
- * operator's saved game), fed by the board through `receiver`.
+ * A display: what it needs beside the view it receives (its feed, its sounds), on a store of its
+ * own (it never touches the operator's saved game), fed by the board through `receiver`. It holds
+ * no models of the board: the received snapshot is the view its elements draw.
  */
 export function createDisplayContainer(receiver: FeedReceiver, extra: readonly Provider[] = []): Container {
   const platform = createBrowserPlatform(undefined, () => ({
@@ -37,12 +40,15 @@ export function createDisplayContainer(receiver: FeedReceiver, extra: readonly P
     takeOverStoreWrites: () => undefined,
   }));
   return new Container(platform, [
-    ...globalProviders,
+    ...independentModels,
+    {
+      type: ManagerViewModel,
+      create: (c) => new ManagerViewModel(c.get(SoundManager), c.platform.purchases, c.platform.log),
+    },
     {
       type: DisplayFeed,
       create: (c) =>
         new DisplayFeed({
-          models: feedModels(c),
           receiver,
           stopwatches: c.platform.stopwatches,
           wallClock: c.platform.wallClock,
@@ -89,15 +95,17 @@ export async function startFeedView(element: HTMLElement, view: FeedView): Promi
   if (view === 'display') void container.platform.wakeLock.setKeepAwake(true).catch(() => undefined);
   root.render(
     <ContainerProvider container={container}>
-      <LocalizationProvider value={l10n}>
-        <OverlayProvider>
-          {view === 'display' ? (
-            <DisplayPage />
-          ) : (
-            <OverlayPage placement={readOverlayPlacement(search)} options={readOverlayOptions(search)} />
-          )}
-        </OverlayProvider>
-      </LocalizationProvider>
+      <BoardViewProvider source={container.get(DisplayFeed)}>
+        <LocalizationProvider value={l10n}>
+          <OverlayProvider>
+            {view === 'display' ? (
+              <DisplayPage />
+            ) : (
+              <OverlayPage placement={readOverlayPlacement(search)} options={readOverlayOptions(search)} />
+            )}
+          </OverlayProvider>
+        </LocalizationProvider>
+      </BoardViewProvider>
     </ContainerProvider>,
   );
   window.addEventListener('pagehide', (event) => {

@@ -1,15 +1,17 @@
 import type { Root } from 'react-dom/client';
 import type { Container } from './di/Container';
 import { ContainerProvider } from './di/ContainerContext';
-import { feedModels } from './di/providers';
 import { createDisplayContainer } from './feedViewMain';
 import type { AppLocalizations } from './l10n/AppLocalizations';
-import { applyLiveGame } from './models/feed/applySnapshot';
+import { takeOverLiveGame } from './models/board/takeOverLiveGame';
 import { DisplayFeed } from './models/feed/DisplayFeed';
+import { GameData } from './models/GameData';
+import { PenaltyData } from './models/PenaltyData';
 import { BroadcastChannelReceiver } from './platform/browser/BroadcastChannelFeed';
 import { DisplayPage } from './screens/DisplayPage';
 import { LocalizationProvider } from './ui/LocalizationProvider';
 import { OverlayProvider } from './ui/overlays';
+import { BoardViewProvider } from './view/useBoardView';
 import { MirrorBanner } from './view/window/MirrorBanner';
 
 /**
@@ -24,11 +26,13 @@ export function startMirror(root: Root, l10n: AppLocalizations, controlHere: () 
   const feed = container.get(DisplayFeed);
   root.render(
     <ContainerProvider container={container}>
-      <LocalizationProvider value={l10n}>
-        <OverlayProvider>
-          <DisplayPage banner={<MirrorBanner onControlHere={controlHere} />} />
-        </OverlayProvider>
-      </LocalizationProvider>
+      <BoardViewProvider source={feed}>
+        <LocalizationProvider value={l10n}>
+          <OverlayProvider>
+            <DisplayPage banner={<MirrorBanner onControlHere={controlHere} />} />
+          </OverlayProvider>
+        </LocalizationProvider>
+      </BoardViewProvider>
     </ContainerProvider>,
   );
   return {
@@ -37,11 +41,9 @@ export function startMirror(root: Root, l10n: AppLocalizations, controlHere: () 
       container.dispose();
       if (!last) return undefined;
       return (board) =>
-        applyLiveGame(feedModels(board), last, {
+        takeOverLiveGame({ gameData: board.get(GameData), penaltyData: board.get(PenaltyData) }, last, {
           stopwatches: board.platform.stopwatches,
           wallNow: board.platform.wallClock.now(),
-          // Logos come from the store, with the rest of the settings.
-          image: () => undefined,
         });
     },
   };

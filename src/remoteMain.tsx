@@ -3,18 +3,17 @@ import { ContainerProvider } from './di/ContainerContext';
 import { createDisplayContainer } from './feedViewMain';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { chooseLocalizations } from './l10n/chooseLocalizations';
+import type { BoardSnapshot } from './models/feed/BoardSnapshot';
 import { DisplayFeed } from './models/feed/DisplayFeed';
 import type { FeedVerifier } from './models/feed/FeedTransport';
 import { feedVerifier } from './models/feed/feedSeal';
 import type { MqttConnection } from './models/feed/MqttConnection';
 import { MqttFeedReceiver } from './models/feed/MqttFeed';
-import { readSnapshot } from './models/feed/readSnapshot';
 import { commandTopic } from './models/remote/commandTopic';
 import { parseControlKey, randomHex } from './models/remote/controlKey';
 import { controlKeyId } from './models/remote/hmacSha256';
 import { learningVerifier } from './models/remote/learnDisplayKey';
 import { type Pairing, readPairing, readPairingLink } from './models/remote/pairingLink';
-import { RemoteRulebook } from './models/remote/RemoteRulebook';
 import { type RemoteLink, RemoteSession } from './models/remote/RemoteSession';
 import { RemoteSigner } from './models/remote/RemoteSigner';
 import { BrowserDeviceInfo } from './platform/browser/BrowserDeviceInfo';
@@ -24,6 +23,7 @@ import { readLanguageChoice } from './platform/browser/storedLanguageChoice';
 import { LocalizationProvider } from './ui/LocalizationProvider';
 import { OverlayProvider } from './ui/overlays';
 import { RemoteNotPaired, RemotePage } from './view/remote/RemotePage';
+import { BoardViewProvider } from './view/useBoardView';
 
 /** A remote's id: random, new on every page load, so its sequence numbers start afresh. */
 const REMOTE_ID_BYTES = 8;
@@ -99,21 +99,17 @@ export async function startRemote(element: HTMLElement): Promise<void> {
           scheduler: c.platform.stopwatches.scheduler,
         }),
     },
-    {
-      type: RemoteRulebook,
-      create: () => new RemoteRulebook(),
-    },
   ]);
-  // The small board follows the snapshots from the start.
-  container.get(DisplayFeed);
+  // One reading of each snapshot: the view the small board and the controls show, and what the
+  // board tells its remotes.
+  const feed = container.get(DisplayFeed);
   const session = container.get(RemoteSession);
-  const rulebook = container.get(RemoteRulebook);
-  receiver.onState((payload) => {
-    const reading = readSnapshot(payload);
-    if ('snapshot' in reading) {
-      session.receive({ atMs: reading.snapshot.clock.atMs, remotes: reading.snapshot.remotes });
-      rulebook.receive(reading.snapshot);
-    }
+  let heard: BoardSnapshot | undefined;
+  feed.addListener(() => {
+    const latest = feed.latestSnapshot;
+    if (!latest || latest === heard) return;
+    heard = latest;
+    session.receive({ atMs: latest.clock.atMs, remotes: latest.remotes });
   });
   receiver.onBoardGone(() => session.boardWentAway());
   document.title = l10n.remoteTitle;
@@ -122,11 +118,13 @@ export async function startRemote(element: HTMLElement): Promise<void> {
   void container.platform.wakeLock.setKeepAwake(true).catch(() => undefined);
   root.render(
     <ContainerProvider container={container}>
-      <LocalizationProvider value={l10n}>
-        <OverlayProvider>
-          <RemotePage unpair={unpair} />
-        </OverlayProvider>
-      </LocalizationProvider>
+      <BoardViewProvider source={feed}>
+        <LocalizationProvider value={l10n}>
+          <OverlayProvider>
+            <RemotePage unpair={unpair} />
+          </OverlayProvider>
+        </LocalizationProvider>
+      </BoardViewProvider>
     </ContainerProvider>,
   );
   let stopped = false;

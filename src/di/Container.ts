@@ -29,6 +29,11 @@ export class Container {
     }
   }
 
+  /** Whether this container provides `type` (a display's holds no board models). */
+  has(type: Class<unknown>): boolean {
+    return this.providers.has(type);
+  }
+
   get<T>(type: Class<T>): T {
     if (this.instances.has(type)) return this.instances.get(type) as T;
     const provider = this.providers.get(type);

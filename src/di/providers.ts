@@ -2,9 +2,10 @@ import { BoardController } from '../models/board/BoardController';
 import { GameLog } from '../models/board/GameLog';
 import { LiveGame } from '../models/board/LiveGame';
 import { ResetNotice } from '../models/board/ResetNotice';
+import { ModelBoardView } from '../models/boardView/BoardViewSource';
+import type { BoardModels } from '../models/boardView/buildBoardView';
 import { BoardFeed } from '../models/feed/BoardFeed';
 import { BoardScreen } from '../models/feed/BoardScreen';
-import type { FeedModels } from '../models/feed/buildSnapshot';
 import { FeedSettings } from '../models/feed/FeedSettings';
 import { LiveFeed } from '../models/feed/LiveFeed';
 import { ClockRules } from '../models/format/ClockRules';
@@ -131,7 +132,9 @@ export const viewModels: Provider[] = [
   },
   // The screen the displays follow
   { type: BoardScreen, create: () => new BoardScreen() },
-  { type: BoardTexts, create: (c) => new BoardTexts(feedModels(c)) },
+  // What every screen shows of the board, derived once per action
+  { type: ModelBoardView, create: (c) => new ModelBoardView(boardModelsOf(c)) },
+  { type: BoardTexts, create: (c) => new BoardTexts(c.get(ModelBoardView)) },
   { type: KeyMap, create: (c) => new KeyMap(c.platform.store, c.platform.log) },
   {
     type: FeedSettings,
@@ -174,7 +177,8 @@ export const viewModels: Provider[] = [
   },
 ];
 
-export function feedModels(c: Container): FeedModels {
+/** The board's models a view is derived from. */
+export function boardModelsOf(c: Container): BoardModels {
   return {
     gameData: c.get(GameData),
     scoreData: c.get(ScoreData),
@@ -183,6 +187,8 @@ export function feedModels(c: Container): FeedModels {
     pkScoreData: c.get(PKScoreData),
     timeoutData: c.get(TimeoutData),
     clockRules: c.get(ClockRules),
+    gameLog: c.get(GameLog),
+    screen: c.get(BoardScreen),
   };
 }
 
@@ -191,7 +197,7 @@ async function loadPublisher(c: Container) {
   const { SnapshotPublisher } = await import('../models/feed/SnapshotPublisher');
   const { imageStore, wallClock, stopwatches, log } = c.platform;
   return new SnapshotPublisher({
-    models: feedModels(c),
+    view: c.get(ModelBoardView),
     wallClock,
     scheduler: stopwatches.scheduler,
     readImage: async (image) => {
@@ -201,7 +207,6 @@ async function loadPublisher(c: Container) {
     },
     addSoundListener: (listener) => c.get(ManagerViewModel).addSoundListener(listener),
     remotes: c.get(RemoteSlot),
-    screen: c.get(BoardScreen),
     texts: c.get(BoardTexts),
     scoring: c.get(ScoresheetSlot),
     stored: () => c.platform.saveStatus.settled(),

@@ -35,14 +35,16 @@ export function onChangesSettled(listener: Listener): () => void {
 }
 
 function flush(): void {
-  if (changed.size === 0) return;
-  // Listeners may change other models; those notify in this same round.
+  // Listeners may change other models, and what hears the batch settle may notify (the board's
+  // view): those are heard in this same batch, until nothing is left to tell.
   while (changed.size > 0) {
-    const notifiers = [...changed];
-    changed.clear();
-    for (const notifier of notifiers) notifier.notifyNow();
+    while (changed.size > 0) {
+      const notifiers = [...changed];
+      changed.clear();
+      for (const notifier of notifiers) notifier.notifyNow();
+    }
+    for (const listener of [...settledListeners]) listener();
   }
-  for (const listener of [...settledListeners]) listener();
 }
 
 /** The observable base of every view model: listeners in a set, removed by the function `addListener` returns. */

@@ -144,8 +144,13 @@ export class GameData extends ChangeNotifier {
 
   // --- game-winning shots: the turn state ---
 
+  /** Reads the stored turn again; the screens hear of it when it differs from the one shown. */
   async initPK(): Promise<void> {
+    const { firstKicker, isTeam1PK, pkSetNumber } = this.game;
     this.readPKTurn();
+    const game = this.game;
+    if (game.firstKicker !== firstKicker || game.isTeam1PK !== isTeam1PK || game.pkSetNumber !== pkSetNumber)
+      this.notifyListeners();
   }
 
   async switchFirstKickTeam(): Promise<void> {

@@ -28,9 +28,16 @@ describe('loading the shootout turn', () => {
     ],
   ])('%s', async (_name, seed, expected) => {
     const { gameData, notified } = setup(seed);
+    const before = { ...gameData.game };
     await gameData.initPK();
     expect(gameData.game).toMatchObject(expected);
-    expect(notified()).toBe(0);
+    // Heard of once when the turn read differs from the one shown, not at all when it is the same.
+    const changed = (['firstKicker', 'isTeam1PK', 'pkSetNumber'] as const).some(
+      (k) => gameData.game[k] !== before[k],
+    );
+    expect(notified()).toBe(changed ? 1 : 0);
+    await gameData.initPK();
+    expect(notified()).toBe(changed ? 1 : 0);
   });
 
   it('survives the start-up record replacement and "Reset All"', async () => {

@@ -8,7 +8,10 @@ import { PenaltyData } from '../models/PenaltyData';
 import { loadClockFonts } from '../ui/fonts';
 import { useL10n } from '../ui/LocalizationProvider';
 import { LazyPKPage, pkPage } from '../view/game_winning_shot/LazyPKPage';
+import { GoalStripMount } from '../view/goal_details/GoalStripMount';
+import { ReleaseNotice } from '../view/penalty/ReleaseNotice';
 import { LazyRemoteMark } from '../view/remote/LazyRemoteMark';
+import { ResetUndoNotice } from '../view/reset/ResetUndoNotice';
 import { ResumeOffer } from '../view/resume/ResumeOffer';
 import { settingPage } from '../view/setting/LazySettingPage';
 import { boardSheets } from '../view/sheets/useBoardSheets';
@@ -22,7 +25,20 @@ import { ScoreboardPage } from './ScoreboardPage';
 import { UpdateNote } from './UpdateNote';
 import { waitAtMost } from './waitAtMost';
 
-const PAGES = [() => <LazyPKPage />, () => <ScoreboardPage />] as const;
+const PAGES = [
+  () => <LazyPKPage />,
+  () => (
+    <ScoreboardPage
+      notices={
+        <>
+          <ReleaseNotice />
+          <ResetUndoNotice />
+          <GoalStripMount />
+        </>
+      }
+    />
+  ),
+] as const;
 const SHOOTOUT_PAGE = 0;
 /** Far from 0 so the pager can be swiped back as well as forward; odd, so the board shows first. */
 const INITIAL_PAGE = 999;

@@ -1,16 +1,16 @@
-import { useModel } from '../di/ContainerContext';
+import type { ReactNode } from 'react';
 import { argbToCss } from '../helpers/argb';
-import { SettingData } from '../models/SettingData';
 import { useScreenSize } from '../ui/useScreenSize';
-import { GoalStripMount } from '../view/goal_details/GoalStripMount';
-import { ReleaseNotice } from '../view/penalty/ReleaseNotice';
-import { ResetUndoNotice } from '../view/reset/ResetUndoNotice';
 import { ScoreboardHorizontalLayout } from '../view/ScoreboardHorizontalLayout';
 import { ScoreboardVerticalLayout } from '../view/ScoreboardVerticalLayout';
+import { useBoardView } from '../view/useBoardView';
 
-/** The board: the sideways layout only when the screen is wider than high (a square screen is upright). */
-export function ScoreboardPage() {
-  const backgroundColor = useModel(SettingData, (s) => s.setting.backgroundColor);
+/**
+ * The board: the sideways layout only when the screen is wider than high (a square screen is
+ * upright). `notices` are the operator's own (a display shows none).
+ */
+export function ScoreboardPage({ notices }: { notices?: ReactNode }) {
+  const backgroundColor = useBoardView((v) => v.display.backgroundColor);
   const { width, height } = useScreenSize();
   const sideways = width > height;
   return (
@@ -21,9 +21,7 @@ export function ScoreboardPage() {
       style={{ background: argbToCss(backgroundColor) }}
     >
       {sideways ? <ScoreboardHorizontalLayout /> : <ScoreboardVerticalLayout />}
-      <ReleaseNotice />
-      <ResetUndoNotice />
-      <GoalStripMount />
+      {notices}
     </div>
   );
 }

@@ -1,6 +1,3 @@
-import { useModel } from '../di/ContainerContext';
-import { GameData } from '../models/GameData';
-import { SettingData } from '../models/SettingData';
 import { useScreenSize } from '../ui/useScreenSize';
 import { BoardCell } from './BoardCell';
 import { boardSides } from './boardSides';
@@ -11,6 +8,7 @@ import { PointButtonWidget } from './score/PointButtonWidget';
 import { ScoreWidget } from './score/ScoreWidget';
 import { ShotCounterWidget } from './shots/ShotCounterWidget';
 import { TimerWidget } from './timer/TimerWidget';
+import { useBoardView } from './useBoardView';
 import './layout.css';
 
 /** The board on a screen wider than high: scores and clock above, penalties and period below. */
@@ -24,7 +22,7 @@ export function ScoreboardHorizontalLayout() {
 }
 
 function UpperBand() {
-  const [left, right] = boardSides(useModel(GameData, (g) => g.game.doesReverse));
+  const [left, right] = boardSides(useBoardView((v) => v.sidesSwapped));
   return (
     <div className="board-band" data-testid="upper-band">
       <PointButtonWidget side={left} />
@@ -46,8 +44,8 @@ function UpperBand() {
 }
 
 function CentreShots() {
-  const isShowShotsCount = useModel(SettingData, (s) => s.setting.isShowShotsCount);
-  const doesReverse = useModel(GameData, (g) => g.game.doesReverse);
+  const isShowShotsCount = useBoardView((v) => v.display.isShowShotsCount);
+  const doesReverse = useBoardView((v) => v.sidesSwapped);
   return isShowShotsCount ? <ShotCounterWidget doesReverse={doesReverse} /> : null;
 }
 
@@ -56,7 +54,7 @@ const WIDE_SCREEN = 1080;
 const WIDE_GAP = 20;
 
 function LowerBand() {
-  const [left, right] = boardSides(useModel(GameData, (g) => g.game.doesReverse));
+  const [left, right] = boardSides(useBoardView((v) => v.sidesSwapped));
   const { width } = useScreenSize();
   return (
     <div className="board-band board-band-stack" data-testid="lower-band">

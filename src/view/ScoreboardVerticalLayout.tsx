@@ -1,6 +1,3 @@
-import { useModel } from '../di/ContainerContext';
-import { GameData } from '../models/GameData';
-import { SettingData } from '../models/SettingData';
 import { BoardCell } from './BoardCell';
 import { boardSides } from './boardSides';
 import { PenaltyButtonWidget } from './penalty/PenaltyButtonWidget';
@@ -9,12 +6,13 @@ import { PeriodWidget } from './period/PeriodWidget';
 import { ScoreWidget } from './score/ScoreWidget';
 import { ShotCounterWidget } from './shots/ShotCounterWidget';
 import { TimerWidget } from './timer/TimerWidget';
+import { useBoardView } from './useBoardView';
 import './layout.css';
 
 /** The board on an upright or square screen: one column, with the screen colour around it. */
 export function ScoreboardVerticalLayout() {
-  const doesReverse = useModel(GameData, (g) => g.game.doesReverse);
-  const isShowShotsCount = useModel(SettingData, (s) => s.setting.isShowShotsCount);
+  const doesReverse = useBoardView((v) => v.sidesSwapped);
+  const isShowShotsCount = useBoardView((v) => v.display.isShowShotsCount);
   const sides = boardSides(doesReverse);
   return (
     <div data-layout="vertical" className="board-vertical">

@@ -45,6 +45,8 @@ export interface SnapshotPenalty {
   kind: PenaltyKind;
   remainingMs: number;
   counting: boolean;
+  /** Waits, at its full time, for a place in the box (rulebook penalties); a board of before it sends none (false). */
+  waiting: boolean;
 }
 
 /** One team's shootout: its goals and each of its ten attempts (true goal, false miss, null not shot). */
@@ -204,8 +206,14 @@ export interface SnapshotRulebook {
     /** Team 1 first. */
     used: [number, number];
     running: SnapshotTimeout | null;
+    /** Whether each team may call a time-out now, team 1 first, as the board's menu offers it; a board of before it sends none (neither). */
+    allowed: [boolean, boolean];
   };
   release: SnapshotRelease | null;
+  /** Skaters each team has on the ice, team 1 first; a board of before it sends none (full strength). */
+  onIce: [number, number];
+  /** The `id` of the penalty whose time is the power play's, while one team has more skaters; null otherwise. */
+  powerPlay: number | null;
   /** The format's penalty lengths in seconds; a board of before it sends none (2:00, 5:00, 10:00). */
   lengths?: SnapshotPenaltyLengths;
 }

@@ -1,11 +1,12 @@
 import type { ClockSource, Scheduler } from '../../platform/clock';
-import type { StopwatchFactory } from '../../platform/Stopwatch';
+import type { Stopwatch, StopwatchFactory } from '../../platform/Stopwatch';
 import type { Logger, StoredImage } from '../../platform/services';
+import type { BoardView } from '../boardView/BoardView';
+import type { BoardViewSource } from '../boardView/BoardViewSource';
+import { countdownsOf, viewFromSnapshot } from '../boardView/viewFromSnapshot';
 import { ChangeNotifier } from '../ChangeNotifier';
-import { applySnapshot } from './applySnapshot';
 import type { BoardScreenName } from './BoardScreen';
 import type { BoardSnapshot, FeedSound, SnapshotSignal } from './BoardSnapshot';
-import type { FeedModels } from './buildSnapshot';
 import type { FeedReceiver } from './FeedTransport';
 import { readFeedImage } from './feedImage';
 import { readSnapshot, type SnapshotRefusal } from './readSnapshot';
@@ -21,7 +22,6 @@ export const REFUSAL_SHOWN_MS = 10_000;
 export const SIGNAL_FRESH_MS = 3_000;
 
 export interface DisplayFeedDeps {
-  models: FeedModels;
   receiver: FeedReceiver;
   stopwatches: StopwatchFactory;
   wallClock: ClockSource;
@@ -34,11 +34,12 @@ export interface DisplayFeedDeps {
 }
 
 /**
- * A display's end of the feed: checks each received snapshot, writes it into the display's own
- * view models, fetches the logos it names, plays the board's signals when asked to, and tells
- * when the link to the board is lost. The last state stays shown and its clock counts on.
+ * A display's end of the feed: checks each received snapshot, which then is the board's view it
+ * shows (its countdowns running here), fetches the logos it names, plays the board's signals when
+ * asked to, and tells when the link to the board is lost. The last state stays shown and its
+ * clock counts on.
  */
-export class DisplayFeed extends ChangeNotifier {
+export class DisplayFeed extends ChangeNotifier implements BoardViewSource {
   /** True once a snapshot has arrived. */
   hasBoard = false;
   linkLost = false;
@@ -47,6 +48,9 @@ export class DisplayFeed extends ChangeNotifier {
   playsSignals = false;
 
   private latest: BoardSnapshot | undefined;
+  private shown: BoardView | undefined;
+  /** The countdowns this display started, to be let go once no view shows them. */
+  private readonly countdowns = new Set<Stopwatch>();
   private readonly images = new Map<string, StoredImage>();
   private readonly requested = new Set<string>();
   private lastSignal: SnapshotSignal | undefined;
@@ -73,6 +77,12 @@ export class DisplayFeed extends ChangeNotifier {
     return this.latest;
   }
 
+  /** The board's view as the last snapshot tells it; read once `hasBoard`. */
+  get view(): BoardView {
+    if (!this.shown) throw new Error('DisplayFeed: no board received yet');
+    return this.shown;
+  }
+
   /** The screen the board shows, which the display shows too. */
   get screen(): BoardScreenName {
     return this.latest?.screen ?? 'board';
@@ -90,6 +100,8 @@ export class DisplayFeed extends ChangeNotifier {
     this.deps.receiver.dispose();
     for (const image of this.images.values()) this.deps.releaseImageUrl(image.url);
     this.images.clear();
+    for (const countdown of this.countdowns) countdown.dispose();
+    this.countdowns.clear();
     super.dispose();
   }
 
@@ -136,11 +148,24 @@ export class DisplayFeed extends ChangeNotifier {
       this.requested.add(logo);
       this.deps.receiver.request({ kind: 'image', hash: logo });
     }
-    applySnapshot(this.deps.models, snapshot, {
-      stopwatches: this.deps.stopwatches,
+    const { stopwatches } = this.deps;
+    this.shown = viewFromSnapshot(snapshot, this.shown, {
+      stopwatches: {
+        create: (presetMs) => {
+          const countdown = stopwatches.create(presetMs);
+          this.countdowns.add(countdown);
+          return countdown;
+        },
+      },
       wallNow: this.deps.wallClock.now(),
       image: (hash) => this.images.get(hash),
     });
+    const shown = new Set(countdownsOf(this.shown));
+    for (const countdown of this.countdowns) {
+      if (shown.has(countdown)) continue;
+      countdown.dispose();
+      this.countdowns.delete(countdown);
+    }
   }
 
   /** Logos the board no longer names are let go, subscription and drawing alike. */
@@ -162,7 +187,10 @@ export class DisplayFeed extends ChangeNotifier {
     }
     if (this.images.has(image.hash)) return;
     this.images.set(image.hash, { id: image.hash, url: this.deps.imageUrl(image.bytes, image.type) });
-    if (this.latest?.teams.some((team) => team.logo === image.hash)) this.show(this.latest);
+    if (this.latest?.teams.some((team) => team.logo === image.hash)) {
+      this.show(this.latest);
+      this.notifyListeners();
+    }
   }
 
   private playSignal({ signal }: BoardSnapshot): void {
@@ -179,7 +207,7 @@ export class DisplayFeed extends ChangeNotifier {
     this.cancelLinkWatch?.();
     this.cancelLinkWatch = this.deps.scheduler.setTimer(() => {
       this.cancelLinkWatch = undefined;
-      if (this.deps.models.gameData.game.isTimerRunning) this.setLinkLost(true);
+      if (this.shown?.clock.running) this.setLinkLost(true);
       else this.watchLink();
     }, LINK_LOST_MS);
   }

@@ -1,7 +1,7 @@
 import type { ClockSource, Scheduler } from '../../platform/clock';
 import type { Logger, StoredImage } from '../../platform/services';
+import type { BoardViewSource } from '../boardView/BoardViewSource';
 import { SoundType } from '../manager/SoundType';
-import type { BoardScreenName } from './BoardScreen';
 import type {
   BoardSnapshot,
   FeedSound,
@@ -11,7 +11,7 @@ import type {
   SnapshotSignal,
 } from './BoardSnapshot';
 import { BoardEventWatch } from './boardEvents';
-import { buildSnapshot, type FeedModels } from './buildSnapshot';
+import { buildSnapshot } from './buildSnapshot';
 import type { FeedImage, FeedRequest, FeedSender } from './FeedTransport';
 import { toFeedImage } from './feedImage';
 import { sameBoard } from './sameBoard';
@@ -37,7 +37,8 @@ const FEED_SOUNDS: Partial<Record<SoundType, FeedSound>> = {
 };
 
 export interface PublisherDeps {
-  models: FeedModels;
+  /** The board as every screen shows it, with its changes. */
+  view: BoardViewSource;
   wallClock: ClockSource;
   scheduler: Scheduler;
   /** The bytes of a stored logo. */
@@ -54,11 +55,6 @@ export interface PublisherDeps {
    * a tap that a browser killed at that moment would lose.
    */
   stored?: () => Promise<void>;
-  /** The screen the operator shows, with its changes. */
-  screen?: {
-    readonly shown: BoardScreenName;
-    addListener(listener: () => void): () => void;
-  };
   /** The words the board shows, with changes of its language. */
   texts?: {
     shown(): SnapshotShown | undefined;
@@ -94,12 +90,8 @@ export class SnapshotPublisher {
   private disposed = false;
 
   constructor(private readonly deps: PublisherDeps) {
-    const { gameData, scoreData, settingData, penaltyData, pkScoreData, timeoutData } = deps.models;
-    for (const model of [gameData, scoreData, settingData, penaltyData, pkScoreData, timeoutData]) {
-      this.removers.push(model.addListener(this.schedule));
-    }
+    this.removers.push(deps.view.addListener(this.schedule));
     if (deps.remotes) this.removers.push(deps.remotes.addListener(this.schedule));
-    if (deps.screen) this.removers.push(deps.screen.addListener(this.schedule));
     if (deps.texts) this.removers.push(deps.texts.addListener(this.schedule));
     if (deps.scoring) this.removers.push(deps.scoring.addListener(this.schedule));
     this.removers.push(
@@ -175,12 +167,11 @@ export class SnapshotPublisher {
 
   private build(): BoardSnapshot {
     this.forgetReplacedLogos();
-    return buildSnapshot(this.deps.models, {
+    return buildSnapshot(this.deps.view.view, {
       atMs: this.deps.wallClock.now(),
       logoHash: (side) => this.logoHash(side),
       signal: this.signal,
       remotes: this.deps.remotes?.remotesState,
-      screen: this.deps.screen?.shown,
       shown: this.deps.texts?.shown(),
       lastGoal: this.deps.scoring?.lastGoal(),
     });
@@ -233,7 +224,7 @@ export class SnapshotPublisher {
 
   /** The hash of a side's logo; the first call for a new logo starts reading it and publishes once it is known. */
   private logoHash(side: 0 | 1): string | null {
-    const logo = this.deps.models.settingData.logo(side);
+    const logo = this.deps.view.view.teams[side].logo;
     if (!logo) return null;
     const known = this.images.get(logo.id);
     if (typeof known === 'object') return known.hash;
@@ -242,8 +233,8 @@ export class SnapshotPublisher {
   }
 
   private forgetReplacedLogos(): void {
-    const { settingData } = this.deps.models;
-    const shown = new Set([settingData.logo(0)?.id, settingData.logo(1)?.id]);
+    const { teams } = this.deps.view.view;
+    const shown = new Set([teams[0].logo?.id, teams[1].logo?.id]);
     for (const id of this.images.keys()) if (!shown.has(id)) this.images.delete(id);
   }
 

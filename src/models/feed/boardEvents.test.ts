@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../../di/Container';
-import { feedModels, globalProviders } from '../../di/providers';
+import { globalProviders } from '../../di/providers';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
+import { ModelBoardView } from '../boardView/BoardViewSource';
 import type { BoardSnapshot } from './BoardSnapshot';
 import { BoardEventWatch } from './boardEvents';
 import { buildSnapshot } from './buildSnapshot';
 
 function board(): BoardSnapshot {
   const { platform } = createTestPlatform();
-  return buildSnapshot(feedModels(new Container(platform, globalProviders)), {
+  return buildSnapshot(new Container(platform, globalProviders).get(ModelBoardView).view, {
     atMs: 1_000_000,
     logoHash: () => null,
     signal: null,
@@ -29,7 +30,16 @@ const penalized: Change = (s) => ({
   ...s,
   penalties: [
     ...s.penalties,
-    { id: 7, side: 0, number: '17', minor: true, kind: 'minor', remainingMs: 120_000, counting: false },
+    {
+      id: 7,
+      side: 0,
+      number: '17',
+      minor: true,
+      kind: 'minor',
+      remainingMs: 120_000,
+      counting: false,
+      waiting: false,
+    },
   ],
 });
 const horn: Change = (s) => ({ ...s, signal: { sound: 'horn', atMs: 1, count: (s.signal?.count ?? 0) + 1 } });

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MINOR_PENALTY, NON_MINOR_PENALTY } from '../../data_models/Penalty';
 import { Container } from '../../di/Container';
-import { feedModels, globalProviders } from '../../di/providers';
+import { boardModelsOf, globalProviders } from '../../di/providers';
 import { createTestPlatform, settle, TEST_EPOCH_MS } from '../../platform/fakes/createTestPlatform';
 import { MemoryFeed } from '../../platform/fakes/MemoryFeed';
-import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { ManagerViewModel } from '../../view_models/ManagerViewModel';
+import { ModelBoardView } from '../boardView/BoardViewSource';
 import { SoundType } from '../manager/SoundType';
 import { BoardScreen } from './BoardScreen';
 import type { BoardSnapshot, FeedSound } from './BoardSnapshot';
@@ -17,10 +17,10 @@ import { COALESCE_MS, PUBLISH_BURST, REFRESH_MS, SnapshotPublisher } from './Sna
 function setup(seed: Record<string, number | boolean | string> = {}, stored?: () => Promise<void>) {
   const test = createTestPlatform(seed);
   const board = new Container(test.platform, globalProviders);
-  const models = feedModels(board);
+  const models = boardModelsOf(board);
   const feed = new MemoryFeed();
   const publisher = new SnapshotPublisher({
-    models,
+    view: board.get(ModelBoardView),
     wallClock: test.platform.wallClock,
     scheduler: test.clock,
     readImage: async (image) => {
@@ -29,19 +29,12 @@ function setup(seed: Record<string, number | boolean | string> = {}, stored?: ()
       return { type: blob.type, bytes: new Uint8Array(await blob.arrayBuffer()) };
     },
     addSoundListener: (listener) => board.get(ManagerViewModel).addSoundListener(listener),
-    screen: board.get(BoardScreen),
     stored,
     log: test.platform.log,
   });
-  const displayContainer = new Container(
-    { ...test.platform, store: new MemoryKeyValueStore() },
-    globalProviders,
-  );
-  const display = feedModels(displayContainer);
   const played: FeedSound[] = [];
   const makeDisplayFeed = () =>
     new DisplayFeed({
-      models: display,
       receiver: feed.receiver(),
       stopwatches: test.platform.stopwatches,
       wallClock: test.platform.wallClock,
@@ -51,7 +44,7 @@ function setup(seed: Record<string, number | boolean | string> = {}, stored?: ()
       playSound: (sound) => played.push(sound),
       log: test.platform.log,
     });
-  return { ...test, board, models, feed, publisher, display, displayContainer, played, makeDisplayFeed };
+  return { ...test, board, models, feed, publisher, played, makeDisplayFeed };
 }
 
 type Setup = ReturnType<typeof setup>;
@@ -103,8 +96,26 @@ describe('the board snapshot', () => {
       atMs: TEST_EPOCH_MS + 1_500,
     });
     expect(snapshot.penalties).toEqual([
-      { id: 1, side: 0, number: '07', minor: true, kind: 'minor', remainingMs: 118_500, counting: true },
-      { id: 2, side: 1, number: '21', minor: false, kind: 'nonMinor', remainingMs: 298_500, counting: true },
+      {
+        id: 1,
+        side: 0,
+        number: '07',
+        minor: true,
+        kind: 'minor',
+        remainingMs: 118_500,
+        counting: true,
+        waiting: false,
+      },
+      {
+        id: 2,
+        side: 1,
+        number: '21',
+        minor: false,
+        kind: 'nonMinor',
+        remainingMs: 298_500,
+        counting: true,
+        waiting: false,
+      },
     ]);
     expect(snapshot.display.isShowTeamName).toBe(true);
     expect(snapshot.shootout.teams[0].attempts).toHaveLength(10);
@@ -229,7 +240,9 @@ describe('a display', () => {
     const s = await loaded(seed);
     const detach = s.publisher.attach(s.feed.sender);
     const displayFeed = s.makeDisplayFeed();
-    return { ...s, displayFeed, detach };
+    // What the display shows: the view it received.
+    const shown = () => displayFeed.view;
+    return { ...s, displayFeed, shown, detach };
   }
 
   const penalty = (id: number) => ({
@@ -282,9 +295,9 @@ describe('a display', () => {
     const good = s.publisher.snapshotNow();
     s.feed.deliverState({ ...good, ...change(good) });
     expect(s.displayFeed.refusal).toEqual({ reason: 'bounds', path });
-    expect(s.display.settingData.setting.team1Name).toBe('EAGLES');
-    expect(s.display.scoreData.scoreOf(0).point).toBe(2);
-    expect(s.display.penaltyData.penalties(0)).toHaveLength(0);
+    expect(s.shown().teams[0].name).toBe('EAGLES');
+    expect(s.shown().teams[0].score).toBe(2);
+    expect(s.shown().penalties.filter((p) => p.side === 0)).toHaveLength(0);
   });
 
   it('gets a name typed longer than any reader takes cut to 100 characters, whole characters only', async () => {
@@ -302,22 +315,22 @@ describe('a display', () => {
     await settle();
     s.clock.advance(61_234);
     expect(s.displayFeed.hasBoard).toBe(true);
-    expect(s.display.scoreData.scoreOf(1).point).toBe(2);
-    expect(s.display.gameData.game.currentPeriod).toBe(2);
-    expect(s.display.gameData.game.stopwatch.value).toBe(s.models.gameData.game.stopwatch.value);
-    const [penalty] = s.display.penaltyData.penalties(0);
-    expect(penalty.uniformNumber).toBe('07');
-    expect(penalty.penaltyTimer.value).toBe(s.models.penaltyData.penalties(0)[0].penaltyTimer.value);
+    expect(s.shown().teams[1].score).toBe(2);
+    expect(s.shown().period.number).toBe(2);
+    expect(s.shown().clock.countdown.value).toBe(s.models.gameData.game.stopwatch.value);
+    const [penalty] = s.shown().penalties.filter((p) => p.side === 0);
+    expect(penalty.number).toBe('07');
+    expect(penalty.countdown.value).toBe(s.models.penaltyData.penalties(0)[0].penaltyTimer.value);
   });
 
   it('keeps its running countdowns through refreshes instead of restarting them', async () => {
     const s = await linked();
     tapClock(s);
     await settle();
-    const stopwatch = s.display.gameData.game.stopwatch;
+    const stopwatch = s.shown().clock.countdown;
     s.clock.advance(REFRESH_MS * 2 + 1);
     await settle();
-    expect(s.display.gameData.game.stopwatch).toBe(stopwatch);
+    expect(s.shown().clock.countdown).toBe(stopwatch);
   });
 
   it.each([
@@ -329,7 +342,7 @@ describe('a display', () => {
     const received = typeof change === 'string' ? change : { ...s.publisher.snapshotNow(), ...change };
     s.feed.deliverState(received);
     expect(s.displayFeed.refusal?.reason).toBe(reason);
-    expect(s.display.scoreData.scoreOf(0).point).toBe(5);
+    expect(s.shown().teams[0].score).toBe(5);
   });
 
   it('shows the screen the operator turns the board to, as one message per turn', async () => {
@@ -359,25 +372,25 @@ describe('a display', () => {
 
   it('takes the shootout format with the tally, and none from a board of before it', async () => {
     const s = await linked({ shootoutRounds: 5 });
-    expect(s.display.settingData.setting.shootoutRounds).toBe(5);
+    expect(s.shown().shootout.rounds).toBe(5);
     const snapshot = s.publisher.snapshotNow();
     const { rounds: _, ...older } = snapshot.shootout;
     s.feed.deliverState({ ...snapshot, shootout: older });
-    expect(s.display.settingData.setting.shootoutRounds).toBe(0);
+    expect(s.shown().shootout.rounds).toBe(0);
   });
 
   it("takes each team's short name, and none from a board of before it", async () => {
     const s = await linked({ team1ShortName: 'EAG' });
     expect(s.publisher.snapshotNow().teams.map((team) => team.shortName)).toEqual(['EAG', '']);
-    expect(s.display.settingData.setting.team1ShortName).toBe('EAG');
+    expect(s.shown().teams[0].shortName).toBe('EAG');
     await s.models.settingData.setShortName(1, 'Grizzlies');
     await settle();
-    expect(s.display.settingData.setting.team2ShortName).toBe('Grizz');
+    expect(s.shown().teams[1].shortName).toBe('Grizz');
     const snapshot = s.publisher.snapshotNow();
     const { shortName: _, ...older } = snapshot.teams[0];
     s.feed.deliverState({ ...snapshot, teams: [older, snapshot.teams[1]] });
     expect(s.displayFeed.refusal).toBeUndefined();
-    expect(s.display.settingData.setting.team1ShortName).toBe('');
+    expect(s.shown().teams[0].shortName).toBe('');
   });
 
   it('refuses a screen that is not a name', async () => {
@@ -404,7 +417,7 @@ describe('a display', () => {
     expect(s.displayFeed.linkLost).toBe(false);
     s.clock.advance(1);
     expect(s.displayFeed.linkLost).toBe(true);
-    expect(s.display.gameData.game.stopwatch.isRunning).toBe(true);
+    expect(s.shown().clock.countdown.isRunning).toBe(true);
     s.publisher.attach(s.feed.sender);
     expect(s.displayFeed.linkLost).toBe(false);
   });
@@ -426,11 +439,11 @@ describe('a display', () => {
       teams: [{ ...snapshot.teams[0], logo: image.hash }, snapshot.teams[1]],
     });
     expect(requests).toEqual([image.hash]);
-    expect(s.display.settingData.logo(0)).toBeUndefined();
+    expect(s.shown().teams[0].logo).toBeUndefined();
     s.feed.deliverImage({ ...image, data: toFeedImage('image/png', new Uint8Array([6])).data });
-    expect(s.display.settingData.logo(0)).toBeUndefined();
+    expect(s.shown().teams[0].logo).toBeUndefined();
     s.feed.deliverImage(image);
-    expect(s.display.settingData.logo(0)).toEqual({ id: image.hash, url: 'blob:image/png:3' });
+    expect(s.shown().teams[0].logo).toEqual({ id: image.hash, url: 'blob:image/png:3' });
   });
 
   it('plays the board signals once each, only when asked to and only while they are fresh', async () => {
@@ -460,7 +473,6 @@ describe('a display', () => {
     await settle();
     s.publisher.dispose();
     s.displayFeed.dispose();
-    s.displayContainer.dispose();
     s.board.dispose();
     expect(s.clock.pendingTimers + s.clock.pendingFrames).toBe(0);
   });

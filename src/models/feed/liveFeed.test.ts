@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../../di/Container';
-import { feedModels, globalProviders } from '../../di/providers';
+import { globalProviders } from '../../di/providers';
 import { createTestPlatform, settle } from '../../platform/fakes/createTestPlatform';
 import { FakeMqttBroker } from '../../platform/fakes/FakeMqttBroker';
 import { ManualClock } from '../../platform/ManualClock';
-import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
+import { ScoreData } from '../ScoreData';
+import { SettingData } from '../SettingData';
 import { BoardFeed } from './BoardFeed';
 import type { BoardSnapshot } from './BoardSnapshot';
 import { DisplayFeed } from './DisplayFeed';
@@ -164,8 +165,8 @@ describe('the live feed', () => {
     await online(s);
     expect(s.liveFeed.status).toBe('offline');
     expect(s.liveFeed.problem).toBe('refused');
-    await feedModels(s.container).scoreData.addPoint(0);
-    expect(feedModels(s.container).scoreData.scoreOf(0).point).toBe(1);
+    await s.container.get(ScoreData).addPoint(0);
+    expect(s.container.get(ScoreData).scoreOf(0).point).toBe(1);
   });
 
   it('sends the latest state again after a reconnect, and nothing older', async () => {
@@ -174,7 +175,7 @@ describe('the live feed', () => {
     const [connection] = s.broker.connections;
     connection.drop();
     expect(statusOf(s)?.status).toBe('offline');
-    const { scoreData } = feedModels(s.container);
+    const scoreData = s.container.get(ScoreData);
     await scoreData.addPoint(1);
     await scoreData.addPoint(1);
     await settle();
@@ -200,13 +201,10 @@ describe('the live feed', () => {
 
   it('feeds a display on another device through the broker, which marks the board gone when it drops', async () => {
     const s = setup({ seed: { team1Name: 'EAGLES' } });
-    await feedModels(s.container).settingData.initSetting();
+    await s.container.get(SettingData).initSetting();
     await online(s);
-    const displayPlatform = { ...s.platform, store: new MemoryKeyValueStore() };
-    const display = new Container(displayPlatform, globalProviders);
     const connection = s.broker.connect({ url: BROKER });
     const feed = new DisplayFeed({
-      models: feedModels(display),
       receiver: new MqttFeedReceiver(connection, s.settings.boardId, feedVerifier(s.settings.displayKey)),
       stopwatches: s.platform.stopwatches,
       wallClock: s.platform.wallClock,
@@ -217,7 +215,7 @@ describe('the live feed', () => {
       log: s.platform.log,
     });
     connection.accept();
-    expect(feedModels(display).settingData.setting.team1Name).toBe('EAGLES');
+    expect(feed.view.teams[0].name).toBe('EAGLES');
     expect(feed.linkLost).toBe(false);
     s.broker.connections[0].drop();
     expect(feed.linkLost).toBe(true);

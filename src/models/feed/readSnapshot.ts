@@ -114,6 +114,8 @@ function penalty(value: unknown, path: string): SnapshotPenalty {
     kind: KINDS.includes(p.kind as PenaltyKind) ? (p.kind as PenaltyKind) : fail(`${path}.kind`),
     remainingMs: bounded(p.remainingMs, `${path}.remainingMs`, SNAPSHOT_BOUNDS.timeMs),
     counting: boolean(p.counting, `${path}.counting`),
+    // A board of before it sends none: nothing waits.
+    waiting: p.waiting === undefined ? false : boolean(p.waiting, `${path}.waiting`),
   };
 }
 

@@ -1,8 +1,5 @@
-import { MAJOR_SECONDS, MINOR_SECONDS, MISCONDUCT_SECONDS, penaltyLengthsOf } from '../format/penaltyLengths';
-import type { PenaltyData } from '../PenaltyData';
-import { timeoutsPerGame } from '../rulebook/ruleChoices';
-import type { TimeoutData } from '../rulebook/TimeoutData';
-import type { SettingData } from '../SettingData';
+import { MAJOR_SECONDS, MINOR_SECONDS, MISCONDUCT_SECONDS } from '../format/penaltyLengths';
+import { FULL_STRENGTH } from '../rulebook/penaltyRules';
 import type {
   SnapshotPenaltyLengths,
   SnapshotRelease,
@@ -10,42 +7,16 @@ import type {
   SnapshotTimeout,
 } from './BoardSnapshot';
 
-const side = (value: number): 0 | 1 => (value === 0 ? 0 : 1);
-
-/** The rulebook's state as the board holds it now. */
-export function buildRulebook(
-  settingData: SettingData,
-  timeoutData: TimeoutData,
-  penaltyData: PenaltyData,
-): SnapshotRulebook {
-  const running = timeoutData.running;
-  const release = penaltyData.lastRelease;
-  const { minor, major, misconduct } = penaltyLengthsOf(settingData.setting);
-  return {
-    penalties: settingData.setting.isRulebookPenalties,
-    timeouts: {
-      perGame: timeoutsPerGame(settingData.setting),
-      used: [timeoutData.timeoutsUsed(0), timeoutData.timeoutsUsed(1)],
-      running: running
-        ? {
-            side: side(running.side),
-            remainingMs: running.stopwatch.value,
-            counting: running.stopwatch.isRunning,
-          }
-        : null,
-    },
-    release: release
-      ? { side: side(release.side), number: release.penalty.uniformNumber, removed: release.removed }
-      : null,
-    lengths: { minor, major, misconduct },
-  };
-}
-
 const isCount = (value: unknown, max = 99): value is number =>
   Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= max;
 const isSide = (value: unknown): value is 0 | 1 => value === 0 || value === 1;
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Two values of one kind, team 1 first; undefined when it is not that. */
+function pair<T>(value: unknown, isItem: (item: unknown) => boolean): [T, T] | undefined {
+  return Array.isArray(value) && value.length === 2 && value.every(isItem) ? [value[0], value[1]] : undefined;
+}
 
 /** A time-out longer than this is none the board would give. */
 const MAX_TIMEOUT_MS = 3_600_000;
@@ -84,20 +55,26 @@ function readLengths(value: unknown): SnapshotPenaltyLengths | null | undefined 
   return { minor, major, misconduct };
 }
 
-/** The snapshot's rulebook field, checked; undefined when any of it is not as the board writes it. */
+/** The snapshot's rulebook field, checked; undefined when any of it is not as the board writes it. Fields a board of before them sends none of read as their defaults. */
 export function readRulebook(value: unknown): SnapshotRulebook | undefined {
   if (!isObject(value) || typeof value.penalties !== 'boolean' || !isObject(value.timeouts)) return undefined;
-  const { perGame, used, running } = value.timeouts;
-  if (!isCount(perGame) || !Array.isArray(used) || used.length !== 2 || !used.every((n) => isCount(n)))
-    return undefined;
+  const { perGame, running } = value.timeouts;
+  const used = pair<number>(value.timeouts.used, (n) => isCount(n));
+  const allowed = pair<boolean>(value.timeouts.allowed ?? [false, false], (a) => typeof a === 'boolean');
+  const onIce = pair<number>(value.onIce ?? [FULL_STRENGTH, FULL_STRENGTH], (n) => isCount(n, FULL_STRENGTH));
+  const powerPlay = value.powerPlay ?? null;
+  if (!isCount(perGame) || !used || !allowed || !onIce) return undefined;
+  if (powerPlay !== null && !Number.isSafeInteger(powerPlay)) return undefined;
   const timeout = readTimeout(running);
   const release = readRelease(value.release);
   const lengths = readLengths(value.lengths);
   if (timeout === undefined || release === undefined || lengths === undefined) return undefined;
   return {
     penalties: value.penalties,
-    timeouts: { perGame, used: [used[0], used[1]], running: timeout },
+    timeouts: { perGame, used, running: timeout, allowed },
     release,
+    onIce,
+    powerPlay: powerPlay as number | null,
     ...(lengths && { lengths }),
   };
 }

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../../di/Container';
-import { feedModels, globalProviders } from '../../di/providers';
+import { globalProviders } from '../../di/providers';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
+import { ModelBoardView } from '../boardView/BoardViewSource';
 import type { BoardSnapshot, SnapshotTimeout } from './BoardSnapshot';
 import { buildSnapshot } from './buildSnapshot';
 import { sameBoard } from './sameBoard';
 
 function withTimeout(running: SnapshotTimeout | null, atMs = 1_000_000): BoardSnapshot {
   const { platform } = createTestPlatform();
-  const snapshot = buildSnapshot(feedModels(new Container(platform, globalProviders)), {
+  const snapshot = buildSnapshot(new Container(platform, globalProviders).get(ModelBoardView).view, {
     atMs,
     logoHash: () => null,
     signal: null,

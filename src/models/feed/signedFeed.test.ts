@@ -1,12 +1,14 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { describe, expect, it } from 'vitest';
 import { Container } from '../../di/Container';
-import { feedModels, globalProviders } from '../../di/providers';
+import { globalProviders } from '../../di/providers';
 import { createTestPlatform, settle } from '../../platform/fakes/createTestPlatform';
 import { FakeMqttBroker } from '../../platform/fakes/FakeMqttBroker';
-import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
+import { ModelBoardView } from '../boardView/BoardViewSource';
 import { controlKeyId, displayKeyProof } from '../remote/hmacSha256';
 import { learningVerifier } from '../remote/learnDisplayKey';
+import { ScoreData } from '../ScoreData';
+import { SettingData } from '../SettingData';
 import type { BoardSnapshot } from './BoardSnapshot';
 import { buildSnapshot } from './buildSnapshot';
 import { DisplayFeed, REFUSAL_SHOWN_MS } from './DisplayFeed';
@@ -31,7 +33,7 @@ const topics = feedTopics(BOARD);
 async function setup() {
   const test = createTestPlatform({ team1Name: 'EAGLES' });
   const board = new Container(test.platform, globalProviders);
-  await feedModels(board).settingData.initSetting();
+  await board.get(SettingData).initSetting();
   const broker = new FakeMqttBroker();
   const signer = feedSigner(SECRET);
   const willAt = test.platform.wallClock.now();
@@ -46,16 +48,14 @@ async function setup() {
   });
   boardConnection.accept();
   const snapshot = (): BoardSnapshot =>
-    buildSnapshot(feedModels(board), {
+    buildSnapshot(board.get(ModelBoardView).view, {
       atMs: test.platform.wallClock.now(),
       logoHash: () => null,
       signal: null,
     });
-  const display = new Container({ ...test.platform, store: new MemoryKeyValueStore() }, globalProviders);
   const displayConnection = broker.connect({ url: 'ws://rink' });
   const receiver = new MqttFeedReceiver(displayConnection, BOARD, feedVerifier(PUBLIC));
   const feed = new DisplayFeed({
-    models: feedModels(display),
     receiver,
     stopwatches: test.platform.stopwatches,
     wallClock: test.platform.wallClock,
@@ -66,8 +66,8 @@ async function setup() {
     log: test.platform.log,
   });
   displayConnection.accept();
-  const shownName = () => feedModels(display).settingData.setting.team1Name;
-  const shownScore = () => feedModels(display).scoreData.scoreOf(0).point;
+  const shownName = () => feed.view.teams[0].name;
+  const shownScore = () => feed.view.teams[0].score;
   return { ...test, board, broker, sender, signer, snapshot, receiver, feed, shownName, shownScore };
 }
 
@@ -80,7 +80,7 @@ const forged = (snapshot: BoardSnapshot): BoardSnapshot => ({
 describe('a display fed through a broker', () => {
   it("shows what the board's key signed", async () => {
     const s = await setup();
-    await feedModels(s.board).scoreData.addPoint(0);
+    await s.board.get(ScoreData).addPoint(0);
     s.sender.publishState(s.snapshot());
     expect(s.shownName()).toBe('EAGLES');
     expect(s.shownScore()).toBe(1);
@@ -110,14 +110,14 @@ describe('a display fed through a broker', () => {
     ['a 10 MB message', () => `{"x":"${'a'.repeat(10_000_000)}"}`, 'tooLarge'],
   ])('keeps the last good board against a state %s, and says so', async (_, message, reason) => {
     const s = await setup();
-    await feedModels(s.board).scoreData.addPoint(0);
+    await s.board.get(ScoreData).addPoint(0);
     const good = s.snapshot();
     s.sender.publishState(good);
     s.broker.deliver(topics.state, message(good), true);
     expect(s.shownName()).toBe('EAGLES');
     expect(s.shownScore()).toBe(1);
     expect(s.feed.refusal?.reason).toBe(reason);
-    await feedModels(s.board).scoreData.addPoint(0);
+    await s.board.get(ScoreData).addPoint(0);
     s.clock.advance(1);
     s.sender.publishState(s.snapshot());
     expect(s.shownScore()).toBe(2);
@@ -132,7 +132,7 @@ describe('a display fed through a broker', () => {
     const old = s.snapshot();
     const replay = s.signer.seal(topics.state, JSON.stringify(old));
     s.clock.advance(1_000);
-    await feedModels(s.board).scoreData.addPoint(0);
+    await s.board.get(ScoreData).addPoint(0);
     s.sender.publishState(s.snapshot());
     s.broker.deliver(topics.state, replay, true);
     expect(s.shownScore()).toBe(1);

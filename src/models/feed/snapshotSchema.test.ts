@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import schema from '../../../docs/snapshot.schema.json';
 import { MINOR_PENALTY } from '../../data_models/Penalty';
 import { Container } from '../../di/Container';
-import { feedModels, globalProviders } from '../../di/providers';
+import { boardModelsOf, globalProviders } from '../../di/providers';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
+import { ModelBoardView } from '../boardView/BoardViewSource';
 import { buildSnapshot } from './buildSnapshot';
 import { readSnapshot } from './readSnapshot';
 
@@ -12,10 +13,11 @@ const validate = new Ajv({ strict: true, allowUnionTypes: true }).compile(schema
 
 function boardSnapshot() {
   const { platform } = createTestPlatform({ team1Point: 3, team2IsGoal1: true, team2TotalPoint: 1 });
-  const models = feedModels(new Container(platform, globalProviders));
+  const container = new Container(platform, globalProviders);
+  const models = boardModelsOf(container);
   models.penaltyData.addPenaltyTime('07', 120, MINOR_PENALTY, 1);
   models.gameData.startGameTimer();
-  return buildSnapshot(models, {
+  return buildSnapshot(container.get(ModelBoardView).view, {
     atMs: platform.wallClock.now(),
     logoHash: () => 'a'.repeat(64),
     signal: { sound: 'buzzer', atMs: platform.wallClock.now(), count: 1 },
@@ -40,8 +42,15 @@ describe('the documented schema', () => {
       ...boardSnapshot(),
       rulebook: {
         penalties: true,
-        timeouts: { perGame: 2, used: [1, 0], running: { side: 0, remainingMs: 21_500, counting: true } },
+        timeouts: {
+          perGame: 2,
+          used: [1, 0],
+          running: { side: 0, remainingMs: 21_500, counting: true },
+          allowed: [false, false],
+        },
         release: { side: 1, number: '17', removed: false },
+        onIce: [4, 5],
+        powerPlay: 3,
       },
     };
     expect(validate(snapshot), JSON.stringify(validate.errors)).toBe(true);

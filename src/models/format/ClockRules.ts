@@ -24,6 +24,14 @@ export interface ClockRuleModels {
 
 const CURFEW_CHECK_MS = 1_000;
 
+/** Whether stopping the clock asks first: a running game clock in running time (see `ClockRules.asksBeforeStop`). */
+export function asksBeforeStop(
+  game: Pick<Game, 'isTimerRunning' | 'isInterval'>,
+  isRunningTime: boolean,
+): boolean {
+  return game.isTimerRunning && !game.isInterval && isRunningTime;
+}
+
 /**
  * Running time and its switches. Running time stops the clock only when the operator confirms;
  * the mercy rule switches to it at a goal difference from a set period on (and back, if the
@@ -59,7 +67,7 @@ export class ClockRules extends ChangeNotifier {
    * clock never ask.
    */
   asksBeforeStop(game: Pick<Game, 'isTimerRunning' | 'isInterval'>): boolean {
-    return game.isTimerRunning && !game.isInterval && this.isRunningTime;
+    return asksBeforeStop(game, this.isRunningTime);
   }
 
   /** Milliseconds from now to the puck drop set in the settings; none when none is set or it has passed. */

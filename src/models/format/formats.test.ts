@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Setting } from '../../data_models/Setting';
-import { Container } from '../../di/Container';
-import { feedModels, globalProviders } from '../../di/providers';
 import { TEST_EPOCH_MS } from '../../platform/fakes/createTestPlatform';
-import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { createTestBoard, type TestBoard } from '../board/testBoard';
-import { applySnapshot } from '../feed/applySnapshot';
+import { ModelBoardView } from '../boardView/BoardViewSource';
+import { viewFromSnapshot } from '../boardView/viewFromSnapshot';
 import { buildSnapshot } from '../feed/buildSnapshot';
 import { readFormat } from '../feed/formatSnapshot';
 import { readSnapshot } from '../feed/readSnapshot';
-import { buildRulebook, readRulebook } from '../feed/rulebookSnapshot';
+import { readRulebook } from '../feed/rulebookSnapshot';
 import { SoundType } from '../manager/SoundType';
 import { TimeoutData as TimeoutDataType } from '../rulebook/TimeoutData';
 import { FORMAT_PRESETS, formatOf, PRESET_IDS, type PresetId } from './gameFormats';
@@ -371,6 +369,15 @@ describe('the posted score', () => {
   });
 });
 
+/** The snapshot the board sends now. */
+function sent(board: TestBoard) {
+  return buildSnapshot(board.container.get(ModelBoardView).view, {
+    atMs: board.platform.wallClock.now(),
+    logoHash: () => null,
+    signal: null,
+  });
+}
+
 describe('a display of a board playing a format', () => {
   async function relay(
     preset: PresetId,
@@ -379,53 +386,53 @@ describe('a display of a board playing a format', () => {
   ) {
     const board = await boardWith(preset, extra);
     play(board);
-    const sent = buildSnapshot(feedModels(board.container), {
-      atMs: board.platform.wallClock.now(),
-      logoHash: () => null,
-      signal: null,
-    });
-    const reading = readSnapshot(JSON.parse(JSON.stringify(sent)));
-    const display = new Container({ ...board.platform, store: new MemoryKeyValueStore() }, globalProviders);
+    const reading = readSnapshot(JSON.parse(JSON.stringify(sent(board))));
     if (!('snapshot' in reading)) throw new Error('the snapshot was refused');
-    applySnapshot(feedModels(display), reading.snapshot, {
+    const display = viewFromSnapshot(reading.snapshot, undefined, {
       stopwatches: board.platform.stopwatches,
       wallNow: board.platform.wallClock.now(),
       image: () => undefined,
     });
-    return { board, display: feedModels(display) };
+    return { board, display };
   }
 
   it('shows the mercy notice and the posted lead the board shows', async () => {
     const { display } = await relay('youthMini', { mercyGoalDifference: 3 }, (t) =>
       goals(t, 0, 0, 0, 0, 0, 0, 0),
     );
-    expect(display.clockRules.runningReason).toBe('mercy');
-    expect(display.settingData.setting.goalDifferenceCap).toBe(5);
-    expect(display.scoreData.scoreOf(0).point).toBe(7);
+    expect(display.format.running).toBe('mercy');
+    expect(display.format.goalDifferenceCap).toBe(5);
+    expect(display.teams[0].score).toBe(7);
   });
 
   it('shows the warm-up and the format’s own running time', async () => {
     const puckDropTime = timeOfDayText(TEST_EPOCH_MS + 20 * MINUTE);
     const { display } = await relay('rec', { puckDropTime }, (t) => t.board.execute({ type: 'warmUp' }));
-    expect(display.clockRules.isWarmUp).toBe(true);
-    expect(display.clockRules.runningReason).toBe('format');
+    expect(display.format.warmUp).toBe(true);
+    expect(display.format.running).toBe('format');
   });
 
   it('offers a remote the board’s penalty lengths; an older board’s are the usual ones', async () => {
-    const { display } = await relay('youthMini', {}, () => undefined);
-    expect(penaltyLengthsOf(display.settingData.setting)).toEqual(
-      penaltyLengthsOf(Object.assign(new Setting(), FORMAT_PRESETS.youthMini)),
+    const { board, display } = await relay('youthMini', {}, () => undefined);
+    const { minor, major, misconduct } = penaltyLengthsOf(
+      Object.assign(new Setting(), FORMAT_PRESETS.youthMini),
     );
-    const rulebook = buildRulebook(display.settingData, display.timeoutData, display.penaltyData);
-    const { lengths: _, ...older } = rulebook;
+    expect(display.rulebook.lengths).toEqual({ minor, major, misconduct });
+    const snapshot = sent(board);
+    const { lengths: _, ...older } = snapshot.rulebook as NonNullable<typeof snapshot.rulebook>;
     expect(readRulebook(older)).toEqual(older);
+    const fromOlder = viewFromSnapshot({ ...snapshot, rulebook: older }, undefined, {
+      stopwatches: board.platform.stopwatches,
+      wallNow: board.platform.wallClock.now(),
+      image: () => undefined,
+    });
+    expect(fromOlder.rulebook.lengths).toEqual({ minor: 120, major: 300, misconduct: 600 });
   });
 
   it.each([{ minor: 75, major: 300, misconduct: 600 }, { minor: 90, major: '5:00', misconduct: 600 }, []])(
     'refuses lengths no board offers: %j',
     async (lengths) => {
-      const test = await boardWith('standard');
-      const rulebook = buildRulebook(test.settingData, test.container.get(TimeoutDataType), test.penaltyData);
+      const rulebook = sent(await boardWith('standard')).rulebook;
       expect(readRulebook({ ...rulebook, lengths })).toBeUndefined();
     },
   );

@@ -1,9 +1,9 @@
 import Ajv from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
 import schema from '../../../docs/snapshot.schema.json';
-import { feedModels } from '../../di/providers';
 import { startScoresheet } from '../../di/scoresheetProviders';
 import { createTestBoard } from '../board/testBoard';
+import { ModelBoardView } from '../boardView/BoardViewSource';
 import { buildSnapshot } from '../feed/buildSnapshot';
 import { readSnapshot } from '../feed/readSnapshot';
 import { RosterBook } from '../roster/RosterBook';
@@ -19,7 +19,7 @@ async function board() {
   t.container.get(RosterBook).setRoster('Ice Hawks', HOME_ROSTER);
   t.container.get(RosterBook).setRoster('Polar Bears', GUEST_ROSTER);
   const snapshot = () =>
-    buildSnapshot(feedModels(t.container), {
+    buildSnapshot(t.container.get(ModelBoardView).view, {
       atMs: t.platform.wallClock.now(),
       logoHash: () => null,
       signal: null,

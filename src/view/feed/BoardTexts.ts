@@ -1,14 +1,8 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { BoardViewSource } from '../../models/boardView/BoardViewSource';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import type { SnapshotShown } from '../../models/feed/BoardSnapshot';
-import type { FeedModels } from '../../models/feed/buildSnapshot';
-import {
-  FULL_STRENGTH,
-  powerPlayPenalty,
-  shortHandedSide,
-  skatersOnIce,
-  strengthOf,
-} from '../../models/rulebook/penaltyRules';
+import { FULL_STRENGTH } from '../../models/rulebook/penaltyRules';
 import { boardSides } from '../boardSides';
 import { fetchCurrentPeriod } from '../period/fetchCurrentPeriod';
 import { clockFractionOf } from '../timer/clockFraction';
@@ -23,7 +17,7 @@ const FRACTIONS: Record<string, SnapshotShown['clockFraction']> = { true: 'hundr
 export class BoardTexts extends ChangeNotifier {
   private l10n: AppLocalizations | undefined;
 
-  constructor(private readonly models: FeedModels) {
+  constructor(private readonly source: BoardViewSource) {
     super();
   }
 
@@ -37,28 +31,23 @@ export class BoardTexts extends ChangeNotifier {
   shown(): SnapshotShown | undefined {
     const l10n = this.l10n;
     if (!l10n) return undefined;
-    const { gameData, penaltyData, settingData } = this.models;
-    const { game } = gameData;
-    const { label, number } = fetchCurrentPeriod(game.currentPeriod, l10n);
-    const team1 = penaltyData.team1Penalties;
-    const team2 = penaltyData.team2Penalties;
-    const rulebook = settingData.setting.isRulebookPenalties;
+    const view = this.source.view;
+    const { label, number } = fetchCurrentPeriod(view.period.number, l10n);
+    const { penalties: isRulebook, onIce, powerPlay } = view.rulebook;
     let strength = '';
-    let powerPlay = shortHanded(team1, team2)?.penalty;
-    if (rulebook) {
-      const onIce = [skatersOnIce(team1), skatersOnIce(team2)];
-      const [left, right] = boardSides(game.doesReverse);
+    let powerPlayPenalty = shortHanded(view.penalties)?.penalty.id ?? null;
+    if (isRulebook) {
+      const [left, right] = boardSides(view.sidesSwapped);
       if (onIce.some((n) => n !== FULL_STRENGTH))
         strength = `${onIce[left]}${l10n.strengthJoiner}${onIce[right]}`;
-      const short = shortHandedSide(strengthOf(team1, team2));
-      powerPlay = short === undefined ? undefined : powerPlayPenalty(penaltyData.penalties(short));
+      powerPlayPenalty = powerPlay;
     }
     return {
       language: l10n.localeName,
-      period: game.isInterval ? l10n.interval : `${label} ${number}`,
+      period: view.period.interval ? l10n.interval : `${label} ${number}`,
       strength,
-      powerPlayPenalty: powerPlay?.id ?? null,
-      clockFraction: FRACTIONS[String(clockFractionOf(settingData.setting, game.isInterval))] ?? null,
+      powerPlayPenalty,
+      clockFraction: FRACTIONS[String(clockFractionOf(view, view.period.interval))] ?? null,
     };
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Penalty } from '../../data_models/Penalty';
+import type { ViewPenalty } from '../../models/boardView/BoardView';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
 import { feedViewUrl, readFeedSource } from './feedAddress';
 import { shortHanded } from './shortHanded';
@@ -37,18 +37,28 @@ describe('the address of a view', () => {
 
 describe('the short-handed team', () => {
   const { platform } = createTestPlatform();
-  const penalty = (seconds: number) =>
-    new Penalty('07', platform.stopwatches.create(seconds * 1000), 'minor');
-  const a = penalty(90);
-  const b = penalty(30);
-  const c = penalty(120);
+  const penalty = (id: number, side: 0 | 1, seconds: number): ViewPenalty => ({
+    id,
+    side,
+    number: '07',
+    minor: true,
+    kind: 'minor',
+    countdown: platform.stopwatches.create(seconds * 1000),
+    counting: false,
+    waiting: false,
+  });
+  const a = penalty(1, 0, 90);
+  const b = penalty(2, 1, 30);
+  const c = penalty(3, 1, 120);
+  const a2 = penalty(4, 1, 90);
+  const c1 = penalty(5, 0, 120);
 
   it.each([
-    ['none serve', [], [], undefined],
-    ['as many serve', [a], [c], undefined],
-    ['team 2 serves more: its first to end', [], [a, b], { side: 1, penalty: b }],
-    ['team 1 serves more', [c, a], [b], { side: 0, penalty: a }],
-  ])('%s', (_, team1, team2, expected) => {
-    expect(shortHanded(team1, team2)).toEqual(expected);
+    ['none serve', [], undefined],
+    ['as many serve', [a, c], undefined],
+    ['team 2 serves more: its first to end', [a2, b], { side: 1, penalty: b }],
+    ['team 1 serves more', [c1, a, b], { side: 0, penalty: a }],
+  ])('%s', (_, penalties, expected) => {
+    expect(shortHanded(penalties)).toEqual(expected);
   });
 });

@@ -1,8 +1,7 @@
-import { useModel } from '../../di/ContainerContext';
-import { ClockRules, type RunningReason } from '../../models/format/ClockRules';
-import { SettingData } from '../../models/SettingData';
+import type { RunningReason } from '../../models/format/ClockRules';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
+import { useBoardView } from '../useBoardView';
 import './format.css';
 
 const NOTICE_GREEN = '#8bc34a';
@@ -21,12 +20,10 @@ export interface FormatNotice {
  */
 export function useFormatNotice(): FormatNotice | undefined {
   const texts = useL10n().formats;
-  // The format's own running time is a setting; mercy and curfew are the rules' state.
-  useModel(SettingData, (s) => s.setting.isRunningTime);
-  const reason = useModel(ClockRules, (rules) => rules.runningReason);
-  const isWarmUp = useModel(ClockRules, (rules) => rules.isWarmUp);
+  const reason = useBoardView((v) => v.format.running);
+  const isWarmUp = useBoardView((v) => v.format.warmUp);
   if (isWarmUp) return { testId: 'warm-up-notice', text: texts.warmUpBoard };
-  if (reason === undefined) return undefined;
+  if (reason === null) return undefined;
   const why = reason === 'mercy' ? texts.mercyBoard : reason === 'curfew' ? texts.curfewBoard : undefined;
   const text = why ? `${why} · ${texts.runningTimeBoard}` : texts.runningTimeBoard;
   return { testId: 'running-time-notice', reason, text };

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { useModel } from '../../di/ContainerContext';
-import { GameData } from '../../models/GameData';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useBoardView } from '../useBoardView';
 import { PKHeaderWidget } from './PKHeaderWidget';
 import { Team1PKScore, Team2PKScore } from './PKTeamScore';
 import { PKWinner } from './PKWinner';
@@ -21,7 +20,7 @@ export function PKSection({ children }: { children: ReactNode }) {
 
 /** The tally: the header and the two team strips, the team that shoots first directly under the header. */
 export function PKGrid() {
-  const firstKicker = useModel(GameData, (m) => m.game.firstKicker);
+  const firstKicker = useBoardView((v) => v.shootout.firstKicker);
   const { width, height } = useScreenSize();
   const portrait = !isLandscape(width, height);
   const leadLength = fetchLeadCellLength(width, height);

@@ -1,9 +1,8 @@
-import { useService } from '../../di/ContainerContext';
-import { BoardController } from '../../models/board/BoardController';
 import { Icon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
 import { useScreenSize } from '../../ui/useScreenSize';
+import { useBoardControl } from '../useBoardControl';
 import { PKMenuDialog } from './PKMenuDialog';
 import { PKRoundWidget } from './PKRoundWidget';
 import { PKShotButton } from './PKShotButton';
@@ -21,12 +20,12 @@ export function PKHeaderWidget({ portrait, leadLength }: PKHeaderWidgetProps) {
   const l10n = useL10n();
   const overlays = useOverlays();
   const { width, height } = useScreenSize();
-  const board = useService(BoardController);
+  const board = useBoardControl();
 
-  const _onPressedCircleIcon = () => board.execute({ type: 'pkGoal' });
-  const _onPressedXIcon = () => board.execute({ type: 'pkMiss' });
+  const _onPressedCircleIcon = () => board().execute({ type: 'pkGoal' });
+  const _onPressedXIcon = () => board().execute({ type: 'pkMiss' });
   const _showMenuDialog = () => {
-    const hasAnyAttempt = board.shootout.hasAnyAttempt;
+    const hasAnyAttempt = board().shootout.hasAnyAttempt;
     void overlays.show<void>((close) => <PKMenuDialog close={close} hasAnyAttempt={hasAnyAttempt} />);
   };
 

@@ -5,10 +5,12 @@ import { Container } from '../../di/Container';
 import { ContainerProvider } from '../../di/ContainerContext';
 import { globalProviders } from '../../di/providers';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
+import { ModelBoardView } from '../../models/boardView/BoardViewSource';
 import { GameData } from '../../models/GameData';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
 import { LocalizationProvider } from '../../ui/LocalizationProvider';
 import { OverlayProvider } from '../../ui/overlays';
+import { BoardViewProvider } from '../useBoardView';
 import { PKPage } from './PKPage';
 
 // jsdom lays nothing out: fitted texts simply keep their nominal size.
@@ -25,11 +27,13 @@ function setup(store: Record<string, number | boolean | string> = {}) {
   const container = new Container(test.platform, globalProviders);
   const page = () => (
     <ContainerProvider container={container}>
-      <LocalizationProvider value={new AppLocalizationsEn()}>
-        <OverlayProvider>
-          <PKPage />
-        </OverlayProvider>
-      </LocalizationProvider>
+      <BoardViewProvider source={container.get(ModelBoardView)}>
+        <LocalizationProvider value={new AppLocalizationsEn()}>
+          <OverlayProvider>
+            <PKPage />
+          </OverlayProvider>
+        </LocalizationProvider>
+      </BoardViewProvider>
     </ContainerProvider>
   );
   return { ...test, container, gameData: container.get(GameData), page };

@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { useModel } from '../../di/ContainerContext';
-import { GameData } from '../../models/GameData';
+import { useBoardView } from '../useBoardView';
 import { fetchVisibleSets } from './pkLayout';
 
 export interface PKStripProps {
@@ -19,7 +18,7 @@ export interface PKStripProps {
  * white lines separate the parts.
  */
 export function PKStrip({ lead, leadLength, middle, cell, portrait, className }: PKStripProps) {
-  const sets = fetchVisibleSets(useModel(GameData, (m) => m.game.pkSetNumber));
+  const sets = fetchVisibleSets(useBoardView((v) => v.shootout.setNumber));
   const line = portrait ? <div className="pk-line-h" /> : null;
   return (
     <div className={`pk-strip ${className}`}>

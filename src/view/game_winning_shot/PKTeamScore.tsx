@@ -1,7 +1,6 @@
-import { useModel } from '../../di/ContainerContext';
-import { PKScoreData } from '../../models/PKScoreData';
+import { toSide } from '../../data_models/Side';
 import { FitText } from '../../ui/FitText';
-import { useTeamSetting } from '../setting/common/useSetting';
+import { useBoardView } from '../useBoardView';
 import { PKResultWidget } from './PKResultWidget';
 import { PKStrip } from './PKStrip';
 import { PK_TEXT } from './pkText';
@@ -13,8 +12,8 @@ export interface PKTeamScoreProps {
 }
 
 function PKTeamScore({ side, portrait, leadLength }: PKTeamScoreProps & { side: number }) {
-  const name = useTeamSetting(side, 'Name');
-  const total = useModel(PKScoreData, (m) => m.score(side).totalPoint);
+  const name = useBoardView((v) => v.teams[toSide(side)].name);
+  const total = useBoardView((v) => v.shootout.teams[toSide(side)].total);
   const isTurn = useShootoutTurn() === side;
   return (
     <PKStrip

@@ -1,13 +1,12 @@
-import { useModel } from '../../di/ContainerContext';
-import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
+import { useBoardView } from '../useBoardView';
 import { useShootoutWinner } from './useShootoutFormat';
 
 /** "HOME wins" over the tally once the chosen format decides the shootout; the grid stays readable. */
 export function PKWinner() {
   const l10n = useL10n();
   const winner = useShootoutWinner();
-  const name = useModel(SettingData, (s) => (winner === 1 ? s.setting.team2Name : s.setting.team1Name));
+  const name = useBoardView((v) => v.teams[winner === 1 ? 1 : 0].name);
   if (winner === undefined) return null;
   return (
     <div className="pk-winner" data-testid="pk-winner" data-side={winner} role="status">

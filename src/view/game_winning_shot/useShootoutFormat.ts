@@ -1,21 +1,24 @@
-import { useModel } from '../../di/ContainerContext';
-import { GameData } from '../../models/GameData';
-import { PKScoreData } from '../../models/PKScoreData';
-import { shootoutRoundsOf } from '../../models/rulebook/ruleChoices';
-import { shootoutWinner } from '../../models/rulebook/shootoutDecision';
-import { SettingData } from '../../models/SettingData';
+import type { SnapshotShootoutTeam } from '../../models/feed/BoardSnapshot';
+import { shootoutWinnerOf } from '../../models/rulebook/shootoutDecision';
+import { useBoardView } from '../useBoardView';
+
+const tally = ({ total, attempts }: SnapshotShootoutTeam) => ({
+  shots: attempts.filter((attempt) => attempt !== null).length,
+  goals: total,
+});
 
 /** The winner under the chosen format once decided; undefined while open or with no format. */
 export function useShootoutWinner(): 0 | 1 | undefined {
-  const rounds = useModel(SettingData, (s) => shootoutRoundsOf(s.setting));
-  return useModel(PKScoreData, (p) => shootoutWinner(rounds, p.team1PKScore, p.team2PKScore));
+  return useBoardView(({ shootout: { rounds, teams } }) =>
+    shootoutWinnerOf(rounds, tally(teams[0]), tally(teams[1])),
+  );
 }
 
 /** The side to shoot next, marked only with a format chosen and while the shootout is open. */
 export function useShootoutTurn(): 0 | 1 | undefined {
-  const rounds = useModel(SettingData, (s) => shootoutRoundsOf(s.setting));
+  const rounds = useBoardView((v) => v.shootout.rounds);
   const winner = useShootoutWinner();
-  const isTeam1PK = useModel(GameData, (g) => g.game.isTeam1PK);
+  const next = useBoardView((v) => v.shootout.nextKicker);
   if (rounds === 0 || winner !== undefined) return undefined;
-  return isTeam1PK ? 0 : 1;
+  return next;
 }

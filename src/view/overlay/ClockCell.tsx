@@ -1,14 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { useModel, useService } from '../../di/ContainerContext';
-import { followStopwatch } from '../../models/board/followStopwatch';
-import { GameData } from '../../models/GameData';
-import { TimeoutData } from '../../models/rulebook/TimeoutData';
-import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useFormatNotice } from '../format/RunningTimeNotice';
 import { usePeriodText } from '../period/usePeriodText';
 import { clockFractionOf } from '../timer/clockFraction';
 import { timeText, timeTextStep } from '../timer/timeText';
+import { useBoardView } from '../useBoardView';
 import { CountdownText } from './CountdownText';
 
 /**
@@ -17,25 +13,19 @@ import { CountdownText } from './CountdownText';
  */
 export function ClockCell() {
   const l10n = useL10n();
-  const gameData = useService(GameData);
-  const isInterval = useModel(GameData, (g) => g.game.isInterval);
-  const timeout = useModel(TimeoutData, (t) => t.running?.stopwatch);
-  const fraction = useModel(SettingData, (s) => clockFractionOf(s.setting, isInterval));
+  const countdown = useBoardView((v) => v.clock.countdown);
+  const isInterval = useBoardView((v) => v.period.interval);
+  const timeout = useBoardView((v) => v.rulebook.timeouts.running?.countdown);
+  const fraction = useBoardView((v) => clockFractionOf(v, isInterval));
   const { label, number } = usePeriodText();
   const text = useRef<HTMLSpanElement>(null);
-  useEffect(
-    () =>
-      followStopwatch(gameData, {
-        step: timeTextStep(fraction),
-        onValue: (value) => {
-          if (text.current) text.current.textContent = timeText(value, fraction);
-        },
-        onSwitch: (stopwatch) => {
-          if (text.current) text.current.textContent = timeText(stopwatch.value, fraction);
-        },
-      }),
-    [gameData, fraction],
-  );
+  useEffect(() => {
+    const show = (value: number) => {
+      if (text.current) text.current.textContent = timeText(value, fraction);
+    };
+    show(countdown.value);
+    return countdown.subscribe(show, timeTextStep(fraction));
+  }, [countdown, fraction]);
   return (
     <div className="score-bug__clock">
       {timeout ? (
@@ -50,7 +40,7 @@ export function ClockCell() {
         </span>
       )}
       <span ref={text} className="score-bug__time" data-testid="clock-text">
-        {timeText(gameData.game.stopwatch.value, fraction)}
+        {timeText(countdown.value, fraction)}
       </span>
     </div>
   );

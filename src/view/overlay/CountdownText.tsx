@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import type { Stopwatch } from '../../platform/Stopwatch';
+import type { Countdown } from '../../models/boardView/BoardView';
 import { penaltyTimeText } from '../penalty/penaltyTimeText';
 
 /** A countdown's text (minutes and seconds), written straight from the stopwatch without a render. */
-export function CountdownText({ stopwatch, testId }: { stopwatch: Stopwatch; testId?: string }) {
+export function CountdownText({ stopwatch, testId }: { stopwatch: Countdown; testId?: string }) {
   const text = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const show = (ms: number) => {

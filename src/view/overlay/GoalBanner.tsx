@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useModel } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
-import { ScoreData } from '../../models/ScoreData';
 import { useL10n } from '../../ui/LocalizationProvider';
-import { useTeamSetting } from '../setting/common/useSetting';
+import { useBoardView } from '../useBoardView';
 
 /** How long "Goal" and the team stay under the bug. */
 export const GOAL_BANNER_MS = 6_000;
@@ -13,7 +11,7 @@ export const GOAL_BANNER_MS = 6_000;
  * seconds. A goal taken back, or a reset, ends it at once.
  */
 export function GoalBanner() {
-  const scores = useModel(ScoreData, (m) => `${m.scoreOf(0).point}:${m.scoreOf(1).point}`);
+  const scores = useBoardView((v) => `${v.teams[0].score}:${v.teams[1].score}`);
   const last = useRef<string | undefined>(undefined);
   const [shown, setShown] = useState<0 | 1 | undefined>(undefined);
   useEffect(() => {
@@ -32,9 +30,7 @@ export function GoalBanner() {
 
 function GoalOf({ side }: { side: 0 | 1 }) {
   const l10n = useL10n();
-  const name = useTeamSetting(side, 'Name');
-  const text = useTeamSetting(side, 'TextColor');
-  const background = useTeamSetting(side, 'BackgroundColor');
+  const { name, textColor: text, backgroundColor: background } = useBoardView((v) => v.teams[side]);
   return (
     <div
       className="score-bug-bar score-bug-bar--goal"

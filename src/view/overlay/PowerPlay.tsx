@@ -1,19 +1,17 @@
-import type { Penalty } from '../../data_models/Penalty';
-import { useModel } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
-import { PenaltyData } from '../../models/PenaltyData';
-import { shortHandedSide, strengthOf } from '../../models/rulebook/penaltyRules';
+import type { ViewPenalty } from '../../models/boardView/BoardView';
+import { shortHandedSide } from '../../models/rulebook/penaltyRules';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { shortHanded } from '../feed/shortHanded';
-import { useTeamSetting } from '../setting/common/useSetting';
 import { type ShownStrength, useStrength } from '../strength/StrengthBar';
+import { useBoardView } from '../useBoardView';
 import { CountdownText } from './CountdownText';
 
 export interface PowerPlay {
   /** The team with more skaters. */
   side: 0 | 1;
   /** The short-handed team's penalty whose time left is the power play's. */
-  penalty: Penalty;
+  penalty: ViewPenalty;
 }
 
 /**
@@ -21,14 +19,12 @@ export interface PowerPlay {
  * each is none), otherwise the team serving fewer penalties against the other's first to end.
  */
 export function usePowerPlay(strength: ShownStrength | undefined): PowerPlay | undefined {
-  const short = useModel(PenaltyData, (p) => {
-    if (!strength) return shortHanded(p.team1Penalties, p.team2Penalties)?.side;
-    return shortHandedSide(strengthOf(p.team1Penalties, p.team2Penalties));
+  const short = useBoardView((v) => {
+    if (!strength) return shortHanded(v.penalties)?.side;
+    const [team1, team2] = v.rulebook.onIce;
+    return shortHandedSide({ team1, team2 });
   });
-  const penalty = useModel(PenaltyData, (p) => {
-    if (strength) return strength.powerPlay;
-    return shortHanded(p.team1Penalties, p.team2Penalties)?.penalty;
-  });
+  const penalty = useBoardView((v) => (strength ? strength.powerPlay : shortHanded(v.penalties)?.penalty));
   if (short === undefined || !penalty) return undefined;
   return { side: short === 0 ? 1 : 0, penalty };
 }
@@ -47,7 +43,7 @@ export function StrengthRow({ withBar }: { withBar: boolean }) {
       <span data-testid="strength">{strength.text}</span>
       {strength.powerPlay && (
         <span className="score-bug__pp">
-          <CountdownText stopwatch={strength.powerPlay.penaltyTimer} testId="power-play-time" />
+          <CountdownText stopwatch={strength.powerPlay.countdown} testId="power-play-time" />
         </span>
       )}
     </div>
@@ -64,10 +60,12 @@ export function PowerPlayBar() {
 function PowerPlayOf({ powerPlay, strength }: { powerPlay: PowerPlay; strength: string | undefined }) {
   const l10n = useL10n();
   const { side, penalty } = powerPlay;
-  const name = useTeamSetting(side, 'Name');
-  const shortName = useTeamSetting(side, 'ShortName');
-  const text = useTeamSetting(side, 'TextColor');
-  const background = useTeamSetting(side, 'BackgroundColor');
+  const {
+    name,
+    shortName,
+    textColor: text,
+    backgroundColor: background,
+  } = useBoardView((v) => v.teams[side]);
   return (
     <div
       className="score-bug-bar"
@@ -80,7 +78,7 @@ function PowerPlayOf({ powerPlay, strength }: { powerPlay: PowerPlay; strength: 
       </span>
       {strength && <span data-testid="strength">{strength}</span>}
       <span className="score-bug-bar__time">
-        <CountdownText stopwatch={penalty.penaltyTimer} testId="power-play-time" />
+        <CountdownText stopwatch={penalty.countdown} testId="power-play-time" />
       </span>
     </div>
   );

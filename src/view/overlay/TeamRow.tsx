@@ -1,17 +1,11 @@
-import { PK_SET_COUNT } from '../../data_models/PKScore';
 import { ARGB } from '../../data_models/Setting';
-import { useModel } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
 import { fetchColor } from '../../helpers/colorHelper';
 import { postedPoint } from '../../models/format/postedScore';
-import { PenaltyData } from '../../models/PenaltyData';
-import { PKScoreData } from '../../models/PKScoreData';
-import { ScoreData } from '../../models/ScoreData';
-import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { shortHanded } from '../feed/shortHanded';
-import { useTeamSetting } from '../setting/common/useSetting';
 import { useStrength } from '../strength/StrengthBar';
+import { useBoardView } from '../useBoardView';
 import { CountdownText } from './CountdownText';
 import type { OverlayOptions } from './overlayOptions';
 
@@ -25,11 +19,13 @@ export function TeamRow({
   shootout: boolean;
   options: OverlayOptions;
 }) {
-  const name = useTeamSetting(side, 'Name');
   // The operator's short name fits the bug; without one the full name ends in an ellipsis.
-  const shortName = useTeamSetting(side, 'ShortName');
-  const text = useTeamSetting(side, 'TextColor');
-  const background = useTeamSetting(side, 'BackgroundColor');
+  const {
+    name,
+    shortName,
+    textColor: text,
+    backgroundColor: background,
+  } = useBoardView((v) => v.teams[side]);
   const teamColours = { color: argbToCss(text), background: argbToCss(background) };
   return (
     <div
@@ -54,11 +50,10 @@ export function TeamRow({
 
 function Score({ side, theme }: { side: 0 | 1; theme: OverlayOptions['theme'] }) {
   // As on the board: a format may post at most a set lead.
-  const cap = useModel(SettingData, (s) => s.setting.goalDifferenceCap);
-  const point = useModel(ScoreData, (m) =>
-    postedPoint(m.scoreOf(side).point, m.scoreOf(side === 0 ? 1 : 0).point, cap),
+  const point = useBoardView(({ teams, format }) =>
+    postedPoint(teams[side].score, teams[side === 0 ? 1 : 0].score, format.goalDifferenceCap),
   );
-  const scoreColor = useTeamSetting(side, 'ScoreColor');
+  const scoreColor = useBoardView((v) => v.teams[side].scoreColor);
   return (
     <span
       className="score-bug__score"
@@ -77,7 +72,7 @@ function scoreCss(argb: number, theme: OverlayOptions['theme']): string {
 }
 
 function ShootoutTotal({ side }: { side: 0 | 1 }) {
-  const total = useModel(PKScoreData, (m) => (side === 0 ? m.team1PKScore : m.team2PKScore).totalPoint);
+  const total = useBoardView((v) => v.shootout.teams[side].total);
   return (
     <span className="score-bug__score" data-testid={`pk-total-${side}`} data-value={total}>
       {total}
@@ -86,14 +81,14 @@ function ShootoutTotal({ side }: { side: 0 | 1 }) {
 }
 
 function OverlayLogo({ side }: { side: 0 | 1 }) {
-  const url = useModel(SettingData, (s) => s.logo(side)?.url);
+  const url = useBoardView((v) => v.teams[side].logo?.url);
   if (url === undefined) return null;
   return <img className="score-bug__logo" data-testid={`overlay-logo-${side}`} src={url} alt="" />;
 }
 
 function Shots({ side }: { side: 0 | 1 }) {
   const l10n = useL10n();
-  const shots = useModel(ScoreData, (m) => m.scoreOf(side).shotsCount);
+  const shots = useBoardView((v) => v.teams[side].shots);
   return (
     <span className="score-bug__shots" data-testid={`overlay-shots-${side}`} data-value={shots}>
       <small>{l10n.overlayShots}</small> {shots}
@@ -103,31 +98,24 @@ function Shots({ side }: { side: 0 | 1 }) {
 
 /** The plain board's power play: the time of the short-handed team's first penalty to end, in its row. */
 function ShortHandedTime({ side, inBar }: { side: 0 | 1; inBar: boolean }) {
-  const team1 = useModel(PenaltyData, (p) => p.team1Penalties);
-  const team2 = useModel(PenaltyData, (p) => p.team2Penalties);
-  const color = useTeamSetting(side, 'PenaltyTimerColor');
+  const penalties = useBoardView((v) => v.penalties);
+  const color = useBoardView((v) => v.teams[side].penaltyTimerColor);
   // In rulebook mode, and with the power-play bar, the row under the bug gives the time instead.
   const ruled = useStrength() !== undefined;
-  const found = shortHanded(team1, team2);
+  const found = shortHanded(penalties);
   if (inBar || ruled || !found || found.side !== side) return <span className="score-bug__penalty" />;
   return (
     <span className="score-bug__penalty" data-testid="overlay-penalty" style={{ color: argbToCss(color) }}>
-      <CountdownText stopwatch={found.penalty.penaltyTimer} />
+      <CountdownText stopwatch={found.penalty.countdown} />
     </span>
   );
 }
 
 /** The team's shootout attempts so far, oldest first: a filled mark for a goal, an open one for a miss. */
 function ShootoutAttempts({ side }: { side: 0 | 1 }) {
-  const marks = useModel(PKScoreData, (m) => {
-    const score = side === 0 ? m.team1PKScore : m.team2PKScore;
-    let text = '';
-    for (let set = 1; set <= PK_SET_COUNT; set++) {
-      const result = score.result(set);
-      if (result !== undefined) text += result ? '●' : '○';
-    }
-    return text;
-  });
+  const marks = useBoardView((v) =>
+    v.shootout.teams[side].attempts.map((result) => (result === null ? '' : result ? '●' : '○')).join(''),
+  );
   return (
     <span className="score-bug__attempts" data-testid={`overlay-attempts-${side}`} aria-hidden="true">
       {marks.slice(-5)}

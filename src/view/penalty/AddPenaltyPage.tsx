@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import type { PenaltyKind } from '../../data_models/Penalty';
 import { toSide } from '../../data_models/Side';
-import { useContainer, useModel, useService } from '../../di/ContainerContext';
-import { BoardController } from '../../models/board/BoardController';
+import { useContainer } from '../../di/ContainerContext';
 import type { BoardCommand } from '../../models/board/commands';
-import { penaltyLengthsOf } from '../../models/format/penaltyLengths';
-import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
 import type { CloseOverlay } from '../../ui/overlays';
 import { useOnce } from '../../ui/useOnce';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
-import { useTeamSetting } from '../setting/common/useSetting';
+import { useBoardControl } from '../useBoardControl';
+import { useBoardView } from '../useBoardView';
 import { LengthRowButton, LengthStepRows, PenaltyLengthText, PenaltyTimeEntryRow } from './PenaltyLengthRows';
 import { PenaltySheet } from './PenaltySheet';
 import { offeredKinds, PenaltyTypeRow } from './PenaltyTypeRow';
@@ -25,6 +23,7 @@ import {
   pressUniformKey,
 } from './penaltyEntry';
 import { fetchAddPenaltySizes } from './penaltySizes';
+import { usePenaltyLengths } from './usePenaltyLengths';
 
 export interface AddPenaltyPageProps {
   side: number;
@@ -37,17 +36,17 @@ export interface AddPenaltyPageProps {
 export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
   const l10n = useL10n();
   const log = useContainer().platform.log;
-  const board = useService(BoardController);
+  const board = useBoardControl();
   const click = useTapFeedback();
   const once = useOnce();
   const screen = useScreenSize();
   const sizes = fetchAddPenaltySizes(screen);
-  const teamName = useTeamSetting(side, 'Name');
+  const teamName = useBoardView((v) => v.teams[toSide(side)].name);
 
-  const settingData = useService(SettingData);
-  const isRulebook = useModel(SettingData, (s) => s.setting.isRulebookPenalties);
+  const isRulebook = useBoardView((v) => v.rulebook.penalties);
   // The game format's lengths, as the sheet opened: a format chosen meanwhile is for the next one.
-  const [lengths] = useState(() => penaltyLengthsOf(settingData.setting));
+  const current = usePenaltyLengths();
+  const [lengths] = useState(() => current);
   const [kind, setKind] = useState<PenaltyKind>('minor');
   const [uniformNumber, setUniformNumber] = useState('00');
   const [length, setLength] = useState<PenaltyLength>(() => lengthOfSeconds(lengths.minor));
@@ -79,7 +78,7 @@ export function AddPenaltyPage({ side, close, send }: AddPenaltyPageProps) {
     click();
     const team = toSide(side);
     const lengthMs = lengthInSeconds(length) * 1000;
-    const execute = send ?? ((command: BoardCommand) => board.execute(command));
+    const execute = send ?? ((command: BoardCommand) => board().execute(command));
     if (isRulebook && kind !== 'nonMinor') {
       execute({ type: 'addRulebookPenalty', side: team, number: uniformNumber, lengthMs, kind });
     } else {

@@ -1,17 +1,13 @@
 import { toSide } from '../../data_models/Side';
-import { useModel, useService } from '../../di/ContainerContext';
-import { BoardController } from '../../models/board/BoardController';
-import { penaltyLengthsOf } from '../../models/format/penaltyLengths';
-import { PenaltyData } from '../../models/PenaltyData';
-import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { RefreshIcon, RemoveIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { toOneLine } from '../../utils/fitFontSize';
-import { useTeamSetting } from '../setting/common/useSetting';
 import { useBoardSheets } from '../sheets/useBoardSheets';
+import { useBoardControl } from '../useBoardControl';
+import { useBoardView } from '../useBoardView';
 import { endMinorQuestion } from './endMinorQuestion';
 import { fetchPenaltyButtonSizes } from './penaltySizes';
 import './penalty.css';
@@ -27,11 +23,11 @@ export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWid
   const team = toSide(side);
   const l10n = useL10n();
   const openSheet = useBoardSheets();
-  const board = useService(BoardController);
+  const board = useBoardControl();
   const click = useTapFeedback();
-  const count = useModel(PenaltyData, (p) => p.penalties(team).length);
-  const teamName = useTeamSetting(team, 'Name');
-  const settingData = useService(SettingData);
+  const count = useBoardView((v) => v.penalties.filter((penalty) => penalty.side === team).length);
+  const teamName = useBoardView((v) => v.teams[team].name);
+  const minorSeconds = useBoardView((v) => v.rulebook.lengths.minor);
   const screen = useScreenSize();
   const sideways = screen.width > screen.height;
   const sizes = fetchPenaltyButtonSizes(screen);
@@ -48,11 +44,9 @@ export function PenaltyButtonWidget({ side, sidePosition = 0 }: PenaltyButtonWid
     ));
   };
   const _endMinorPenalties = () =>
-    confirm(endMinorQuestion(l10n, penaltyLengthsOf(settingData.setting).minor), () =>
-      board.execute({ type: 'endMinor', side: team }),
-    );
+    confirm(endMinorQuestion(l10n, minorSeconds), () => board().execute({ type: 'endMinor', side: team }));
   const _deleteAllPenalties = () =>
-    confirm(l10n.resetPenaltiesConfirm, () => board.execute({ type: 'resetPenalties', side: team }));
+    confirm(l10n.resetPenaltiesConfirm, () => board().execute({ type: 'resetPenalties', side: team }));
 
   const countButton = (
     <button

@@ -1,17 +1,15 @@
-import { useRef } from 'react';
-import type { Penalty } from '../../data_models/Penalty';
+import { useMemo, useRef } from 'react';
 import { toSide } from '../../data_models/Side';
-import { useModel, useService } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
-import { BoardController } from '../../models/board/BoardController';
+import type { ViewPenalty } from '../../models/boardView/BoardView';
 import { PenaltyData } from '../../models/PenaltyData';
-import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { fetchFont, fetchTextShadow } from '../../utils/functions';
-import { useTeamSetting } from '../setting/common/useSetting';
 import { useBoardSheets } from '../sheets/useBoardSheets';
+import { useBoardControl, useWhenActing } from '../useBoardControl';
+import { useBoardView } from '../useBoardView';
 import { PenaltyRow, type PenaltyRowLook } from './PenaltyRow';
 import { fetchTimeColumnShare, fetchTitleFontSize } from './penaltySizes';
 import { useMoreBelow } from './useMoreBelow';
@@ -26,12 +24,14 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
   const team = toSide(side);
   const l10n = useL10n();
   const openSheet = useBoardSheets();
-  const board = useService(BoardController);
-  const penalties = useModel(PenaltyData, (p) => p.penalties(team));
-  const numberArgb = useTeamSetting(team, 'UniformNumberColor');
-  const timeArgb = useTeamSetting(team, 'PenaltyTimerColor');
-  const isGlow = useModel(SettingData, (s) => s.setting.isPenaltyTimerTextGlow);
-  const fontFamily = fetchFont(useModel(SettingData, (s) => s.setting.font));
+  const board = useBoardControl();
+  const penaltyData = useWhenActing(PenaltyData);
+  const all = useBoardView((v) => v.penalties);
+  const penalties = useMemo(() => all.filter((penalty) => penalty.side === team), [all, team]);
+  const numberArgb = useBoardView((v) => v.teams[team].numberColor);
+  const timeArgb = useBoardView((v) => v.teams[team].penaltyTimerColor);
+  const isGlow = useBoardView((v) => v.display.isPenaltyTimerTextGlow);
+  const fontFamily = fetchFont(useBoardView((v) => v.display.font));
   const screen = useScreenSize();
   const titleSize = fetchTitleFontSize(screen);
   const columns = { gridTemplateColumns: `1fr ${fetchTimeColumnShare(screen)}fr` };
@@ -47,17 +47,19 @@ export function PenaltyDisplayWidget({ side }: PenaltyDisplayWidgetProps) {
   const moreBelow = useMoreBelow(list, penalties.length);
 
   // No click for this tap: removing a penalty is a quiet correction.
-  const showRemoveDialog = (penalty: Penalty) => {
+  const showRemoveDialog = (penalty: ViewPenalty) => {
     void openSheet<boolean>(({ AlertDialog }, close) => (
       <AlertDialog
         message={l10n.removePenaltyConfirm}
         close={close}
-        onOk={() => board.execute({ type: 'removePenalty', side: team, id: penalty.id })}
+        onOk={() => board().execute({ type: 'removePenalty', side: team, id: penalty.id })}
       />
     ));
   };
 
-  const showEditSheet = (penalty: Penalty) => {
+  const showEditSheet = ({ id }: ViewPenalty) => {
+    const penalty = penaltyData().find(id);
+    if (!penalty) return;
     void openSheet<void>(({ EditPenaltySheet }, close) => (
       <EditPenaltySheet side={team} penalty={penalty} close={close} />
     ));

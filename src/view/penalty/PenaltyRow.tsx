@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Penalty } from '../../data_models/Penalty';
-import { useModel } from '../../di/ContainerContext';
-import { PenaltyData } from '../../models/PenaltyData';
+import type { ViewPenalty } from '../../models/boardView/BoardView';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { usePress } from '../../ui/usePress';
@@ -18,7 +16,7 @@ export interface PenaltyRowLook {
 
 export interface PenaltyRowProps {
   side: number;
-  penalty: Penalty;
+  penalty: ViewPenalty;
   look: PenaltyRowLook;
   /** A tap on the time. */
   onRemove: () => void;
@@ -29,7 +27,7 @@ export interface PenaltyRowProps {
 /** One penalty: number and time; a waiting one (rulebook mode) is dimmed and marked. */
 export function PenaltyRow({ side, penalty, look, onRemove, onEdit }: PenaltyRowProps) {
   const l10n = useL10n();
-  const isWaiting = useModel(PenaltyData, (p) => p.isWaiting(penalty));
+  const isWaiting = penalty.waiting;
   const press = usePress({ onLongPress: onEdit });
   return (
     <li
@@ -41,7 +39,7 @@ export function PenaltyRow({ side, penalty, look, onRemove, onEdit }: PenaltyRow
       <div className="penalty-cell penalty-number-cell">
         <FitText
           testId="penalty-number"
-          text={penalty.uniformNumber}
+          text={penalty.number}
           nominalSize={65}
           fontFamily={look.fontFamily}
           color={look.numberColor}
@@ -54,11 +52,11 @@ export function PenaltyRow({ side, penalty, look, onRemove, onEdit }: PenaltyRow
         )}
       </div>
       <PenaltyTimeCell
-        timer={penalty.penaltyTimer}
+        timer={penalty.countdown}
         fontFamily={look.fontFamily}
         color={look.timeColor}
         shadow={look.timeShadow}
-        label={`${l10n.a11yRemovePenalty} ${penalty.uniformNumber}`}
+        label={`${l10n.a11yRemovePenalty} ${penalty.number}`}
         onTap={onRemove}
         onEdit={onEdit}
       />

@@ -1,12 +1,12 @@
 import { useEffect, useId, useRef } from 'react';
-import type { Stopwatch } from '../../platform/Stopwatch';
+import type { Countdown } from '../../models/boardView/BoardView';
 import { FitText, type FitTextHandle } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useEditKeys } from '../../ui/useCounterKeys';
 import { penaltyTimeText } from './penaltyTimeText';
 
 export interface PenaltyTimeCellProps {
-  timer: Stopwatch;
+  timer: Countdown;
   fontFamily: string;
   color: string;
   shadow: string | undefined;

@@ -1,12 +1,10 @@
 import { type ReactNode, useId } from 'react';
-import { useModel } from '../../di/ContainerContext';
-import { GameData } from '../../models/GameData';
-import { TimeoutData } from '../../models/rulebook/TimeoutData';
 import { FitText } from '../../ui/FitText';
 import { GearIcon, TimerOutlineIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { type ScreenSize, useScreenSize } from '../../ui/useScreenSize';
 import { TimeoutCountdown } from '../timeout/TimeoutCountdown';
+import { useBoardView } from '../useBoardView';
 import { fetchHeight, fetchPeriodWidth, fetchSidewaysSizes, fetchUprightIconSize } from './periodSizes';
 import { usePeriodActions } from './usePeriodActions';
 import { usePeriodText } from './usePeriodText';
@@ -26,7 +24,7 @@ function PeriodColumn({ size }: { size: ScreenSize }) {
   const l10n = useL10n();
   const actions = usePeriodActions();
   const { label, number } = usePeriodText();
-  const timeout = useModel(TimeoutData, (t) => t.running?.stopwatch);
+  const timeout = useBoardView((v) => v.rulebook.timeouts.running?.countdown);
   const { labelFont, numberFont, icon, menuGap } = fetchSidewaysSizes(size);
   // The name is the label above and the number in the button, as they read: "PERIOD 1".
   const labelId = useId();
@@ -72,7 +70,7 @@ function PeriodRow({ size }: { size: ScreenSize }) {
   const l10n = useL10n();
   const actions = usePeriodActions();
   const { label, number } = usePeriodText();
-  const timeout = useModel(TimeoutData, (t) => t.running?.stopwatch);
+  const timeout = useBoardView((v) => v.rulebook.timeouts.running?.countdown);
   const icon = fetchUprightIconSize(size);
   return (
     <div className="period-row">
@@ -109,20 +107,20 @@ function PeriodRow({ size }: { size: ScreenSize }) {
 
 /** Absent while the clock runs; only this part of the column follows the running flag. */
 function SidewaysTimerEdit({ size, onClick }: { size: number; onClick: () => void }) {
-  const isTimerRunning = useModel(GameData, (g) => g.game.isTimerRunning);
+  const isTimerRunning = useBoardView((v) => v.clock.running);
   return isTimerRunning ? null : <TimerEditButton size={size} onClick={onClick} />;
 }
 
 /** While the clock runs the upright row keeps an empty box in the button's place. */
 function UprightTimerEdit({ size, onClick }: { size: number; onClick: () => void }) {
-  const isTimerRunning = useModel(GameData, (g) => g.game.isTimerRunning);
+  const isTimerRunning = useBoardView((v) => v.clock.running);
   if (isTimerRunning) return <div className="period-edit-placeholder" />;
   return <TimerEditButton size={size} onClick={onClick} />;
 }
 
 function TimerEditButton({ size, onClick }: { size: number; onClick: () => void }) {
   const l10n = useL10n();
-  const isTimerEditMode = useModel(GameData, (g) => g.game.isTimerEditMode);
+  const isTimerEditMode = useBoardView((v) => v.board.editingClock);
   return (
     <IconButton
       testId="timer-edit-button"

@@ -1,15 +1,14 @@
 import { type ReactNode, useRef } from 'react';
-import { useService } from '../../di/ContainerContext';
-import { BoardController } from '../../models/board/BoardController';
-import { GameData } from '../../models/GameData';
 import type { CloseOverlay } from '../../ui/overlays';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { type BoardSheets, useBoardSheets } from '../sheets/useBoardSheets';
+import { useBoardControl } from '../useBoardControl';
+import { useBoardViewNow } from '../useBoardView';
 
 /** The three entry points of the period indicator, shared by its two forms. */
 export function usePeriodActions() {
-  const gameData = useService(GameData);
-  const board = useService(BoardController);
+  const view = useBoardViewNow();
+  const board = useBoardControl();
   const click = useTapFeedback();
   const openSheet = useBoardSheets();
   // A second tap before the first overlay is drawn must not stack a second one.
@@ -27,11 +26,11 @@ export function usePeriodActions() {
   return {
     _switchTimerEditMode: () => {
       click();
-      board.execute({ type: 'toggleTimerEdit' });
+      board().execute({ type: 'toggleTimerEdit' });
     },
     _openBottomMenu: () => openOnce(({ MenuSheet }, close) => <MenuSheet close={close} />),
     _showPeriodChangeDialog: () => {
-      const { currentPeriod } = gameData.game;
+      const currentPeriod = view().period.number;
       openOnce(({ PeriodChangeDialog }, close) => (
         <PeriodChangeDialog close={close} currentPeriod={currentPeriod} />
       ));

@@ -1,7 +1,5 @@
-import { useModel } from '../../di/ContainerContext';
-import { GameData } from '../../models/GameData';
-import { SettingData } from '../../models/SettingData';
 import { useL10n } from '../../ui/LocalizationProvider';
+import { useBoardView } from '../useBoardView';
 import { fetchCurrentPeriod, type PeriodText } from './fetchCurrentPeriod';
 
 /**
@@ -10,9 +8,9 @@ import { fetchCurrentPeriod, type PeriodText } from './fetchCurrentPeriod';
  */
 export function usePeriodText(): PeriodText {
   const l10n = useL10n();
-  const currentPeriod = useModel(GameData, (g) => g.game.currentPeriod);
-  const isInterval = useModel(GameData, (g) => g.game.isInterval);
-  const isSegments = useModel(SettingData, (s) => s.setting.isRepeatingSegments);
+  const currentPeriod = useBoardView((v) => v.period.number);
+  const isInterval = useBoardView((v) => v.period.interval);
+  const isSegments = useBoardView((v) => v.format.segments);
   const text = fetchCurrentPeriod(currentPeriod, l10n, isSegments);
   return isInterval ? { ...text, label: l10n.intervalBoard } : text;
 }

@@ -1,12 +1,11 @@
+import { SETTING_DEFAULTS } from '../../data_models/Setting';
 import { type Side, toSide } from '../../data_models/Side';
 import { useModel, useService } from '../../di/ContainerContext';
 import type { BoardCommand } from '../../models/board/commands';
-import { ClockRules } from '../../models/format/ClockRules';
-import { penaltyLengthsOf } from '../../models/format/penaltyLengths';
-import { GameData } from '../../models/GameData';
-import { RemoteRulebook } from '../../models/remote/RemoteRulebook';
+import type { BoardView } from '../../models/boardView/BoardView';
+import { DisplayFeed } from '../../models/feed/DisplayFeed';
+import { asksBeforeStop } from '../../models/format/ClockRules';
 import { RemoteSession } from '../../models/remote/RemoteSession';
-import { SettingData } from '../../models/SettingData';
 import { AlertDialog } from '../../ui/AlertDialog';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useOverlays } from '../../ui/overlays';
@@ -15,6 +14,11 @@ import { AddPenaltyPage } from '../penalty/AddPenaltyPage';
 import { endMinorQuestion } from '../penalty/endMinorQuestion';
 import { RemoteButton } from './RemoteButton';
 import { useCommandOutcome } from './useCommandOutcome';
+
+/** Part of the board's view; `fallback` until the first snapshot has come. */
+function useBoard<S>(select: (view: BoardView) => S, fallback: S): S {
+  return useModel(DisplayFeed, (feed) => (feed.hasBoard ? select(feed.view) : fallback));
+}
 
 function useReady(): boolean {
   return useModel(RemoteSession, (session) => session.availability === 'ready');
@@ -113,7 +117,7 @@ function ConfirmedButton({ testId, label, context, title, message, command }: Co
 /** As the board's notice: a power-play goal ended a penalty, and the operator may take that back. */
 function ReleaseOffer() {
   const l10n = useL10n();
-  const release = useModel(RemoteRulebook, (rules) => rules.release);
+  const release = useBoard((v) => v.rulebook.release, null);
   if (!release) return null;
   const message = release.removed ? l10n.releaseNotice : l10n.releaseNoticeDoubleMinor;
   return (
@@ -126,8 +130,8 @@ function ReleaseOffer() {
 
 function TeamControls({ side }: { side: Side }) {
   const l10n = useL10n();
-  const teamName = useModel(SettingData, (s) => (side === 0 ? s.setting.team1Name : s.setting.team2Name));
-  const minorSeconds = useModel(SettingData, (s) => penaltyLengthsOf(s.setting).minor);
+  const teamName = useBoard((v) => v.teams[side].name, l10n.team);
+  const minorSeconds = useBoard((v) => v.rulebook.lengths.minor, SETTING_DEFAULTS.minorPenaltySeconds);
   return (
     <section className="remote-team" aria-label={teamName}>
       <h2 className="remote-team__name">{teamName}</h2>
@@ -171,7 +175,7 @@ function TeamControls({ side }: { side: Side }) {
           label={l10n.timeout}
           context={teamName}
           command={{ type: 'timeout', side }}
-          allowed={useModel(RemoteRulebook, (rules) => rules.mayCallTimeout(side))}
+          allowed={useBoard((v) => v.rulebook.timeouts.allowed[side], false)}
           className="remote-button--row"
         />
       </div>
@@ -183,14 +187,20 @@ function TeamControls({ side }: { side: Side }) {
 function ClockButton() {
   const l10n = useL10n();
   const session = useService(RemoteSession);
-  const gameData = useService(GameData);
-  const clockRules = useService(ClockRules);
   const overlays = useOverlays();
   const [outcome, track] = useCommandOutcome();
-  const running = useModel(GameData, (g) => g.game.isTimerRunning);
+  const running = useBoard((v) => v.clock.running, false);
+  const asks = useBoard(
+    (v) =>
+      asksBeforeStop(
+        { isTimerRunning: v.clock.running, isInterval: v.period.interval },
+        v.format.running !== null,
+      ),
+    false,
+  );
   const send = () => track(session.send({ type: 'tapClock' }));
   const press = () => {
-    if (!clockRules.asksBeforeStop(gameData.game)) {
+    if (!asks) {
       send();
       return;
     }
@@ -214,7 +224,7 @@ function ClockButton() {
 /** The remote's controls: the clock, each team's as the board draws them, then the game's. */
 export function RemoteControls() {
   const l10n = useL10n();
-  const reversed = useModel(GameData, (g) => g.game.doesReverse);
+  const reversed = useBoard((v) => v.sidesSwapped, false);
   const sides: Side[] = reversed ? [1, 0] : [0, 1];
   return (
     <div className="remote-controls">

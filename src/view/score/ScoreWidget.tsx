@@ -1,12 +1,10 @@
 import { ARGB } from '../../data_models/Setting';
-import { useModel } from '../../di/ContainerContext';
+import { toSide } from '../../data_models/Side';
 import { fetchColor } from '../../helpers/colorHelper';
 import { postedPoint } from '../../models/format/postedScore';
-import { ScoreData } from '../../models/ScoreData';
-import { SettingData } from '../../models/SettingData';
 import { useScreenSize } from '../../ui/useScreenSize';
-import { useTeamSetting } from '../setting/common/useSetting';
 import { TeamNameWidget } from '../team_name/TeamNameWidget';
+import { useBoardView } from '../useBoardView';
 import { CounterButton } from './CounterButton';
 import { SCORE_COUNTER } from './scoreCounter';
 import { fetchTeamNameHeight } from './scoreSizes';
@@ -16,7 +14,7 @@ import './score.css';
 /** One side's goals in large digits, with its name above (upright) or below (sideways). */
 export function ScoreWidget({ side }: { side: number }) {
   const size = useScreenSize();
-  const isShowTeamName = useModel(SettingData, (s) => s.setting.isShowTeamName);
+  const isShowTeamName = useBoardView((v) => v.display.isShowTeamName);
   const name = isShowTeamName && (
     <div className="score-widget__name" style={{ height: fetchTeamNameHeight(size) }}>
       <TeamNameWidget side={side} />
@@ -34,14 +32,13 @@ export function ScoreWidget({ side }: { side: number }) {
 
 function ScoreDigits({ side }: { side: number }) {
   // A format may post at most a set lead; the game itself keeps every goal.
-  const cap = useModel(SettingData, (s) => s.setting.goalDifferenceCap);
-  const point = useModel(ScoreData, (m) =>
-    postedPoint(m.scoreOf(side).point, m.scoreOf(side === 0 ? 1 : 0).point, cap),
+  const point = useBoardView(({ teams, format }) =>
+    postedPoint(teams[toSide(side)].score, teams[toSide(side === 0 ? 1 : 0)].score, format.goalDifferenceCap),
   );
-  const colorIndex = useTeamSetting(side, 'ScoreColor');
-  const isGlow = useModel(SettingData, (s) => s.setting.isScoreTextGlow);
-  const font = useModel(SettingData, (s) => s.setting.font);
-  const teamName = useTeamSetting(side, 'Name');
+  const colorIndex = useBoardView((v) => v.teams[toSide(side)].scoreColor);
+  const isGlow = useBoardView((v) => v.display.isScoreTextGlow);
+  const font = useBoardView((v) => v.display.font);
+  const teamName = useBoardView((v) => v.teams[toSide(side)].name);
   const actions = useCounterActions(side, SCORE_COUNTER);
   return (
     <CounterButton

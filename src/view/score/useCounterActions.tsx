@@ -2,14 +2,13 @@ import type { ComponentType } from 'react';
 import type { Score } from '../../data_models/Score';
 import { teamSetting } from '../../data_models/Setting';
 import { type Side, toSide } from '../../data_models/Side';
-import { useService } from '../../di/ContainerContext';
-import { BoardController } from '../../models/board/BoardController';
 import type { BoardCommand } from '../../models/board/commands';
 import type { TapSound } from '../../models/board/tapFeedback';
 import { ScoreData } from '../../models/ScoreData';
 import { type LongPressKey, SettingData } from '../../models/SettingData';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { type BoardSheets, useBoardSheets } from '../sheets/useBoardSheets';
+import { useBoardControl, useWhenActing } from '../useBoardControl';
 import type { ScoreInputDialogProps } from './ScoreInputDialog';
 
 /** What a large count on the board does: the score's goals, or the shots. */
@@ -38,9 +37,9 @@ export interface CounterActions {
 /** What one side's score or shot count does when tapped, held or edited. */
 export function useCounterActions(side: number, rules: CounterRules): CounterActions {
   const team = toSide(side);
-  const scores = useService(ScoreData);
-  const settings = useService(SettingData);
-  const board = useService(BoardController);
+  const scores = useWhenActing(ScoreData);
+  const settings = useWhenActing(SettingData);
+  const board = useBoardControl();
   const feedback = useTapFeedback();
   const openSheet = useBoardSheets();
 
@@ -50,9 +49,9 @@ export function useCounterActions(side: number, rules: CounterRules): CounterAct
       const Dialog = rules.dialog(sheets);
       return (
         <Dialog
-          teamName={teamSetting(settings.setting, team, 'Name')}
-          start={rules.valueOf(scores.scoreOf(team))}
-          onChange={(value) => board.execute(rules.set(team, value))}
+          teamName={teamSetting(settings().setting, team, 'Name')}
+          start={rules.valueOf(scores().scoreOf(team))}
+          onChange={(value) => board().execute(rules.set(team, value))}
           close={() => close()}
         />
       );
@@ -61,15 +60,15 @@ export function useCounterActions(side: number, rules: CounterRules): CounterAct
   const subtract = () => {
     // Taking one off never sounds the horn.
     feedback();
-    board.execute(rules.subtract(team));
+    board().execute(rules.subtract(team));
   };
   return {
     add: () => {
       feedback(rules.sound);
-      board.execute(rules.add(team));
+      board().execute(rules.add(team));
     },
     // Read at the moment of the press, so a setting changed a moment ago already counts.
-    longPress: () => (settings.setting[rules.longPressKey] === 0 ? subtract() : edit()),
+    longPress: () => (settings().setting[rules.longPressKey] === 0 ? subtract() : edit()),
     subtract,
     edit,
   };

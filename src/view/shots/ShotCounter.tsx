@@ -1,19 +1,17 @@
-import { useModel } from '../../di/ContainerContext';
-import { ScoreData } from '../../models/ScoreData';
-import { SettingData } from '../../models/SettingData';
+import { toSide } from '../../data_models/Side';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { CounterButton } from '../score/CounterButton';
 import { useCounterActions } from '../score/useCounterActions';
-import { useTeamSetting } from '../setting/common/useSetting';
+import { useBoardView } from '../useBoardView';
 import { SHOTS_COUNTER } from './shotsCounter';
 
 /** One side's shot count; a tap counts a shot, a long press takes one away or opens the dialog. */
 export function ShotCounter({ side, width }: { side: number; width: number | undefined }) {
-  const count = useModel(ScoreData, (m) => m.scoreOf(side).shotsCount);
-  const argb = useTeamSetting(side, 'ShotsColor');
-  const isGlow = useModel(SettingData, (s) => s.setting.isShotsTextGlow);
-  const font = useModel(SettingData, (s) => s.setting.font);
-  const teamName = useTeamSetting(side, 'Name');
+  const count = useBoardView((v) => v.teams[toSide(side)].shots);
+  const argb = useBoardView((v) => v.teams[toSide(side)].shotsColor);
+  const isGlow = useBoardView((v) => v.display.isShotsTextGlow);
+  const font = useBoardView((v) => v.display.font);
+  const teamName = useBoardView((v) => v.teams[toSide(side)].name);
   const l10n = useL10n();
   const actions = useCounterActions(side, SHOTS_COUNTER);
   return (

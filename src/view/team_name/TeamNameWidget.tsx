@@ -1,16 +1,14 @@
 import { type CSSProperties, type RefObject, useId, useLayoutEffect, useRef, useState } from 'react';
-import { useModel } from '../../di/ContainerContext';
+import { toSide } from '../../data_models/Side';
 import { argbToCss } from '../../helpers/argb';
-import { TimeoutData } from '../../models/rulebook/TimeoutData';
-import { SettingData } from '../../models/SettingData';
 import { FitText } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { fetchTextShadow } from '../../utils/functions';
-import { useTeamSetting } from '../setting/common/useSetting';
 import { useBoardSheets } from '../sheets/useBoardSheets';
 import { TimeoutMarks } from '../timeout/TimeoutMarks';
+import { useBoardView } from '../useBoardView';
 import { fetchTeamLogoSize, fetchTeamNameFontSize } from './teamNameSizes';
 import './team-name.css';
 
@@ -18,16 +16,18 @@ import './team-name.css';
 export function TeamNameWidget({ side }: { side: number }) {
   const size = useScreenSize();
   const l10n = useL10n();
-  const name = useTeamSetting(side, 'Name');
-  const textArgb = useTeamSetting(side, 'TextColor');
-  const backgroundArgb = useTeamSetting(side, 'BackgroundColor');
-  const isGlow = useModel(SettingData, (s) => s.setting.isNameTextGlow);
-  const isShowTeamLogo = useModel(SettingData, (s) => s.setting.isShowTeamLogo);
+  const {
+    name,
+    textColor: textArgb,
+    backgroundColor: backgroundArgb,
+  } = useBoardView((v) => v.teams[toSide(side)]);
+  const isGlow = useBoardView((v) => v.display.isNameTextGlow);
+  const isShowTeamLogo = useBoardView((v) => v.display.isShowTeamLogo);
   const openEditor = useOpenEditor(side);
   const nameBox = useRef<HTMLDivElement>(null);
   const logoShift = useGapBeside(nameBox, isShowTeamLogo);
   const marksId = useId();
-  const hasMarks = useModel(TimeoutData, (t) => t.timeoutsUsed(side) > 0);
+  const hasMarks = useBoardView((v) => v.rulebook.timeouts.used[toSide(side)] > 0);
   return (
     <button
       type="button"
@@ -58,7 +58,7 @@ export function TeamNameWidget({ side }: { side: number }) {
 
 /** `_fetchTeamLogo`: the side's logo, or an empty box when it has none or its image does not decode. */
 function TeamLogo({ side, edge, shift }: { side: number; edge: number; shift: number }) {
-  const url = useModel(SettingData, (s) => s.logo(side)?.url);
+  const url = useBoardView((v) => v.teams[toSide(side)].logo?.url);
   const [brokenUrl, setBrokenUrl] = useState<string | undefined>(undefined);
   if (url === undefined || url === brokenUrl) return null;
   return (

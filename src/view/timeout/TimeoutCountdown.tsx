@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { Stopwatch } from '../../platform/Stopwatch';
+import type { Countdown } from '../../models/boardView/BoardView';
 import { FitText, type FitTextHandle } from '../../ui/FitText';
 import { penaltyTimeText } from '../penalty/penaltyTimeText';
 
 export interface TimeoutCountdownProps {
-  stopwatch: Stopwatch;
+  stopwatch: Countdown;
   nominalSize: number;
   color: string;
   /** Written before the time, in the same line: "Time-out 00:27" in the upright row. */

@@ -1,6 +1,6 @@
-import { useModel } from '../../di/ContainerContext';
-import { TimeoutData } from '../../models/rulebook/TimeoutData';
+import { toSide } from '../../data_models/Side';
 import { useL10n } from '../../ui/LocalizationProvider';
+import { useBoardView } from '../useBoardView';
 import './timeout.css';
 
 /**
@@ -10,7 +10,7 @@ import './timeout.css';
  */
 export function TimeoutMarks({ side, id }: { side: number; id?: string }) {
   const l10n = useL10n();
-  const used = useModel(TimeoutData, (t) => t.timeoutsUsed(side));
+  const used = useBoardView((v) => v.rulebook.timeouts.used[toSide(side)]);
   if (used === 0) return null;
   return (
     <span

@@ -1,12 +1,11 @@
-import { useService } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
-import { BoardController } from '../../models/board/BoardController';
 import type { ClockAdjustment as Adjustment } from '../../models/board/commands';
 import { AddIcon, RemoveIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useHeldRepeat } from '../../ui/useHeldRepeat';
 import { useScreenSize } from '../../ui/useScreenSize';
 import { useTapFeedback } from '../../ui/useTapFeedback';
+import { useBoardControl } from '../useBoardControl';
 import { usePhaseStyle } from './usePhaseStyle';
 
 interface AdjustColumnProps {
@@ -27,7 +26,7 @@ export function SecondsControlButton() {
 
 function AdjustColumn({ unit, plus, minus }: AdjustColumnProps) {
   const l10n = useL10n();
-  const board = useService(BoardController);
+  const board = useBoardControl();
   const feedback = useTapFeedback();
   const { width } = useScreenSize();
   const { argb } = usePhaseStyle();
@@ -37,7 +36,7 @@ function AdjustColumn({ unit, plus, minus }: AdjustColumnProps) {
 
   const press = (adjustment: Adjustment) => () => {
     feedback();
-    board.execute({ type: 'adjustClock', adjustment });
+    board().execute({ type: 'adjustClock', adjustment });
   };
   const plusRepeat = useHeldRepeat(press(plus));
   const minusRepeat = useHeldRepeat(press(minus));

@@ -1,13 +1,10 @@
 import { useEffect, useId, useRef } from 'react';
-import { useModel, useService } from '../../di/ContainerContext';
 import { argbToCss } from '../../helpers/argb';
-import { followStopwatch } from '../../models/board/followStopwatch';
-import { GameData } from '../../models/GameData';
-import { SettingData } from '../../models/SettingData';
 import { FitText, type FitTextHandle } from '../../ui/FitText';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { fetchFont, fetchTextShadow } from '../../utils/functions';
+import { useBoardView } from '../useBoardView';
 import { timeText, timeTextStep } from './timeText';
 import { useClockTap } from './useClockTap';
 import { usePhaseStyle } from './usePhaseStyle';
@@ -24,25 +21,23 @@ const EVERY_FORM = ['00:00', '00.00'];
  */
 export function ClockFace() {
   const l10n = useL10n();
-  const gameData = useService(GameData);
+  const countdown = useBoardView((v) => v.clock.countdown);
   const tapClock = useClockTap();
   const feedback = useTapFeedback();
-  const font = useModel(SettingData, (s) => s.setting.font);
+  const font = useBoardView((v) => v.display.font);
   const { argb, isGlow, showMs } = usePhaseStyle();
   const text = useRef<FitTextHandle>(null);
   const labelId = useId();
   const textId = useId();
   const showsTimeOfDay = useShowsTimeOfDay();
 
-  useEffect(
-    () =>
-      followStopwatch(gameData, {
-        onValue: (value) => text.current?.setText(timeText(value, showMs)),
-        step: timeTextStep(showMs),
-        onSwitch: (stopwatch) => text.current?.setText(timeText(stopwatch.value, showMs)),
-      }),
-    [gameData, showMs],
-  );
+  useEffect(() => {
+    text.current?.setText(timeText(countdown.value, showMs));
+    return countdown.subscribe(
+      (value) => text.current?.setText(timeText(value, showMs)),
+      timeTextStep(showMs),
+    );
+  }, [countdown, showMs]);
 
   const tap = () => {
     feedback();
@@ -75,7 +70,7 @@ export function ClockFace() {
           ref={text}
           testId="clock-text"
           id={textId}
-          text={timeText(gameData.game.stopwatch.value, showMs)}
+          text={timeText(countdown.value, showMs)}
           sizedFor={showMs ? EVERY_FORM : MINUTES_FORM}
           {...fitted}
         />

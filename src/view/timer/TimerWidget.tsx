@@ -1,11 +1,10 @@
-import { useModel } from '../../di/ContainerContext';
-import { GameData } from '../../models/GameData';
 import { KeypadIcon } from '../../ui/icons';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useTapFeedback } from '../../ui/useTapFeedback';
 import { RunningTimeNotice } from '../format/RunningTimeNotice';
 import { useBoardSheets } from '../sheets/useBoardSheets';
 import { StrengthBar } from '../strength/StrengthBar';
+import { useBoardView } from '../useBoardView';
 import { MinutesControlButton, SecondsControlButton } from './AdjustButtons';
 import { ClockFace } from './ClockFace';
 import './timer.css';
@@ -17,7 +16,7 @@ import './timer.css';
  * plays short, and under that the notice of running time.
  */
 export function TimerWidget() {
-  const isTimerEditMode = useModel(GameData, (g) => g.game.isTimerEditMode);
+  const isTimerEditMode = useBoardView((v) => v.board.editingClock);
   return (
     <div className="timer-widget">
       <div className="timer-widget__clock">

@@ -1,8 +1,11 @@
-import type { Setting } from '../../data_models/Setting';
+import type { BoardView } from '../../models/boardView/BoardView';
 import type { ClockFraction } from './timeText';
 
 /** What the clock shows under a minute: the interval has its own switch; tenths are for a period's last minute, hundredths win when both are on. */
-export function clockFractionOf(setting: Setting, isInterval: boolean): ClockFraction {
-  if (isInterval) return setting.isShowMilliSecondForInterval;
-  return setting.isShowMilliSecond || (setting.isShowTenths ? 'tenths' : false);
+export function clockFractionOf(
+  { display, format }: Pick<BoardView, 'display' | 'format'>,
+  isInterval: boolean,
+): ClockFraction {
+  if (isInterval) return display.isShowMilliSecondForInterval;
+  return display.isShowMilliSecond || (format.tenths ? 'tenths' : false);
 }

@@ -1,10 +1,9 @@
-import { useService } from '../../di/ContainerContext';
-import { BoardController } from '../../models/board/BoardController';
 import type { CommandOrigin } from '../../models/board/commands';
 import { ClockRules } from '../../models/format/ClockRules';
 import { GameData } from '../../models/GameData';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { useBoardSheets } from '../sheets/useBoardSheets';
+import { useBoardControl, useWhenActing } from '../useBoardControl';
 
 /**
  * Starts or stops the clock as a tap on it does, from wherever the operator gives it (the clock
@@ -12,20 +11,21 @@ import { useBoardSheets } from '../sheets/useBoardSheets';
  */
 export function useClockTap(): (origin?: CommandOrigin) => void {
   const l10n = useL10n();
-  const gameData = useService(GameData);
-  const board = useService(BoardController);
-  const clockRules = useService(ClockRules);
+  // Looked up on the tap: a display draws the same clock and is never tapped.
+  const gameData = useWhenActing(GameData);
+  const board = useBoardControl();
+  const clockRules = useWhenActing(ClockRules);
   const openSheet = useBoardSheets();
   return (origin) => {
-    if (!clockRules.asksBeforeStop(gameData.game)) {
-      board.execute({ type: 'tapClock' }, origin);
+    if (!clockRules().asksBeforeStop(gameData().game)) {
+      board().execute({ type: 'tapClock' }, origin);
       return;
     }
     void openSheet<boolean>(({ AlertDialog }, close) => (
       <AlertDialog
         message={l10n.formats.stopRunningClockConfirm}
         close={close}
-        onOk={() => board.execute({ type: 'tapClock' }, origin)}
+        onOk={() => board().execute({ type: 'tapClock' }, origin)}
       />
     ));
   };

@@ -1,8 +1,6 @@
 import { ARGB } from '../../data_models/Setting';
-import { useModel } from '../../di/ContainerContext';
 import { fetchColor } from '../../helpers/colorHelper';
-import { GameData } from '../../models/GameData';
-import { SettingData } from '../../models/SettingData';
+import { useBoardView } from '../useBoardView';
 import { clockFractionOf } from './clockFraction';
 import type { ClockFraction } from './timeText';
 
@@ -11,15 +9,14 @@ import type { ClockFraction } from './timeText';
  * milliseconds flag, and the colour is the board's only sign that an interval runs.
  */
 export function usePhaseStyle() {
-  const isInterval = useModel(GameData, (g) => g.game.isInterval);
-  const colorIndex = useModel(SettingData, (s) =>
-    isInterval ? s.setting.intervalTextColor : s.setting.timerTextColor,
+  const isInterval = useBoardView((v) => v.period.interval);
+  const colorIndex = useBoardView(({ display }) =>
+    isInterval ? display.intervalTextColor : display.timerTextColor,
   );
-  const isGlow = useModel(SettingData, (s) =>
-    isInterval ? s.setting.isIntervalTimerTextGlow : s.setting.isGameTimerTextGlow,
+  const isGlow = useBoardView(({ display }) =>
+    isInterval ? display.isIntervalTimerTextGlow : display.isGameTimerTextGlow,
   );
-  const showMs: ClockFraction = useModel(SettingData, ({ setting }) => clockFractionOf(setting, isInterval));
-  // A damaged store may hold an index outside the palette: such a clock is drawn white.
+  const showMs: ClockFraction = useBoardView((v) => clockFractionOf(v, isInterval));
   const argb = fetchColor(colorIndex) ?? ARGB.white;
   return { argb, isGlow, showMs };
 }
