@@ -1,28 +1,26 @@
 import { useEffect } from 'react';
-import type { Container } from './di/Container';
 import { ContainerProvider } from './di/ContainerContext';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { ModelBoardView } from './models/boardView/BoardViewSource';
 import { HomePage } from './screens/HomePage';
 import { PageNavigationProvider } from './screens/PageNavigation';
+import type { BoardSession } from './session/BoardSession';
 import { LocalizationProvider } from './ui/LocalizationProvider';
 import { OverlayProvider } from './ui/overlays';
 import { useChosenLocalizations } from './ui/useChosenLocalizations';
 import { BoardTexts } from './view/feed/BoardTexts';
 import { BoardViewProvider } from './view/useBoardView';
 
-/** The application: its container, its language, and the home screen. */
+/** The application: the board session it shows, its language, and the home screen. */
 export function MyApp({
-  container,
+  session,
   l10n: initial,
-  onLoaded,
 }: {
-  container: Container;
+  session: BoardSession;
   /** The language to start in; the language setting, once read, takes over. */
   l10n: AppLocalizations;
-  /** Called once the saved game is loaded and the board is about to show. */
-  onLoaded?: (container: Container) => void;
 }) {
+  const { container } = session;
   const l10n = useChosenLocalizations(container, initial);
   useEffect(() => {
     document.title = l10n.appTitle;
@@ -36,7 +34,7 @@ export function MyApp({
         <LocalizationProvider value={l10n}>
           <PageNavigationProvider>
             <OverlayProvider>
-              <HomePage onLoaded={onLoaded} />
+              <HomePage session={session} />
             </OverlayProvider>
           </PageNavigationProvider>
         </LocalizationProvider>

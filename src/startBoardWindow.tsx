@@ -1,16 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './App';
-import { Container } from './di/Container';
-import { globalProviders } from './di/providers';
+import type { Container } from './di/Container';
 import { chooseLocalizations } from './l10n/chooseLocalizations';
-import { BoardFeed } from './models/feed/BoardFeed';
-import { FeedSettings } from './models/feed/FeedSettings';
-import { LiveFeed } from './models/feed/LiveFeed';
 import { startWindowControl } from './platform/browser/browserWindowControl';
 import { createBrowserPlatform } from './platform/browser/createBrowserPlatform';
 import { offerSameDeviceFeed } from './platform/browser/sameDeviceFeed';
 import { readLanguageChoice } from './platform/browser/storedLanguageChoice';
-import { waitAtMost } from './screens/waitAtMost';
+import { BoardSession } from './session/BoardSession';
+import { waitAtMost } from './session/waitAtMost';
 
 /** Start-up does not wait longer than this to learn whether another window controls the board. */
 const CONTROL_WAIT_MS = 500;
@@ -40,16 +37,11 @@ export async function startBoardWindow(element: HTMLElement): Promise<void> {
   let shown: 'control' | 'mirror' | undefined;
 
   const controlBoard = (takeOver: ((board: Container) => void) | undefined): Session => {
-    const container = new Container(platform, globalProviders);
-    root.render(<MyApp container={container} l10n={l10n} onLoaded={takeOver} />);
-    const withdrawFeed = offerSameDeviceFeed(container.get(BoardFeed));
-    // The live feed follows its settings once the store has been read; the board does not wait.
-    const liveFeed = container.get(LiveFeed);
-    void platform.storeOpened.then(() => container.get(FeedSettings).load()).then(() => liveFeed.follow());
+    const board = new BoardSession(platform, { offerFeed: offerSameDeviceFeed, takeOver });
+    root.render(<MyApp session={board} l10n={l10n} />);
     return {
       end: () => {
-        withdrawFeed();
-        container.dispose();
+        board.end();
         return undefined;
       },
     };

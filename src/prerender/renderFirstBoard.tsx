@@ -1,11 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../App';
 import type { Orientation } from '../boot/firstBoardRecord';
-import { Container } from '../di/Container';
-import { globalProviders } from '../di/providers';
 import { appLocalizationsDelegate } from '../l10n/appLocalizationsDelegate';
 import type { Language } from '../l10n/languages';
 import { createTestPlatform } from '../platform/fakes/createTestPlatform';
+import { BoardSession } from '../session/BoardSession';
 
 /** The phone the first board is drawn for; the boot step fits its texts to the real screen. */
 export const PRERENDER_SIZES: Record<Orientation, { width: number; height: number }> = {
@@ -32,14 +31,14 @@ export async function renderFirstBoard(orientation: Orientation, language: Langu
   // A new device in `language`: the language setting is automatic.
   const { platform, device } = createTestPlatform();
   device.languages = [language];
-  const container = new Container(platform, globalProviders);
+  const session = new BoardSession(platform);
   const root = createRoot(host);
-  root.render(<MyApp container={container} l10n={await appLocalizationsDelegate.load(language)} />);
+  root.render(<MyApp session={session} l10n={await appLocalizationsDelegate.load(language)} />);
   for (let turn = 0; turn < 200 && !host.querySelector(BOARD); turn++) await nextTask();
   if (!host.querySelector(BOARD)) throw new Error('the first board did not render');
   const html = host.querySelector('.home-page')?.outerHTML ?? '';
   root.unmount();
-  container.dispose();
+  session.end();
   host.remove();
   // Effect clean-ups run a task later; the DOM must still be there for them.
   for (let turn = 0; turn < 5; turn++) await nextTask();

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { recordFirstBoard } from '../boot/recordFirstBoard';
-import type { Container } from '../di/Container';
-import { useContainer } from '../di/ContainerContext';
 import { BoardScreen } from '../models/feed/BoardScreen';
-import { GameData } from '../models/GameData';
-import { PenaltyData } from '../models/PenaltyData';
+import type { BoardSession } from '../session/BoardSession';
+import { waitAtMost } from '../session/waitAtMost';
 import { loadClockFonts } from '../ui/fonts';
 import { useL10n } from '../ui/LocalizationProvider';
 import { LazyPKPage, pkPage } from '../view/game_winning_shot/LazyPKPage';
@@ -17,13 +14,11 @@ import { settingPage } from '../view/setting/LazySettingPage';
 import { boardSheets } from '../view/sheets/useBoardSheets';
 import { UnsavedMark } from '../view/unsaved/UnsavedMark';
 import { BoardBoundary } from './BoardBoundary';
-import { BoardWatchers } from './BoardWatchers';
-import { loadPersistedState, reloadPersistedState } from './loadPersistedState';
+import { BoardKeys } from './BoardKeys';
 import { usePageNavigation } from './PageNavigation';
 import { Pager, type PagerHandle } from './Pager';
 import { ScoreboardPage } from './ScoreboardPage';
 import { UpdateNote } from './UpdateNote';
-import { waitAtMost } from './waitAtMost';
 
 const PAGES = [
   () => <LazyPKPage />,
@@ -51,12 +46,13 @@ const FONTS_WAIT_MS = 1_200;
 const SLOW_LOAD_MS = 2_000;
 
 /**
- * Loads the saved game once, then shows the pager. Meanwhile the board prerendered into the page
- * shows through (and, if loading takes long, a progress indicator over it); it is removed in the
- * frame that shows the app's own board, which is new content, so nothing shifts.
+ * Shows the pager once the session has loaded the saved game (and the digit faces are there).
+ * Meanwhile the board prerendered into the page shows through (and, if loading takes long, a
+ * progress indicator over it); it is removed in the frame that shows the app's own board, which
+ * is new content, so nothing shifts.
  */
-export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => void }) {
-  const container = useContainer();
+export function HomePage({ session }: { session: BoardSession }) {
+  const { container } = session;
   const [ready, setReady] = useState(false);
   const [slow, setSlow] = useState(false);
   const homePage = useRef<HTMLElement>(null);
@@ -73,8 +69,8 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
   const { localeName } = useL10n();
   useEffect(() => {
     if (!ready || !homePage.current) return undefined;
-    return recordFirstBoard(container, homePage.current, localeName);
-  }, [ready, container, localeName]);
+    return session.showsBoardIn(homePage.current, localeName);
+  }, [ready, session, localeName]);
   const pager = useRef<PagerHandle>(null);
   const navigation = usePageNavigation();
 
@@ -82,25 +78,17 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
     let mounted = true;
     // The digit faces load alongside, so the board shows a fallback face only when they are late.
     const fonts = waitAtMost(loadClockFonts(), FONTS_WAIT_MS, 'the digit fonts', container.platform.log);
-    void Promise.all([loadPersistedState(container), fonts]).finally(() => {
+    void Promise.all([session.loaded, fonts]).finally(() => {
       if (!mounted) return;
       setReady(true);
-      onLoaded?.(container);
       pkPage.preload();
       settingPage.preload();
       boardSheets.preload();
     });
-    // Normally only this window writes; should another one have, go on from what it stored.
-    const stopFollowing = container.platform.onStoreChangedElsewhere(() => {
-      void reloadPersistedState(container);
-    });
     return () => {
       mounted = false;
-      stopFollowing();
-      container.get(GameData).game.stopwatch.dispose();
-      container.get(PenaltyData).disposeTimer();
     };
-  }, [container, onLoaded]);
+  }, [session, container]);
 
   useEffect(() => navigation.provide(() => pager.current?.showPage(SHOOTOUT_PAGE)), [navigation]);
   const boardScreen = container.get(BoardScreen);
@@ -115,7 +103,7 @@ export function HomePage({ onLoaded }: { onLoaded?: (container: Container) => vo
       {ready ? (
         <div className="home-safe-area">
           <BoardBoundary log={container.platform.log}>
-            <BoardWatchers />
+            <BoardKeys />
             <Pager ref={pager} pages={PAGES} initialIndex={INITIAL_PAGE} onPageShown={onPageShown} />
           </BoardBoundary>
           <UnsavedMark />

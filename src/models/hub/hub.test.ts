@@ -1,10 +1,11 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { describe, expect, it } from 'vitest';
 import { Container } from '../../di/Container';
-import { feedModels, globalProviders } from '../../di/providers';
+import { boardModelsOf, globalProviders } from '../../di/providers';
 import { createTestPlatform } from '../../platform/fakes/createTestPlatform';
 import { FakeMqttBroker } from '../../platform/fakes/FakeMqttBroker';
 import { entries } from '../../view/game_log/testEntries';
+import { ModelBoardView } from '../boardView/BoardViewSource';
 import type { BoardSnapshot } from '../feed/BoardSnapshot';
 import { buildSnapshot } from '../feed/buildSnapshot';
 import { feedSigner, feedVerifier, publicKeyOf } from '../feed/feedSeal';
@@ -122,12 +123,12 @@ function board(
     },
   });
   const snapshot = (): BoardSnapshot =>
-    buildSnapshot(feedModels(container), {
+    buildSnapshot(container.get(ModelBoardView).view, {
       atMs: test.platform.wallClock.now(),
       logoHash: () => null,
       signal: null,
     });
-  return { container, connection, sender, snapshot, models: feedModels(container) };
+  return { container, connection, sender, snapshot, models: boardModelsOf(container) };
 }
 
 function watch(broker: FakeMqttBroker, test: ReturnType<typeof createTestPlatform>, asks = true) {
