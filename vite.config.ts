@@ -3,12 +3,11 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { precompress } from './scripts/precompress.mjs';
-import { PRERENDERING, prerenderFirstBoard } from './scripts/prerender/prerenderFirstBoard';
+import { BOOT_ENTRY, PRERENDERING, prerenderFirstBoard } from './scripts/prerender/prerenderFirstBoard';
 import { APP_DESCRIPTION, SCREENSHOTS } from './scripts/screenshots.mjs';
 
-// Only the app's own origin, no eval; inline only the build's boot step and first styles, by their
-// hashes (added by the first board's head). Vite's dev server injects inline scripts, so the policy
-// is applied to the build only.
+// Only the app's own origin: no inline script, no eval. Vite's dev server injects inline
+// scripts, so the policy is applied to the build only.
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
@@ -23,7 +22,7 @@ const contentSecurityPolicy = [
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",
-];
+].join('; ');
 
 // The UI runs on preact/compat: the same React source, a tenth of the runtime's size, so the
 // first board loads sooner. UI_RUNTIME=react builds it on React for the benchmark's comparison.
@@ -48,13 +47,24 @@ export default defineConfig(() => ({
     assetsInlineLimit: 0,
     // Every browser the app runs on knows modulepreload; one without it only loads a little later.
     modulePreload: { polyfill: false },
-    rollupOptions: { input: { index: fileURLToPath(new URL('index.html', import.meta.url)) } },
+    rollupOptions: { input: { index: fileURLToPath(new URL('index.html', import.meta.url)), ...BOOT_ENTRY } },
   },
   resolve: { alias: onReact ? [] : preactAliases },
   oxc: onReact ? undefined : { jsx: { runtime: 'automatic' as const, importSource: 'preact/compat' } },
   plugins: [
     onReact && react(),
-    !process.env[PRERENDERING] && prerenderFirstBoard(contentSecurityPolicy),
+    !process.env[PRERENDERING] && prerenderFirstBoard(),
+    {
+      name: 'content-security-policy',
+      apply: 'build',
+      transformIndexHtml: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
     {
       // One description for search results and for the install dialog's manifest.
       name: 'app-description',
@@ -108,7 +118,7 @@ export default defineConfig(() => ({
     precompress(),
   ],
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     environment: 'node',
     restoreMocks: true,
     // The testing library's ES build, bundled through Vite, renders with the app's own runtime.

@@ -9,8 +9,8 @@ import { applyBoardPatch, type BoardPatch } from './boardPatch';
 import { applyInertStyles, type Orientation, readFirstBoardRecord } from './firstBoardRecord';
 
 /**
- * The boot step: a small render-blocking module, written into the page at build, that runs once
- * the document is parsed and before the first paint. It draws the board this device showed last (names, colours, period,
+ * The boot step: a small render-blocking module that runs once the document is parsed and
+ * before the first paint. It draws the board this device showed last (names, colours, period,
  * scores), or else the build's default board in the device's language, and fits its texts to
  * this screen. It then starts the app's script, which takes over later and removes the
  * prerendered board in the frame that shows its own.
@@ -78,28 +78,18 @@ function showDefaultBoardsIn(prerender: HTMLElement, language: Language): void {
 }
 
 /**
- * Starts the app and its whole stylesheet, both named on the boot step's own tag, once the board
- * has been painted. The page holds the styles every first board needs; the rest (dialogs, sheets,
- * pushed screens) is asked for only now: arriving before the first frame, the sheet laid the page
- * out a second time. As a script of the page the app would run as soon as it had arrived, often
- * before the first frame, which would then wait for all of it; even preloaded, its arrival and
- * compiling held that frame back. The first paint is learnt from the paint timing, which no
- * stand-in clock of the page holds back.
+ * Starts the app, named on the boot step's own tag, once the board has been painted. As a script
+ * of the page it would run as soon as it had arrived, often before the first frame, which would
+ * then wait for all of it; even preloaded, its arrival and compiling held that frame back. The
+ * first paint is learnt from the paint timing, which no stand-in clock of the page holds back.
  */
-function startAppAfterFirstPaint(tag: HTMLScriptElement | null): void {
-  const entry = tag?.dataset.appEntry;
+function startAppAfterFirstPaint(): void {
+  const entry = document.querySelector<HTMLScriptElement>('script[data-app-entry]')?.dataset.appEntry;
   if (!entry) return;
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
-    const stylesheet = tag?.dataset.stylesheet;
-    if (stylesheet) {
-      const link = document.createElement('link');
-      link.rel = 'stylesheet';
-      link.href = stylesheet;
-      document.head.append(link);
-    }
     import(/* @vite-ignore */ new URL(entry, document.baseURI).href).catch((error: unknown) =>
       console.error('the app could not load', error),
     );
@@ -153,4 +143,4 @@ try {
   console.error('the first board could not be drawn', error);
   prerender?.remove();
 }
-startAppAfterFirstPaint(document.querySelector<HTMLScriptElement>('script[data-app-entry]'));
+startAppAfterFirstPaint();
