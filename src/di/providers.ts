@@ -8,6 +8,7 @@ import { BoardFeed } from '../models/feed/BoardFeed';
 import { BoardScreen } from '../models/feed/BoardScreen';
 import { FeedSettings } from '../models/feed/FeedSettings';
 import { LiveFeed } from '../models/feed/LiveFeed';
+import { OverlayControl } from '../models/feed/OverlayControl';
 import { ClockRules } from '../models/format/ClockRules';
 import { penaltyLengthsOf } from '../models/format/penaltyLengths';
 import { GameData } from '../models/GameData';
@@ -24,6 +25,7 @@ import { SettingData } from '../models/SettingData';
 import { ScoresheetSlot } from '../models/scoresheet/ScoresheetSlot';
 import { STORED_KEYS } from '../models/storedKeys';
 import { BoardTexts } from '../view/feed/BoardTexts';
+import { periodTable } from '../view/game_log/logSummary';
 import { ManagerViewModel } from '../view_models/ManagerViewModel';
 import type { Container, Provider } from './Container';
 
@@ -135,6 +137,11 @@ export const viewModels: Provider[] = [
   // What every screen shows of the board, derived once per action
   { type: ModelBoardView, create: (c) => new ModelBoardView(boardModelsOf(c)) },
   { type: BoardTexts, create: (c) => new BoardTexts(c.get(ModelBoardView)) },
+  // The operator's choices for the stream overlays
+  {
+    type: OverlayControl,
+    create: (c) => new OverlayControl(c.get(GameData), () => periodTable(c.get(GameLog).current.entries)),
+  },
   { type: KeyMap, create: (c) => new KeyMap(c.platform.store, c.platform.log) },
   {
     type: FeedSettings,
@@ -207,6 +214,7 @@ async function loadPublisher(c: Container) {
     },
     addSoundListener: (listener) => c.get(ManagerViewModel).addSoundListener(listener),
     remotes: c.get(RemoteSlot),
+    overlay: c.get(OverlayControl),
     texts: c.get(BoardTexts),
     scoring: c.get(ScoresheetSlot),
     stored: () => c.platform.saveStatus.settled(),

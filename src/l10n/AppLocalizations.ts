@@ -329,6 +329,12 @@ export interface AppLocalizations {
 
   // Stream overlay options
   readonly overlayShots: string;
+  /** The menu's row of the stream overlay's entries. */
+  readonly overlayMenu: string;
+  readonly overlayHideBug: string;
+  readonly overlayShowBug: string;
+  readonly overlayShowSummary: string;
+  readonly overlayHideSummary: string;
 }
 
 /** The entries that are texts; the few that join values into a sentence are methods. */

@@ -316,4 +316,9 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   // Stream overlay options
   readonly overlayShots = 'STŘ';
+  readonly overlayMenu = 'Překryv';
+  readonly overlayHideBug = 'Skrýt skóre';
+  readonly overlayShowBug = 'Zobrazit skóre';
+  readonly overlayShowSummary = 'Souhrn třetin';
+  readonly overlayHideSummary = 'Skrýt souhrn';
 }

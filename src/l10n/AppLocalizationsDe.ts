@@ -323,4 +323,9 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Stream overlay options
   readonly overlayShots = 'SaT';
+  readonly overlayMenu = 'Einblendung';
+  readonly overlayHideBug = 'Spielstand ausblenden';
+  readonly overlayShowBug = 'Spielstand einblenden';
+  readonly overlayShowSummary = 'Drittelübersicht';
+  readonly overlayHideSummary = 'Übersicht ausblenden';
 }

@@ -315,4 +315,9 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Stream overlay options
   readonly overlayShots = 'SOG';
+  readonly overlayMenu = 'Overlay';
+  readonly overlayHideBug = 'Hide score bug';
+  readonly overlayShowBug = 'Show score bug';
+  readonly overlayShowSummary = 'Period summary';
+  readonly overlayHideSummary = 'Hide summary';
 }

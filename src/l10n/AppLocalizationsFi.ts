@@ -318,4 +318,9 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   // Stream overlay options
   readonly overlayShots = 'LAU';
+  readonly overlayMenu = 'Grafiikka';
+  readonly overlayHideBug = 'Piilota tulos';
+  readonly overlayShowBug = 'Näytä tulos';
+  readonly overlayShowSummary = 'Erien yhteenveto';
+  readonly overlayHideSummary = 'Piilota yhteenveto';
 }

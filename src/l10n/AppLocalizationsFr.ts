@@ -321,4 +321,9 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Stream overlay options
   readonly overlayShots = 'TIRS';
+  readonly overlayMenu = 'Incrustation';
+  readonly overlayHideBug = 'Masquer le score';
+  readonly overlayShowBug = 'Afficher le score';
+  readonly overlayShowSummary = 'Bilan par période';
+  readonly overlayHideSummary = 'Masquer le bilan';
 }

@@ -318,4 +318,9 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Stream overlay options
   readonly overlayShots = 'シュート';
+  readonly overlayMenu = 'オーバーレイ';
+  readonly overlayHideBug = 'スコア表示を隠す';
+  readonly overlayShowBug = 'スコア表示を出す';
+  readonly overlayShowSummary = 'ピリオド集計';
+  readonly overlayHideSummary = '集計を隠す';
 }

@@ -317,4 +317,9 @@ export class AppLocalizationsSv implements AppLocalizations {
 
   // Stream overlay options
   readonly overlayShots = 'SKOTT';
+  readonly overlayMenu = 'Grafik';
+  readonly overlayHideBug = 'Dölj resultat';
+  readonly overlayShowBug = 'Visa resultat';
+  readonly overlayShowSummary = 'Periodsammanfattning';
+  readonly overlayHideSummary = 'Dölj sammanfattning';
 }

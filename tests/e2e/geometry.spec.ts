@@ -415,6 +415,28 @@ const CASES: Case[] = [
     sizes: ['display-1280x720', 'display-1920x1080'],
   },
   {
+    name: 'overlay period summary in an interval',
+    seed: {
+      team1Name: 'NORTHERN LIGHTS EAGLES OF THE FAR NORTH',
+      team2Name: 'BEARS',
+      team1Point: 12,
+      team1ShotsCount: 45,
+      team2ShotsCount: 38,
+      currentPeriod: 5,
+    },
+    enter: async (page) => {
+      await choosePeriod(page, 'interval');
+      await openMenu(page);
+      await tap(page, 'menu-overlay-summary');
+      const shown = await page.context().newPage();
+      await shown.goto('/?view=overlay&theme=light&position=bottom');
+      await expect(shown.getByTestId('overlay-summary')).toBeVisible();
+      return shown;
+    },
+    shows: 'overlay-summary',
+    sizes: ['display-1280x720', 'display-1920x1080'],
+  },
+  {
     name: 'overlay, light theme',
     seed: { team1Point: 4, team2Point: 1, isRunningTime: true },
     enter: async (page) => {

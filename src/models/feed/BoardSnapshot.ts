@@ -132,6 +132,8 @@ export interface BoardSnapshot {
   format?: SnapshotFormat;
   /** The last goal that stands, once the scorekeeper has named its scorer; none before (and from older boards). */
   lastGoal?: SnapshotLastGoal;
+  /** What the operator shows on the stream overlays; a board of before it sends none (the score bug alone). */
+  overlay?: SnapshotOverlay;
 }
 
 /** A player as a goal banner names him: the sweater number and the roster's family name. */
@@ -152,6 +154,25 @@ export interface SnapshotLastGoal {
   assists: SnapshotGoalPlayer[];
   /** Its type: "EV", "PP", "SH" or "PS", then " EN" for an empty net. */
   codes: string;
+}
+
+/** Goals and shots per period as the game log counts them, for a summary between periods. */
+export interface SnapshotPeriodSummary {
+  /** The periods of the columns: 1 to 3, then each overtime played. */
+  periods: number[];
+  /** Per team, team 1 first: what each period added, in the order of `periods`. */
+  goals: [number[], number[]];
+  shots: [number[], number[]];
+  goalTotals: [number, number];
+  shotTotals: [number, number];
+}
+
+/** The operator's choices for the stream overlays, from the board's menu. */
+export interface SnapshotOverlay {
+  /** False while the operator has hidden the score bug. */
+  scoreBug: boolean;
+  /** The period summary while the operator shows it, or null. */
+  summary: SnapshotPeriodSummary | null;
 }
 
 /** What the board shows in words; displays draw their own from the rest of the snapshot. */

@@ -6,6 +6,7 @@ import type {
   BoardSnapshot,
   FeedSound,
   SnapshotLastGoal,
+  SnapshotOverlay,
   SnapshotRemotes,
   SnapshotShown,
   SnapshotSignal,
@@ -55,6 +56,11 @@ export interface PublisherDeps {
    * a tap that a browser killed at that moment would lose.
    */
   stored?: () => Promise<void>;
+  /** What the operator shows on the stream overlays, with its changes. */
+  overlay?: {
+    snapshot(): SnapshotOverlay;
+    addListener(listener: () => void): () => void;
+  };
   /** The words the board shows, with changes of its language. */
   texts?: {
     shown(): SnapshotShown | undefined;
@@ -94,6 +100,7 @@ export class SnapshotPublisher {
     if (deps.remotes) this.removers.push(deps.remotes.addListener(this.schedule));
     if (deps.texts) this.removers.push(deps.texts.addListener(this.schedule));
     if (deps.scoring) this.removers.push(deps.scoring.addListener(this.schedule));
+    if (deps.overlay) this.removers.push(deps.overlay.addListener(this.schedule));
     this.removers.push(
       deps.addSoundListener((type) => {
         const sound = FEED_SOUNDS[type];
@@ -174,6 +181,7 @@ export class SnapshotPublisher {
       remotes: this.deps.remotes?.remotesState,
       shown: this.deps.texts?.shown(),
       lastGoal: this.deps.scoring?.lastGoal(),
+      overlay: this.deps.overlay?.snapshot(),
     });
   }
 

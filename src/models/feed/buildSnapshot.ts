@@ -3,6 +3,7 @@ import {
   type BoardSnapshot,
   SNAPSHOT_VERSION,
   type SnapshotLastGoal,
+  type SnapshotOverlay,
   type SnapshotRemotes,
   type SnapshotShown,
   type SnapshotSignal,
@@ -19,6 +20,7 @@ export interface SnapshotExtras {
   shown?: SnapshotShown;
   /** The last goal's scorer and assists, once named. */
   lastGoal?: SnapshotLastGoal;
+  overlay?: SnapshotOverlay;
 }
 
 /**
@@ -54,5 +56,6 @@ export function buildSnapshot(view: BoardView, extras: SnapshotExtras): BoardSna
     },
     ...(extras.shown ? { shown: extras.shown } : {}),
     ...(extras.lastGoal ? { lastGoal: extras.lastGoal } : {}),
+    ...(extras.overlay ? { overlay: extras.overlay } : {}),
   };
 }

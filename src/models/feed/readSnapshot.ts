@@ -12,6 +12,7 @@ import {
 import type { FeedRefusalReason } from './FeedTransport';
 import { readFormat } from './formatSnapshot';
 import { readLastGoal } from './lastGoalSnapshot';
+import { readOverlay } from './overlaySnapshot';
 import { readRemotes } from './readRemotes';
 import { readRulebook } from './rulebookSnapshot';
 import { isBoundedName, SNAPSHOT_BOUNDS } from './snapshotBounds';
@@ -209,6 +210,7 @@ export function readSnapshot(value: unknown): SnapshotReading {
     if (s.rulebook !== undefined) snapshot.rulebook = readRulebook(s.rulebook) ?? fail('$.rulebook');
     if (s.format !== undefined) snapshot.format = readFormat(s.format) ?? fail('$.format');
     if (s.lastGoal !== undefined) snapshot.lastGoal = readLastGoal(s.lastGoal) ?? fail('$.lastGoal');
+    if (s.overlay !== undefined) snapshot.overlay = readOverlay(s.overlay) ?? fail('$.overlay');
     return { snapshot };
   } catch (error) {
     if (error instanceof Malformed) return { refusal: { reason: error.reason, path: error.path } };

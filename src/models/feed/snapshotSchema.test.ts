@@ -57,6 +57,33 @@ describe('the documented schema', () => {
     expect(readSnapshot(snapshot)).toEqual({ snapshot });
   });
 
+  it('accepts the overlay choices with a period summary, and so does the display', () => {
+    const snapshot = {
+      ...boardSnapshot(),
+      overlay: {
+        scoreBug: false,
+        summary: {
+          periods: [1, 2, 3, 4],
+          goals: [
+            [1, -1, 1, 1],
+            [0, 0, 1, 0],
+          ],
+          shots: [
+            [9, 8, 7, 2],
+            [3, 4, 5, 0],
+          ],
+          goalTotals: [2, 1],
+          shotTotals: [26, 12],
+        },
+      },
+    };
+    expect(validate(snapshot), JSON.stringify(validate.errors)).toBe(true);
+    expect(readSnapshot(snapshot)).toEqual({ snapshot });
+    const broken = { ...snapshot, overlay: { scoreBug: 'no', summary: null } };
+    expect(validate(broken)).toBe(false);
+    expect(readSnapshot(broken)).toEqual({ refusal: { reason: 'malformed', path: '$.overlay' } });
+  });
+
   it('refuses what the display refuses', () => {
     const snapshot = boardSnapshot();
     const broken = { ...snapshot, clock: { ...snapshot.clock, remainingMs: -5 } };

@@ -6,16 +6,27 @@ interface PeriodTableViewProps {
   table: PeriodTable;
   teamNames: readonly [string, string];
   texts: GameLogTexts;
+  /** False leaves the goals out (a format that posts a capped lead shows no more on the stream). */
+  withGoals?: boolean;
+  className?: string;
+  testId?: string;
 }
 
 /** Goals and shots per period for both teams, with the totals, as one small table. */
-export function PeriodTableView({ table, teamNames, texts }: PeriodTableViewProps) {
+export function PeriodTableView({
+  table,
+  teamNames,
+  texts,
+  withGoals = true,
+  className = 'log-table',
+  testId = 'log-period-table',
+}: PeriodTableViewProps) {
   const rows = [
-    { title: texts.goals, counts: table.goals, totals: table.goalTotals },
+    ...(withGoals ? [{ title: texts.goals, counts: table.goals, totals: table.goalTotals }] : []),
     { title: texts.shots, counts: table.shots, totals: table.shotTotals },
   ];
   return (
-    <table className="log-table" data-testid="log-period-table">
+    <table className={className} data-testid={testId}>
       <thead>
         <tr>
           {/* The corner heads nothing: a plain cell, so no empty header is announced. */}

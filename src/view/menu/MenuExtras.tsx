@@ -21,6 +21,7 @@ import { LazyGameLogPage } from '../game_log/LazyGameLogPage';
 import { PhoneIcon } from '../remote/PhoneIcon';
 import { commandName } from './commandName';
 import { MenuButton } from './MenuButton';
+import { MenuOverlay } from './MenuOverlay';
 import { MenuTimeouts } from './MenuTimeouts';
 
 const ICON_SIZE = 50;
@@ -140,6 +141,7 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
           </>
         )}
       </div>
+      <MenuOverlay close={close} />
     </div>
   );
 }
