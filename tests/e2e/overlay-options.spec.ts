@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { closeSettings, openSettingsFromBoard, pngBytes } from './settings-support';
 import { openBoard, type StoreSeed } from './support';
 
 const TV = { width: 1920, height: 1080 };
@@ -87,6 +88,15 @@ test.describe('stream overlay options', () => {
     await expect(light.getByTestId('score-0')).toHaveCSS('color', 'rgb(17, 17, 17)');
     // No logo set: no empty picture.
     await expect(light.getByTestId('overlay-logo-0')).toHaveCount(0);
+    await openSettingsFromBoard(board);
+    const [chooser] = await Promise.all([
+      board.waitForEvent('filechooser'),
+      board.getByTestId('logo-pick-0').click(),
+    ]);
+    await chooser.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: await pngBytes(board) });
+    await closeSettings(board);
+    await expect(light.getByTestId('overlay-logo-0')).toBeVisible();
+    await expect(light.getByTestId('overlay-logo-1')).toHaveCount(0);
     await stack(light).screenshot({ path: testInfo.outputPath('overlay-light.png') });
     await light.close();
     const plain = await context.newPage();

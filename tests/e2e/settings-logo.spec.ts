@@ -1,22 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { closeSettings, openSettings, openSettingsFromBoard } from './settings-support';
+import { closeSettings, openSettings, openSettingsFromBoard, pngBytes } from './settings-support';
 import { readStored } from './support';
-
-/** A small red square as PNG bytes, drawn by the page itself. */
-async function pngBytes(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#f44336';
-      context.fillRect(0, 0, 64, 64);
-    }
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
-}
 
 async function pick(page: Page, side: number, file: { name: string; mimeType: string; buffer: Buffer }) {
   const [chooser] = await Promise.all([

@@ -47,3 +47,19 @@ export function drawsColour(scope: Locator, css: string): Promise<boolean> {
     css,
   );
 }
+
+/** A small red square as PNG bytes, drawn by the page itself. */
+export async function pngBytes(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#f44336';
+      context.fillRect(0, 0, 64, 64);
+    }
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
+}
