@@ -72,7 +72,7 @@ test.describe('the overlay entries of the board menu', () => {
   test('a period summary between periods, gone when the next period starts', async ({
     context,
   }, testInfo) => {
-    const { board, overlay } = await boardAndOverlay(context);
+    const { board, overlay } = await boardAndOverlay(context, { isShowShotsCount: true });
     await playFirstPeriod(board, context);
     // While a period's clock runs there is no summary to show.
     await openMenu(board);

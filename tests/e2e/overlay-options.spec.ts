@@ -83,7 +83,9 @@ test.describe('stream overlay options', () => {
   test('the light theme; without options the bug is as before: transparent, no banner, no bar, no shots', async ({
     context,
   }, testInfo) => {
-    const { board, overlay: light } = await boardAndOverlay(context, 'theme=light&logos=1');
+    const { board, overlay: light } = await boardAndOverlay(context, 'theme=light&logos=1', {
+      isShowTeamLogo: true,
+    });
     await expect(light.getByTestId('score-bug')).toHaveCSS('background-color', 'rgba(248, 250, 252, 0.95)');
     await expect(light.getByTestId('score-0')).toHaveCSS('color', 'rgb(17, 17, 17)');
     // No logo set: no empty picture.
