@@ -329,7 +329,7 @@ export interface AppLocalizations {
 
   // Stream overlay options
   readonly overlayShots: string;
-  /** The menu's row of the stream overlay's entries. */
+  /** The menu's entry for the stream overlays, and the title of their sheet. */
   readonly overlayMenu: string;
   readonly overlayHideBug: string;
   readonly overlayShowBug: string;

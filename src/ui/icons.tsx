@@ -176,23 +176,12 @@ export function ShootoutIcon(props: IconProps) {
   );
 }
 
-/** A picture with a score bug in its corner; crossed out, the bug taken off. */
-export function ScoreBugIcon({ crossed = false, ...props }: IconProps & { crossed?: boolean }) {
+/** A picture with a score bug in its corner. */
+export function ScoreBugIcon(props: IconProps) {
   return (
     <Icon {...props}>
       <rect x="2" y="4" width="20" height="16" rx="1.5" />
       <path d="M5.5 8h7" strokeWidth={3} />
-      {crossed && <path d="M4 21 20 3" />}
-    </Icon>
-  );
-}
-
-/** A small table: goals and shots per period. */
-export function SummaryTableIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <rect x="3" y="5" width="18" height="14" rx="1" />
-      <path d="M3 10h18M3 14.5h18M9 5v14M15 5v14" />
     </Icon>
   );
 }

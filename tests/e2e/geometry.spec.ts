@@ -415,6 +415,14 @@ const CASES: Case[] = [
     sizes: ['display-1280x720', 'display-1920x1080'],
   },
   {
+    name: 'overlay sheet',
+    enter: async (page) => {
+      await openMenu(page);
+      await tap(page, 'menu-overlay');
+    },
+    shows: 'overlay-sheet',
+  },
+  {
     name: 'overlay period summary in an interval',
     seed: {
       team1Name: 'NORTHERN LIGHTS EAGLES OF THE FAR NORTH',
@@ -427,6 +435,7 @@ const CASES: Case[] = [
     enter: async (page) => {
       await choosePeriod(page, 'interval');
       await openMenu(page);
+      await tap(page, 'menu-overlay');
       await tap(page, 'menu-overlay-summary');
       const shown = await page.context().newPage();
       await shown.goto('/?view=overlay&theme=light&position=bottom');

@@ -21,10 +21,17 @@ async function boardAndOverlay(context: BrowserContext, seed: StoreSeed = {}, se
   return { board, overlay };
 }
 
-async function fromMenu(board: Page, entry: string) {
+/** Opens the menu's "Overlay" sheet. */
+async function openOverlaySheet(board: Page) {
   await openMenu(board);
+  await tap(board, 'menu-overlay');
+  await expect(board.getByTestId('overlay-sheet')).toBeVisible();
+}
+
+async function fromOverlaySheet(board: Page, entry: string) {
+  await openOverlaySheet(board);
   await tap(board, entry);
-  await expect(board.getByTestId('menu-sheet')).toHaveCount(0);
+  await expect(board.getByTestId('overlay-sheet')).toHaveCount(0);
 }
 
 /** The table's body rows as text, each row's cells joined by spaces. */
@@ -46,6 +53,8 @@ test.describe('the overlay entries of the board menu', () => {
   test('take the score bug off the stream and put it back', async ({ context }) => {
     const { board, overlay } = await boardAndOverlay(context, {}, '&banner=1&pp=1');
     await openMenu(board);
+    await expect(board.getByTestId('menu-overlay')).toHaveAccessibleName('Overlay');
+    await tap(board, 'menu-overlay');
     const entry = board.getByTestId('menu-overlay-bug');
     await expect(entry).toHaveAccessibleName('Hide score bug');
     // A finger's target, not a strip.
@@ -62,7 +71,7 @@ test.describe('the overlay entries of the board menu', () => {
     await board.getByTestId('penalty-add').tap();
     await expect(overlay.getByTestId('overlay-goal-banner')).toHaveCount(0);
     await expect(overlay.getByTestId('overlay-power-play')).toHaveCount(0);
-    await openMenu(board);
+    await openOverlaySheet(board);
     await expect(board.getByTestId('menu-overlay-bug')).toHaveAccessibleName('Show score bug');
     await tap(board, 'menu-overlay-bug');
     await expect(overlay.getByTestId('score-0')).toHaveAttribute('data-value', '1');
@@ -75,13 +84,13 @@ test.describe('the overlay entries of the board menu', () => {
     const { board, overlay } = await boardAndOverlay(context, { isShowShotsCount: true });
     await playFirstPeriod(board, context);
     // While a period's clock runs there is no summary to show.
-    await openMenu(board);
+    await openOverlaySheet(board);
     await expect(board.getByTestId('menu-overlay-summary')).toBeDisabled();
     await board.keyboard.press('Escape');
-    await expect(board.getByTestId('menu-sheet')).toHaveCount(0);
+    await expect(board.getByTestId('overlay-sheet')).toHaveCount(0);
     await tap(board, 'clock-face');
     await choosePeriod(board, 'interval');
-    await fromMenu(board, 'menu-overlay-summary');
+    await fromOverlaySheet(board, 'menu-overlay-summary');
 
     const summary = overlay.getByTestId('overlay-summary');
     await expect(summary).toBeVisible();
@@ -102,21 +111,27 @@ test.describe('the overlay entries of the board menu', () => {
       await overlay.setViewportSize(size);
       await overlay.screenshot({ path: testInfo.outputPath(`summary-${size.width}x${size.height}.png`) });
     }
+    // A screenshot brings the overlay to the front; the board's frames run again once it is there.
+    await board.bringToFront();
 
-    await openMenu(board);
+    await openOverlaySheet(board);
     await expect(board.getByTestId('menu-overlay-summary')).toHaveAccessibleName('Hide summary');
     await board.keyboard.press('Escape');
+    await expect(board.getByTestId('overlay-sheet')).toHaveCount(0);
     await choosePeriod(board, 'next-period');
+    // App time runs on for what React shows on timers of its own.
+    await context.clock.runFor(500);
     await expect(summary).toBeVisible();
     await tap(board, 'clock-face');
     await expect(summary).toHaveCount(0);
-    await openMenu(board);
+    await context.clock.runFor(1_000);
+    await openOverlaySheet(board);
     await expect(board.getByTestId('menu-overlay-summary')).toHaveAccessibleName('Period summary');
   });
 
   test('with a capped lead the summary shows the shots alone', async ({ context }) => {
     const { board, overlay } = await boardAndOverlay(context, { goalDifferenceCap: 2, team1Point: 5 });
-    await fromMenu(board, 'menu-overlay-summary');
+    await fromOverlaySheet(board, 'menu-overlay-summary');
     await expect(overlay.getByTestId('overlay-summary')).toBeVisible();
     await expect(overlay.getByTestId('score-0')).toHaveAttribute('data-value', '2');
     expect(await rows(overlay)).toEqual(['Shots', 'EAGLES 0 0 0 0', 'BEARS 0 0 0 0']);
@@ -132,8 +147,10 @@ test.describe('the overlay entries in Japanese', () => {
       team2ShortName: 'クマ',
     });
     await openMenu(board);
-    await expect(board.getByTestId('menu-overlay-bug')).toHaveAccessibleName('スコア表示を隠す');
     await board.getByTestId('menu-sheet').screenshot({ path: testInfo.outputPath('menu-ja.png') });
+    await tap(board, 'menu-overlay');
+    await expect(board.getByTestId('menu-overlay-bug')).toHaveAccessibleName('スコア表示を隠す');
+    await board.screenshot({ path: testInfo.outputPath('overlay-sheet-ja.png') });
     await tap(board, 'menu-overlay-summary');
     await expect(overlay.getByTestId('overlay-summary')).toContainText('ワシ');
     for (const size of VIDEO) {

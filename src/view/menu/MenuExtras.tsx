@@ -129,6 +129,7 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
           action={_pairRemote}
           icon={<PhoneIcon size={ICON_SIZE} color="#ffffff" />}
         />
+        <MenuOverlay close={close} />
         {hasPuckDrop && (
           <>
             <div className="menu-line-vertical" />
@@ -141,7 +142,6 @@ export function MenuExtras({ close }: { close: CloseOverlay<void> }) {
           </>
         )}
       </div>
-      <MenuOverlay close={close} />
     </div>
   );
 }
