@@ -1,10 +1,11 @@
+import { useModel } from '../../di/ContainerContext';
 import type { SnapshotOverlay } from '../../models/feed/BoardSnapshot';
-import { useBoardView } from '../useBoardView';
+import { DisplayFeed } from '../../models/feed/DisplayFeed';
 
-/** A board of before the operator's overlay choices: the score bug, no summary. */
+/** A board of before the operator's overlay choices, or none heard yet: the score bug, no summary. */
 const BUG_ALONE: SnapshotOverlay = { scoreBug: true, summary: null };
 
-/** The operator's choices from the board's menu, as the received snapshot carries them. */
+/** The operator's choices from the board's menu, as the latest received snapshot carries them. */
 export function useOverlayChoices(): SnapshotOverlay {
-  return useBoardView((v) => v.overlay) ?? BUG_ALONE;
+  return useModel(DisplayFeed, (feed) => feed.latestSnapshot?.overlay) ?? BUG_ALONE;
 }
