@@ -144,6 +144,9 @@ test.describe('display window on the same device', () => {
     await addPenalty(board, 0, '17');
     await board.getByTestId('clock-face').tap();
     await context.clock.runFor(10_000);
+    // Each window's test clock moves in turn, so a state the board sends while its clock moves
+    // reaches the other window ahead of that window's time; a stopped clock reads the same on both.
+    await board.getByTestId('clock-face').tap();
     // Rulebook strength: the left team plays one short, with the power play's time beside it.
     await expect(display.getByTestId('strength')).toHaveText('4 ON 5');
     await expect(display.getByTestId('power-play-time')).toHaveText('01:50');
@@ -180,6 +183,9 @@ test.describe('display window on the same device', () => {
     await addPenalty(board, 1, '9');
     await board.getByTestId('clock-face').tap();
     await context.clock.runFor(5_000);
+    // Each window's test clock moves in turn, so a state the board sends while its clock moves
+    // reaches the other window ahead of that window's time; a stopped clock reads the same on both.
+    await board.getByTestId('clock-face').tap();
     await expect(overlay.getByTestId('strength')).toHaveText('5 ON 4');
     await expect(overlay.getByTestId('power-play-time')).toHaveText('01:55');
     await bug.screenshot({ path: testInfo.outputPath('overlay-strength.png') });
