@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { openFromMenu, tap } from './game/board';
 import { closeSettings, openSettingsFromBoard, pngBytes } from './settings-support';
 import { openBoard, type StoreSeed } from './support';
 
@@ -181,5 +182,50 @@ test.describe('the overlay in Japanese', () => {
     await expect(overlay.getByTestId('overlay-power-play')).toContainText('パワープレー · クマ');
     await expect(overlay.getByTestId('overlay-shots-0')).toContainText('シュート');
     await overlay.screenshot({ path: testInfo.outputPath('overlay-ja.png') });
+  });
+});
+
+test.describe('the goal banner with the scorer', () => {
+  const HAWKS = ['No.;First name;Last name;Pos;C/A;Goalie', '17;Taro;Tanaka;F;C;', '9;Yuki;Kato;F;A;'].join(
+    '\r\n',
+  );
+
+  test('names the scorer and the assists once the board has them, for a goal named after it was scored', async ({
+    context,
+  }, testInfo) => {
+    const { board, overlay } = await boardAndOverlay(context, 'banner=1', { team1Name: 'Ice Hawks' });
+    await openFromMenu(board, 'menu-game-log', 'game-log');
+    await tap(board, 'log-rosters');
+    await board.getByTestId('roster-file').setInputFiles({
+      name: 'hawks.csv',
+      mimeType: 'text/csv',
+      buffer: Buffer.from(HAWKS),
+    });
+    await tap(board, 'roster-import-confirm');
+    for (const screen of ['roster-page', 'game-log']) {
+      await board.keyboard.press('Escape');
+      await expect(board.getByTestId(screen)).toHaveCount(0);
+    }
+    await tap(board, 'score-0');
+    const banner = overlay.getByTestId('overlay-goal-banner');
+    await expect(banner).toContainText('Ice Hawks');
+    await expect(overlay.getByTestId('overlay-goal-scorer')).toHaveCount(0);
+    await tap(board, 'goal-player-17');
+    await tap(board, 'goal-player-9');
+    await tap(board, 'goal-details-save');
+    await expect(overlay.getByTestId('overlay-goal-scorer')).toHaveText('17 TANAKA (9)');
+    await overlay
+      .locator('.score-bug-stack')
+      .screenshot({ path: testInfo.outputPath('goal-banner-scorer.png') });
+    // Named after its banner had gone, the goal is shown again with its scorer.
+    await context.clock.runFor(7_000);
+    await expect(banner).toHaveCount(0);
+    await tap(board, 'score-0');
+    await expect(banner).toBeVisible();
+    await context.clock.runFor(7_000);
+    await expect(banner).toHaveCount(0);
+    await tap(board, 'goal-player-9');
+    await tap(board, 'goal-details-save');
+    await expect(overlay.getByTestId('overlay-goal-scorer')).toHaveText('9 KATO');
   });
 });
