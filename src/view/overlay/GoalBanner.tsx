@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../helpers/argb';
 import type { SnapshotGoalPlayer, SnapshotLastGoal } from '../../models/feed/BoardSnapshot';
 import { useL10n } from '../../ui/LocalizationProvider';
@@ -18,11 +18,11 @@ export function GoalBanner() {
   const lastGoal = useLastGoal();
   const [shown, setShown] = useState<0 | 1 | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const show = (side: 0 | 1 | undefined) => {
+  const show = useCallback((side: 0 | 1 | undefined) => {
     clearTimeout(timer.current);
     setShown(side);
     if (side !== undefined) timer.current = setTimeout(() => setShown(undefined), GOAL_BANNER_MS);
-  };
+  }, []);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const lastScores = useRef<string | undefined>(undefined);
@@ -31,17 +31,17 @@ export function GoalBanner() {
     const before = lastScores.current?.split(':').map(Number);
     lastScores.current = scores;
     if (before) show(now0 > before[0] ? 0 : now1 > before[1] ? 1 : undefined);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a change of the scores alone shows or ends it
-  }, [scores]);
+  }, [scores, show]);
 
   // A goal named after it was scored shows again; the goal named by the first snapshot heard does not.
   const namedKey = useRef<string | undefined | null>(null);
+  const goalKey = lastGoal?.key;
+  const goalSide = lastGoal?.side;
   useEffect(() => {
     const first = namedKey.current === null;
-    namedKey.current = lastGoal?.key;
-    if (!first && lastGoal) show(lastGoal.side);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a new goal's key alone shows it
-  }, [lastGoal?.key]);
+    namedKey.current = goalKey;
+    if (!first && goalSide !== undefined) show(goalSide);
+  }, [goalKey, goalSide, show]);
 
   if (shown === undefined) return null;
   return <GoalOf side={shown} named={lastGoal?.side === shown ? lastGoal : undefined} />;
