@@ -25,28 +25,9 @@ export class ModelBoardView extends ChangeNotifier implements BoardViewSource {
       this.stale = true;
       this.unheard = true;
     };
-    const {
-      gameData,
-      scoreData,
-      settingData,
-      penaltyData,
-      pkScoreData,
-      timeoutData,
-      clockRules,
-      gameLog,
-      screen,
-    } = models;
-    this.stops = [
-      gameData,
-      scoreData,
-      settingData,
-      penaltyData,
-      pkScoreData,
-      timeoutData,
-      clockRules,
-      gameLog,
-      screen,
-    ].map((model) => model.addListener(changed));
+    // Every model the view is built from, so a model added to the board's list is heard too.
+    const sources: { addListener(listener: () => void): () => void }[] = Object.values(models);
+    this.stops = sources.map((model) => model.addListener(changed));
     this.stops.push(
       onChangesSettled(() => {
         if (!this.unheard) return;
