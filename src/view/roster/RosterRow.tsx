@@ -25,6 +25,8 @@ export function RosterRow({ player, texts, isTaken, change, remove }: RosterRowP
   const [number, setNumber] = useState(player.number);
   const taken = number !== player.number && isPlayerNumber(number) && isTaken(number);
   const label = (what: string) => `${what} ${player.number}`;
+  // An unset mark names its field, so a row of them can be told apart without a heading.
+  const unset = (what: string) => `${what} ${texts.none}`;
   const select = <K extends 'position' | 'captaincy' | 'goalie' | 'status'>(
     key: K,
     value: string,
@@ -65,6 +67,7 @@ export function RosterRow({ player, texts, isTaken, change, remove }: RosterRowP
         onChange={(event) => change({ ...player, lastName: event.target.value })}
       />
       <select
+        className="roster-position"
         aria-label={label(texts.position)}
         value={player.position}
         onChange={(event) => {
@@ -79,11 +82,12 @@ export function RosterRow({ player, texts, isTaken, change, remove }: RosterRowP
         ))}
       </select>
       <select
+        className="roster-mark"
         aria-label={label(texts.captaincy)}
         value={player.captaincy ?? ''}
         onChange={(event) => change(select('captaincy', event.target.value))}
       >
-        <option value="">{texts.none}</option>
+        <option value="">{unset(texts.captaincy)}</option>
         {CAPTAINCIES.map((mark) => (
           <option key={mark} value={mark}>
             {texts.captaincies[mark]}
@@ -92,11 +96,12 @@ export function RosterRow({ player, texts, isTaken, change, remove }: RosterRowP
       </select>
       {player.position === 'G' ? (
         <select
+          className="roster-mark"
           aria-label={label(texts.goalieRole)}
           value={player.goalie ?? ''}
           onChange={(event) => change(select('goalie', event.target.value))}
         >
-          <option value="">{texts.none}</option>
+          <option value="">{unset(texts.goalieRole)}</option>
           {GOALIE_ROLES.map((role) => (
             <option key={role} value={role}>
               {texts.goalieRoles[role]}
@@ -107,11 +112,12 @@ export function RosterRow({ player, texts, isTaken, change, remove }: RosterRowP
         <span className="roster-empty-cell" />
       )}
       <select
+        className="roster-mark"
         aria-label={label(texts.status)}
         value={player.status ?? ''}
         onChange={(event) => change(select('status', event.target.value))}
       >
-        <option value="">{texts.none}</option>
+        <option value="">{unset(texts.status)}</option>
         {PLAYER_STATUSES.map((status) => (
           <option key={status} value={status}>
             {texts.statuses[status]}
