@@ -5,7 +5,7 @@ import { waitAtMost } from '../session/waitAtMost';
 import { loadClockFonts } from '../ui/fonts';
 import { useL10n } from '../ui/LocalizationProvider';
 import { LazyPKPage, pkPage } from '../view/game_winning_shot/LazyPKPage';
-import { GoalStripMount } from '../view/goal_details/GoalStripMount';
+import { GoalStripMount, useGoalStripAsking } from '../view/goal_details/GoalStripMount';
 import { ReleaseNotice } from '../view/penalty/ReleaseNotice';
 import { LazyRemoteMark } from '../view/remote/LazyRemoteMark';
 import { ResetUndoNotice } from '../view/reset/ResetUndoNotice';
@@ -20,20 +20,22 @@ import { Pager, type PagerHandle } from './Pager';
 import { ScoreboardPage } from './ScoreboardPage';
 import { UpdateNote } from './UpdateNote';
 
-const PAGES = [
-  () => <LazyPKPage />,
-  () => (
+const PAGES = [() => <LazyPKPage />, () => <BoardPage />] as const;
+/** The operator's board: its notices over it, and the "Who scored?" strip in a band below it. */
+function BoardPage() {
+  const asking = useGoalStripAsking();
+  return (
     <ScoreboardPage
       notices={
         <>
           <ReleaseNotice />
           <ResetUndoNotice />
-          <GoalStripMount />
         </>
       }
+      foot={asking ? <GoalStripMount /> : undefined}
     />
-  ),
-] as const;
+  );
+}
 const SHOOTOUT_PAGE = 0;
 /** Far from 0 so the pager can be swiped back as well as forward; odd, so the board shows first. */
 const INITIAL_PAGE = 999;

@@ -300,6 +300,16 @@ const CASES: Case[] = [
     shows: 'roster-page',
   },
   {
+    name: '"Who scored?" strip over a board with penalties',
+    seed: { ...ROSTERS, isShowShotsCount: true },
+    enter: async (page) => {
+      for (const side of [0, 1]) for (const number of ['17', '8']) await penalty(page, side, number);
+      await tap(page, 'score-0');
+      await expect(page.getByTestId('goal-strip')).toBeVisible();
+    },
+    shows: 'goal-strip',
+  },
+  {
     name: 'game log with a goal and a penalty being detailed',
     seed: ROSTERS,
     enter: async (page) => {

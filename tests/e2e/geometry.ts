@@ -59,13 +59,10 @@ export async function geometryFaults(page: Page, scope = 'body'): Promise<string
       };
       const round = (rect: DOMRect) =>
         `${Math.round(rect.left)},${Math.round(rect.top)} ${Math.round(rect.width)}×${Math.round(rect.height)}`;
-      const inside = (inner: DOMRect, outer: DOMRect) =>
-        inner.left >= outer.left - 1 &&
-        inner.right <= outer.right + 1 &&
-        inner.top >= outer.top - 1 &&
-        inner.bottom <= outer.bottom + 1;
-      const within = (inner: DOMRect, outer: DOMRect) =>
-        inner.left >= outer.left - 1 && inner.right <= outer.right + 1;
+      /** Inside on the axes that do not scroll: what a scroller hides can be scrolled to. */
+      const within = (inner: DOMRect, outer: DOMRect, { x, y }: { x: boolean; y: boolean }) =>
+        (x || (inner.left >= outer.left - 1 && inner.right <= outer.right + 1)) &&
+        (y || (inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1));
       const meet = (a: DOMRect, b: DOMRect, tolerance: number) =>
         Math.min(a.right, b.right) - Math.max(a.left, b.left) > tolerance &&
         Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > tolerance;
@@ -79,14 +76,20 @@ export async function geometryFaults(page: Page, scope = 'body'): Promise<string
           Math.max(...rects.map((r) => r.bottom)) - top,
         );
       };
-      /** The nearest ancestor that clips, and whether it scrolls (then what it hides can be scrolled to). */
+      /** The axes on which an element scrolls its content. */
+      const scrollAxes = (element: Element) => {
+        const style = getComputedStyle(element);
+        return {
+          x: /auto|scroll/.test(style.overflowX) && element.scrollWidth > element.clientWidth + 1,
+          y: /auto|scroll/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 1,
+        };
+      };
+      /** The nearest ancestor that clips, and the axes it scrolls on. */
       const clipOf = (element: Element) => {
         for (let parent: Element | null = element; parent; parent = parent.parentElement) {
           const style = getComputedStyle(parent);
           if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-          const scrolls =
-            /auto|scroll/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight + 1;
-          return { clip: parent, scrolls };
+          return { clip: parent, scrolls: scrollAxes(parent) };
         }
         return null;
       };
@@ -108,13 +111,15 @@ export async function geometryFaults(page: Page, scope = 'body'): Promise<string
         }
         return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : null;
       };
+      /** The axes on which some ancestor scrolls an element into view. */
       const scrolled = (element: Element) => {
+        const axes = { x: false, y: false };
         for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-          const style = getComputedStyle(parent);
-          if (/auto|scroll/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight + 1)
-            return true;
+          const { x, y } = scrollAxes(parent);
+          axes.x ||= x;
+          axes.y ||= y;
         }
-        return false;
+        return axes;
       };
 
       // Controls: the box a finger can hit (an input's label when the label holds it).
@@ -139,7 +144,7 @@ export async function geometryFaults(page: Page, scope = 'body'): Promise<string
         if (drawn) controls.push({ element: target, rect: drawn });
         if (rect.width < minTarget - 0.5 || rect.height < minTarget - 0.5)
           faults.push(`small target: ${name(target)} ${round(rect)}`);
-        const onScreen = scrolled(target) ? within(rect, viewport) : inside(rect, viewport);
+        const onScreen = within(rect, viewport, scrolled(target));
         if (!onScreen) faults.push(`target off screen: ${name(target)} ${round(rect)}`);
       }
 
@@ -165,11 +170,11 @@ export async function geometryFaults(page: Page, scope = 'body'): Promise<string
         const clipping = clipOf(element);
         if (clipping && !ellipsis && !endsInEllipsis(clipping.clip)) {
           const box = clipping.clip.getBoundingClientRect();
-          const fits = clipping.scrolls ? within(rect, box) : inside(rect, box);
+          const fits = within(rect, box, clipping.scrolls);
           if (!fits) faults.push(`text cut: ${name(element)} ${round(rect)} in ${round(box)}`);
         }
         const shownPart = drawn ?? rect;
-        const onScreen = scrolled(element) ? within(shownPart, viewport) : inside(shownPart, viewport);
+        const onScreen = within(shownPart, viewport, scrolled(element));
         if (!onScreen) faults.push(`text off screen: ${name(element)} ${round(shownPart)}`);
       }
 

@@ -9,17 +9,20 @@ const goalStrip = lazyScreen(
 );
 
 /**
- * Where the "Who scored?" strip appears: only for a goal of a team that has a roster, so a board
- * with no rosters is exactly as it was. The strip and its texts come in their own chunk.
+ * Whether the "Who scored?" strip is up: only for a goal of a team that has a roster, so a board
+ * with no rosters is exactly as it was.
  */
-export function GoalStripMount() {
-  const asking = useModel(ScoresheetSlot, (slot) => {
+export function useGoalStripAsking(): boolean {
+  return useModel(ScoresheetSlot, (slot) => {
     const sheet = slot.scoresheet;
     const pending = sheet?.pendingGoal;
     return pending !== undefined && sheet !== undefined && sheet.rosterOf(pending.side).length > 0;
   });
+}
+
+/** The strip, in its own chunk with its texts; shown while `useGoalStripAsking` holds. */
+export function GoalStripMount() {
   const Strip = useMemo(() => goalStrip.component(), []);
-  if (!asking) return null;
   return (
     <Suspense fallback={null}>
       <Strip />
