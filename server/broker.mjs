@@ -64,7 +64,10 @@ export function closeBroker(broker) {
  */
 export async function listenMqttTcp(broker, port, host) {
   // The same size limit as over WebSocket, read from each packet's header.
+  const sockets = new Set();
   const server = createTcpServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
     const guard = packetSizeGuard();
     socket.pipe(guard);
     guard.on('error', () => socket.destroy());
@@ -77,9 +80,11 @@ export async function listenMqttTcp(broker, port, host) {
   const address = server.address();
   return {
     port: typeof address === 'object' && address ? address.port : port,
+    // A listener closed with clients still on it would wait for them to leave on their own.
     close: () =>
       new Promise((done) => {
         server.close(() => done());
+        for (const socket of sockets) socket.destroy();
       }),
   };
 }

@@ -12,6 +12,10 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** Plain MQTT over TCP on this port as well (0: a free one). */
   mqttPort?: number;
+  /** Tournaments (names) whose scores the server streams under /api/tournaments/<id>/events. */
+  tournaments?: string[];
+  /** Follow those tournaments on these broker nodes instead of the embedded broker. */
+  fanout?: { urls: string[]; user?: string; password?: string };
 }
 
 export interface RunningServer {

@@ -10,7 +10,10 @@ import { API_PREFIX, boardsApi } from './api.mjs';
 import { boardRegistry } from './boards.mjs';
 import { attachBroker, BROKER_PATH, closeBroker, createBroker, listenMqttTcp } from './broker.mjs';
 import { controllerCommands } from './commands.mjs';
+import { FANOUT_PREFIX, fanoutStreams } from './fanout.mjs';
+import { followBroker, followEmbedded, upstreamUrls } from './fanoutUpstream.mjs';
 import { staticFiles } from './static.mjs';
+import { tournamentGames, tournamentId } from './tournamentGames.mjs';
 
 export { BROKER_PATH };
 
@@ -33,7 +36,9 @@ function serverInfo(request, response) {
  * broker at BROKER_PATH. With `cert` and `key` (PEM) it speaks HTTPS and the broker answers at
  * wss://; with `user` and `password` the broker admits only that pair. `log` hears what the
  * server refuses (a controller's unknown token), never a secret. With `mqttPort` the broker also
- * speaks plain MQTT over TCP on that port (0: a free one).
+ * speaks plain MQTT over TCP on that port (0: a free one). With `tournaments` (names) it serves
+ * their public scores as event streams under /api/tournaments/, following the games on its
+ * own broker, or with `fanout` ({ broker: node addresses, user, password }) on those nodes.
  */
 export async function startServer({
   root,
@@ -45,17 +50,25 @@ export async function startServer({
   password,
   log = console.warn,
   mqttPort,
+  tournaments = [],
+  fanout,
 } = {}) {
   const directory = resolve(root ?? fileURLToPath(new URL('../dist', import.meta.url)));
   const broker = await createBroker({ user, password });
   const boards = boardRegistry(broker);
   const api = boardsApi(boards, { commands: controllerCommands({ broker, registry: boards, log }) });
   const files = staticFiles(directory);
+  const games = tournamentGames(tournaments.map(tournamentId));
+  const upstream = fanout
+    ? followBroker(fanout.urls, games, { username: fanout.user, password: fanout.password, log })
+    : followEmbedded(broker, games, { log });
+  const streams = fanoutStreams(games, upstream);
   const onRequest = (request, response) => {
     try {
       const { pathname } = new URL(request.url ?? '/', 'http://localhost');
       if (pathname === SERVER_INFO_PATH && (request.method === 'GET' || request.method === 'HEAD'))
         serverInfo(request, response);
+      else if (pathname.startsWith(FANOUT_PREFIX)) streams(request, response);
       else if ((request.url ?? '/').startsWith(API_PREFIX)) api(request, response);
       else files(request, response);
     } catch {
@@ -66,35 +79,35 @@ export async function startServer({
   const secure = Boolean(cert && key);
   const server = secure ? createHttpsServer({ cert, key }, onRequest) : createHttpServer(onRequest);
   const detachBroker = attachBroker(broker, server);
-  await new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, done);
-  });
-  const address = server.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
   let tcp;
+  const stop = async () => {
+    await tcp?.close();
+    await detachBroker();
+    streams.close();
+    await upstream.close();
+    server.closeAllConnections?.();
+    if (server.listening) await new Promise((done) => server.close(() => done()));
+    boards.dispose();
+    await closeBroker(broker);
+  };
   try {
+    await new Promise((done, fail) => {
+      server.once('error', fail);
+      server.listen(port, host, done);
+    });
     tcp = mqttPort === undefined ? undefined : await listenMqttTcp(broker, mqttPort, host);
   } catch (error) {
-    // A taken port stops the start: nothing of it is left listening.
-    await detachBroker();
-    await new Promise((done) => server.close(() => done()));
-    await closeBroker(broker);
+    // A taken port stops the start: nothing of it is left listening or following a broker.
+    await stop();
     throw error;
   }
+  const address = server.address();
   return {
-    port: actualPort,
+    port: typeof address === 'object' && address ? address.port : port,
     mqttPort: tcp?.port,
     secure,
     /** Stops serving and drops every broker connection (retained messages go with the broker). */
-    async close() {
-      await tcp?.close();
-      await detachBroker();
-      server.closeAllConnections?.();
-      await new Promise((done) => server.close(() => done()));
-      boards.dispose();
-      await closeBroker(broker);
-    },
+    close: stop,
   };
 }
 
@@ -128,7 +141,22 @@ function lanAddresses() {
     .map((entry) => entry.address);
 }
 
+/** Every value of an option that may be given more than once. */
+const allArguments = (args, name) =>
+  args.flatMap((arg, i) => (arg === `--${name}` && i + 1 < args.length ? [args[i + 1]] : []));
+
 async function main(args) {
+  const fanoutSetting = argument(args, 'fanout-broker') ?? process.env.TALLYRINK_FANOUT_BROKER;
+  const fanoutUrls = fanoutSetting === undefined ? undefined : upstreamUrls(fanoutSetting);
+  if (fanoutSetting !== undefined && !fanoutUrls) {
+    console.error('--fanout-broker takes mqtt://, mqtts://, ws:// or wss:// addresses, separated by spaces.');
+    process.exit(2);
+  }
+  const tournaments = allArguments(args, 'tournament').filter((name) => name.trim() !== '');
+  if (fanoutUrls && tournaments.length === 0) {
+    console.error('--fanout-broker needs the tournaments to carry: --tournament "<name>" for each.');
+    process.exit(2);
+  }
   const certFile = argument(args, 'cert') ?? process.env.TALLYRINK_CERT;
   const keyFile = argument(args, 'key') ?? process.env.TALLYRINK_KEY;
   if (Boolean(certFile) !== Boolean(keyFile)) {
@@ -145,6 +173,12 @@ async function main(args) {
     user: process.env.TALLYRINK_BROKER_USER,
     password: process.env.TALLYRINK_BROKER_PASSWORD,
     mqttPort: argument(args, 'mqtt-port') === undefined ? undefined : Number(argument(args, 'mqtt-port')),
+    tournaments,
+    fanout: fanoutUrls && {
+      urls: fanoutUrls,
+      user: process.env.TALLYRINK_FANOUT_USER,
+      password: process.env.TALLYRINK_FANOUT_PASSWORD,
+    },
   });
   const web = running.secure ? 'https' : 'http';
   const socket = running.secure ? 'wss' : 'ws';
@@ -157,6 +191,11 @@ async function main(args) {
   if (running.mqttPort !== undefined) {
     console.log(
       `  plain MQTT (TCP) on port ${running.mqttPort}: mqtt://${lanAddresses()[0] ?? 'localhost'}:${running.mqttPort}`,
+    );
+  }
+  for (const name of tournaments) {
+    console.log(
+      `  scores of "${name}" from ${fanoutUrls ? fanoutUrls.join(' ') : 'this broker'}:  ${web}://${addressesToShow(host)[0]}:${running.port}/?view=scores&tournament=${encodeURIComponent(name)}`,
     );
   }
   const stop = () => void running.close().then(() => process.exit(0));

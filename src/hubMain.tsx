@@ -3,7 +3,8 @@ import { chooseLocalizations } from './l10n/chooseLocalizations';
 import { gameLogTextsOf } from './l10n/gameLogTextsOf';
 import { hubTextsOf } from './l10n/hubTextsOf';
 import { feedVerifier } from './models/feed/feedSeal';
-import { TournamentWatch } from './models/hub/TournamentWatch';
+import { GameStream, gameStreamPath } from './models/hub/GameStream';
+import { type TournamentConnection, TournamentWatch } from './models/hub/TournamentWatch';
 import { tournamentId } from './models/hub/tournament';
 import { BrowserDeviceInfo } from './platform/browser/BrowserDeviceInfo';
 import { connectMqtt } from './platform/browser/MqttJsConnection';
@@ -11,7 +12,36 @@ import { readLanguageChoice } from './platform/browser/storedLanguageChoice';
 import { browserScheduler, browserWallClock } from './platform/clock';
 import { throttledLog } from './platform/throttledLog';
 import { HubPage } from './view/hub/HubPage';
-import { type HubView, readHubSource } from './view/hub/hubAddress';
+import { type HubSource, type HubView, readHubSource } from './view/hub/hubAddress';
+
+/**
+ * Whether the server that served the page streams the tournament's games: a plain host answers
+ * with no stream at all. Unreachable counts as yes, so a phone that opened the page offline
+ * keeps trying.
+ */
+async function serverCarries(path: string): Promise<boolean> {
+  try {
+    const answer = await fetch(path, { method: 'HEAD', cache: 'no-store' });
+    return answer.ok && (answer.headers.get('content-type') ?? '').startsWith('text/event-stream');
+  } catch {
+    return true;
+  }
+}
+
+/** The broker of the address, or without one the stream of the server the page came from. */
+async function openSource(source: HubSource, tournament: string, view: HubView) {
+  if (source.url !== undefined) {
+    return connectMqtt({
+      url: source.url,
+      username: source.user,
+      password: source.password,
+      spread: view === 'scores',
+    });
+  }
+  const path = gameStreamPath(tournament);
+  if (!(await serverCarries(path))) return undefined;
+  return new GameStream(path, tournament, (url) => new EventSource(url), browserScheduler);
+}
 
 /**
  * Starts the `?view=hub` (the desk's page, which asks the boards for their games as it joins)
@@ -34,17 +64,23 @@ export async function startHub(element: HTMLElement, view: HubView): Promise<voi
     return;
   }
   document.title = `${source.tournament} · ${view === 'hub' ? texts.hubTitle : texts.scoresTitle}`;
+  const tournament = tournamentId(source.tournament);
+  const connection: TournamentConnection | undefined = await openSource(source, tournament, view);
+  if (!connection) {
+    root.render(
+      <p className="feed-address-refused" role="alert" data-testid="hub-not-carried">
+        {texts.notCarried}
+      </p>,
+    );
+    return;
+  }
   const watch = new TournamentWatch({
-    connection: connectMqtt({
-      url: source.url,
-      username: source.user,
-      password: source.password,
-      spread: view === 'scores',
-    }),
-    tournament: tournamentId(source.tournament),
+    connection,
+    tournament,
     verifierFor: feedVerifier,
     wallClock: browserWallClock,
     scheduler: browserScheduler,
+    // The desk's hub asks the boards on a broker; a server's stream asks for it.
     asks: view === 'hub',
     log: throttledLog((line, detail) => console.warn(line, detail), browserScheduler),
   });

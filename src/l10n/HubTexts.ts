@@ -32,4 +32,6 @@ export interface HubTexts {
   readonly allGames: string;
   readonly gameGone: string;
   readonly addressInvalid: string;
+  /** A scores page without a broker, served by a server that streams no games of its tournament. */
+  readonly notCarried: string;
 }

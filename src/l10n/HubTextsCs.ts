@@ -26,4 +26,5 @@ export const hubTextsCs: HubTexts = {
   allGames: 'Všechny zápasy',
   gameGone: 'Tento zápas (zatím) na stránce není.',
   addressInvalid: 'Tato adresa neuvádí broker ani turnaj.',
+  notCarried: 'Tento server nevysílá výsledky tohoto turnaje.',
 };

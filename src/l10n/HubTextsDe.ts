@@ -26,4 +26,5 @@ export const hubTextsDe: HubTexts = {
   allGames: 'Alle Spiele',
   gameGone: 'Dieses Spiel ist (noch) nicht auf der Seite.',
   addressInvalid: 'Diese Adresse nennt weder Broker noch Turnier.',
+  notCarried: 'Dieser Server überträgt die Ergebnisse dieses Turniers nicht.',
 };

@@ -25,4 +25,5 @@ export const hubTextsEn: HubTexts = {
   allGames: 'All games',
   gameGone: 'This game is not on the page (yet).',
   addressInvalid: 'This address names no broker and tournament.',
+  notCarried: "This server does not carry this tournament's scores.",
 };

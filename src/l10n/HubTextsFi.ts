@@ -26,4 +26,5 @@ export const hubTextsFi: HubTexts = {
   allGames: 'Kaikki ottelut',
   gameGone: 'Tämä ottelu ei ole (vielä) sivulla.',
   addressInvalid: 'Tässä osoitteessa ei ole välittäjää eikä turnausta.',
+  notCarried: 'Tämä palvelin ei välitä tämän turnauksen tuloksia.',
 };

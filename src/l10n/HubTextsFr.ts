@@ -26,4 +26,5 @@ export const hubTextsFr: HubTexts = {
   allGames: 'Tous les matchs',
   gameGone: 'Ce match n’est pas (encore) sur la page.',
   addressInvalid: 'Cette adresse ne donne ni courtier ni tournoi.',
+  notCarried: 'Ce serveur ne diffuse pas les scores de ce tournoi.',
 };

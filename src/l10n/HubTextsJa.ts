@@ -25,4 +25,5 @@ export const hubTextsJa: HubTexts = {
   allGames: '全試合',
   gameGone: 'この試合はまだページにありません。',
   addressInvalid: 'このアドレスにはブローカーと大会が指定されていません。',
+  notCarried: 'このサーバーはこの大会のスコアを配信していません。',
 };

@@ -25,4 +25,5 @@ export const hubTextsSv: HubTexts = {
   allGames: 'Alla matcher',
   gameGone: 'Den här matchen finns inte (ännu) på sidan.',
   addressInvalid: 'Adressen anger varken mäklare eller turnering.',
+  notCarried: 'Den här servern sänder inte resultaten från den här turneringen.',
 };

@@ -1,44 +1,8 @@
-import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { expect, type Page, test } from '@playwright/test';
 import type { RunningServer } from '../../server/serve.mjs';
+import { EventStream } from './eventStream';
 import { feedBoardTo, startEmbedded } from './feed-support';
 import { httpGet } from './httpGet';
-
-/** Server-Sent Events as they arrive on one connection. */
-class EventStream {
-  readonly events: { id: string; data: string }[] = [];
-  private buffer = '';
-  private constructor(readonly response: IncomingMessage) {
-    response.setEncoding('utf8');
-    response.on('data', (chunk: string) => {
-      this.buffer += chunk;
-      let end = this.buffer.indexOf('\n\n');
-      while (end >= 0) {
-        const block = this.buffer.slice(0, end);
-        this.buffer = this.buffer.slice(end + 2);
-        const lines = block.split('\n');
-        const id = lines.find((line) => line.startsWith('id: '))?.slice(4);
-        const data = lines.filter((line) => line.startsWith('data: ')).map((line) => line.slice(6));
-        if (id !== undefined) this.events.push({ id, data: data.join('\n') });
-        end = this.buffer.indexOf('\n\n');
-      }
-    });
-  }
-
-  static open(url: string, lastEventId?: string): Promise<EventStream> {
-    return new Promise((resolve, reject) => {
-      const headers: Record<string, string> = { accept: 'text/event-stream' };
-      if (lastEventId) headers['last-event-id'] = lastEventId;
-      httpRequest(url, { headers, agent: false }, (response) => resolve(new EventStream(response)))
-        .on('error', reject)
-        .end();
-    });
-  }
-
-  close(): void {
-    this.response.destroy();
-  }
-}
 
 type Fields = Record<string, string>;
 

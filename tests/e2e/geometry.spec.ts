@@ -646,6 +646,16 @@ test.describe('geometry of the tournament hub and scores page', () => {
         }
         await context.close();
       }
+      // A scores address without a broker on a host that streams no games: it says so.
+      const context = await browser.newContext({ locale, hasTouch: true });
+      const page = await context.newPage();
+      await page.goto(`${origin}/?${new URLSearchParams({ view: 'scores', tournament })}`);
+      await checkEverySize(page, testInfo, {
+        shows: 'hub-not-carried',
+        heldClock: false,
+        prefix: 'not-carried-',
+      });
+      await context.close();
       for (const { context } of boards) await context.close();
     });
   }

@@ -2,7 +2,7 @@ import type { ClockSource, Scheduler } from '../../platform/clock';
 import type { Logger } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { FeedVerifier } from '../feed/FeedTransport';
-import type { MqttConnection } from '../feed/MqttConnection';
+import type { MqttConnection, MqttStatus } from '../feed/MqttConnection';
 import { MAX_FEED_MESSAGE_LENGTH, STATE_REPEAT_MS } from '../feed/MqttFeed';
 import type { SnapshotRefusal } from '../feed/readSnapshot';
 import { boardOfGameTopic, tournamentTopics } from './tournament';
@@ -18,8 +18,27 @@ export interface WatchedGame {
   stale: boolean;
 }
 
+/**
+ * What the watch needs of its transport: a broker connection, or a server's stream of the
+ * games, which takes nothing back (no `publish`).
+ */
+export interface TournamentConnection {
+  readonly status: MqttStatus;
+  onChange(listener: () => void): () => void;
+  /**
+   * As the broker's; a game the stream's server kept from before comes with how long ago it
+   * reached that server (`heardAgoMs`), a game just sent without.
+   */
+  subscribeMatching(
+    filter: string,
+    listener: (topic: string, payload: string, heardAgoMs?: number) => void,
+  ): () => void;
+  publish?: MqttConnection['publish'];
+  end(): void;
+}
+
 export interface TournamentWatchDeps {
-  connection: MqttConnection;
+  connection: TournamentConnection;
   /** The tournament's id (32 hex digits). */
   tournament: string;
   /** Checks a message against a board's public key. */
@@ -59,7 +78,9 @@ export class TournamentWatch extends ChangeNotifier {
     const { connection, tournament } = deps;
     const topics = tournamentTopics(tournament);
     this.removers = [
-      connection.subscribeMatching(topics.games, (topic, payload) => this.receive(topic, payload)),
+      connection.subscribeMatching(topics.games, (topic, payload, heardAgoMs) =>
+        this.receive(topic, payload, heardAgoMs),
+      ),
       connection.onChange(() => this.follow()),
     ];
     this.follow();
@@ -82,22 +103,25 @@ export class TournamentWatch extends ChangeNotifier {
     this.online = online;
     if (online && this.deps.asks) {
       const { request } = tournamentTopics(this.deps.tournament);
-      this.deps.connection.publish(request, '{"kind":"state"}', { retain: false, qos: 0 });
+      this.deps.connection.publish?.(request, '{"kind":"state"}', { retain: false, qos: 0 });
     }
     this.notifyListeners();
   }
 
-  private receive(topic: string, payload: string): void {
+  private receive(topic: string, payload: string, heardAgoMs = 0): void {
     const board = boardOfGameTopic(this.deps.tournament, topic);
     // A cleared retained game is no game; the last one stays.
     if (board === undefined || payload === '') return;
     const reading = this.read(board, topic, payload);
     if ('refusal' in reading) {
+      // A server's kept copy behind what a board has sent since is no fault of anyone's.
+      if (heardAgoMs > 0 && reading.refusal.reason === 'older') return;
       this.refuse(reading.refusal);
       return;
     }
     this.keys.set(board, reading.game.key);
-    this.byBoard.set(board, { game: reading.game, heardAt: this.deps.wallClock.now(), stale: false });
+    const heardAt = this.deps.wallClock.now() - heardAgoMs;
+    this.byBoard.set(board, { game: reading.game, heardAt, stale: heardAgoMs >= STALE_MS });
     this.order();
     this.planStaleCheck();
     this.notifyListeners();
