@@ -10,7 +10,7 @@ import { documentedRoles } from '../scripts/brokerRoles.mjs';
 import { startRabbitCluster } from '../scripts/rabbitmq.mjs';
 import { BenchGame, gamesFilter, REFRESH_MS, REPEAT_MS, seededRandom, tournamentId } from './clusterGame.mjs';
 
-const PASSWORDS = { board: 'bench-board', spectator: 'bench-spectator', public: 'bench-public' };
+export const PASSWORDS = { board: 'bench-board', spectator: 'bench-spectator', public: 'bench-public' };
 /** A change every four seconds on average per board: whistles, shots, now and then a goal or a penalty. */
 const MEAN_CHANGE_MS = 4_000;
 const TICK_MS = 50;
@@ -175,7 +175,8 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
   const perThread = Math.ceil(viewers / threads);
   const workers = Array.from({ length: threads }, (_, t) => {
     const count = Math.max(0, Math.min(perThread, viewers - t * perThread));
-    return new Worker(new URL('./clusterViewers.mjs', import.meta.url), {
+    // A broker may bring viewers of its own kind (event streams instead of MQTT).
+    return new Worker(broker.viewerWorker ?? new URL('./clusterViewers.mjs', import.meta.url), {
       workerData: { servers, first: t * perThread, count, filter: gamesFilter(tournament), ...broker.viewer },
     });
   });

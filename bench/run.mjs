@@ -20,6 +20,7 @@ import { checkFullLoadRan, startFullLoad } from './fullLoad.mjs';
 import { heapOverTime } from './heapOverTime.mjs';
 import { compare, measureRunning, newPage, progress, round, SIZES, setThrottle } from './measure.mjs';
 import { remoteTapToPaint } from './remoteTapToPaint.mjs';
+import { fanoutComparison } from './sseFanout.mjs';
 import { tapToPaint } from './tapToPaint.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -262,8 +263,22 @@ async function clusterMain() {
   process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
 }
 
+/**
+ * `npm run bench -- --fanout`: the public scores to 5,000 phones as MQTT viewers of the cluster
+ * and as event streams of fan-out servers, side by side. `--small` for a quick look.
+ */
+async function fanoutMain() {
+  const load = process.argv.includes('--small')
+    ? { boards: 10, viewers: 500, seconds: 45 }
+    : { boards: 40, viewers: 5_000, seconds: 120 };
+  const result = { date: new Date().toISOString(), cpus: cpus().length, load };
+  result.fanout = await fanoutComparison(load, progress);
+  process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
+}
+
 async function main() {
   if (process.argv.includes('--cluster')) return clusterMain();
+  if (process.argv.includes('--fanout')) return fanoutMain();
   const started = Date.now();
   build(distDir);
   build(reactDistDir, { UI_RUNTIME: 'react' });
