@@ -81,7 +81,8 @@ export function fanoutStreams(
   heartbeat.unref?.();
 
   const open = (request, response, tournament) => {
-    if (viewers >= maxViewers) {
+    // A look before opening (the page asks whether this server carries the tournament) takes no room.
+    if (request.method !== 'HEAD' && viewers >= maxViewers) {
       return problem(request, response, 503, 'this server is full: try again', {
         'retry-after': String(Math.ceil(RETRY_MS / 1000)),
       });

@@ -77,6 +77,7 @@ export function followBroker(urls, games, { username, password, log = console.wa
   let client;
   let retry;
   let closed = false;
+  let lastError;
   const state = {
     online: false,
     onChange(listener) {
@@ -118,6 +119,7 @@ export function followBroker(urls, games, { username, password, log = console.wa
             next.end(true);
             return;
           }
+          lastError = undefined;
           setOnline(true);
           if (!username)
             for (const tournament of tournaments) next.publish(requestTopic(tournament), ASK, { qos: 0 });
@@ -125,8 +127,10 @@ export function followBroker(urls, games, { username, password, log = console.wa
       );
     });
     next.on('message', (topic, payload) => refused(topic, games.take(topic, payload.toString())));
-    next.on('error', () => {
-      // A refusal or a lost node ends in a close: the next node is tried.
+    next.on('error', (error) => {
+      // A refusal or a lost node ends in a close, and the next node is tried; the log hears each new reason once.
+      if (error.message !== lastError) log(`fan-out: ${url}: ${error.message}`);
+      lastError = error.message;
     });
     next.on('close', () => {
       if (client !== next) return;
