@@ -86,8 +86,8 @@ export async function fanoutEmbedded(tournament) {
 
 /**
  * `npm run bench -- --fanout`: the same load (boards at game rates, viewers in worker threads)
- * on MQTT viewers of the cluster, on event-stream viewers of one and of three fan-out servers
- * following the cluster, and of one server on its embedded broker. No node is stopped: the
+ * on event-stream viewers of one and of three fan-out servers following the cluster, on MQTT
+ * viewers of the cluster, and on event-stream viewers of one server on its embedded broker. No node is stopped: the
  * ways are compared under the same steady load. Each part's figures go to `log` as they come.
  */
 export async function fanoutComparison(load, log) {
@@ -96,10 +96,11 @@ export async function fanoutComparison(load, log) {
   const figures = {};
   const cluster = await clusterBroker(log);
   try {
+    // The thousands of MQTT viewers last: the nodes take a while to let go of them all.
     for (const [name, make] of [
-      ['mqttOnCluster', async () => ({ ...cluster, fault: undefined, close: async () => undefined })],
       ['sseOneServerOnCluster', () => fanoutOnCluster(cluster, 1, tournament)],
       ['sseThreeServersOnCluster', () => fanoutOnCluster(cluster, 3, tournament)],
+      ['mqttOnCluster', async () => ({ ...cluster, fault: undefined, close: async () => undefined })],
     ]) {
       const broker = await make();
       try {

@@ -19,7 +19,8 @@ const server = await startServer({
   password: BROKER_PASSWORD,
   tournaments: ['Bench Cup'],
   fanout: nodes && { urls: nodes, user: FANOUT_USER, password: FANOUT_PASSWORD },
-  log: () => undefined,
+  // Refused games, one line per run of one reason: a lost change shows here if it was the server's doing.
+  log: (line) => process.stderr.write(`${line}\n`),
 });
 process.send?.({ port: server.port, mqttPort: server.mqttPort });
 process.on(

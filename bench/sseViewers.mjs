@@ -1,9 +1,10 @@
 // A share of the load test's phones on a fan-out server's event stream, in a worker thread of
 // its own: plain Node HTTP clients, each keeping the latest game of every board, spread over the
-// servers as a load balancer in front of them would.
+// servers as a load balancer in front of them would. The events are read as bytes and only for
+// their board and moment: 5,000 phones' worth of games in a few threads would otherwise measure
+// the threads, not the servers.
 import { request } from 'node:http';
 import { parentPort, workerData } from 'node:worker_threads';
-import { stampOf } from './clusterGame.mjs';
 
 const { streams, first, count } = workerData;
 const RETRY_MS = 1_000;
@@ -18,21 +19,23 @@ let closing = false;
 /** Games older than this are the boards' states from before the measured run: kept, not timed. */
 let since = Number.POSITIVE_INFINITY;
 
+const END = Buffer.from('\n\n');
+const GAME = Buffer.from('event: game\ndata: ');
+const KEPT = Buffer.from('event: kept\ndata: ');
+const AT = Buffer.from('"atMs":');
+const ID = Buffer.from('id: ');
+
 const now = () => performance.timeOrigin + performance.now();
 
-function received(viewer, data) {
-  const cut = data.indexOf('\n');
-  const board = data.slice(0, cut).split(' ')[0];
-  const stamp = stampOf(`game/${board}`, data.slice(cut + 1));
-  if (!stamp) return;
-  const had = viewer.seen.get(stamp.board) ?? -1;
+function received(viewer, board, atMs) {
+  const had = viewer.seen.get(board) ?? -1;
   // A repeat, or a game kept from before that a reconnect brought: nothing new for this viewer.
-  if (stamp.atMs <= had) return;
-  viewer.seen.set(stamp.board, stamp.atMs);
-  if (stamp.atMs < since) return;
-  const latency = Math.max(0, now() - stamp.atMs);
+  if (atMs <= had) return;
+  viewer.seen.set(board, atMs);
+  if (atMs < since) return;
+  const latency = Math.max(0, now() - atMs);
   histogram[Math.min(BUCKETS - 1, Math.floor(latency))]++;
-  const key = `${stamp.board}:${stamp.atMs}`;
+  const key = `${board}:${atMs}`;
   const change = changes.get(key);
   if (change) {
     change.count++;
@@ -40,26 +43,31 @@ function received(viewer, data) {
   } else changes.set(key, { count: 1, lastMs: latency });
 }
 
-/** Reads the stream's events as they come: each ends with an empty line. */
+/** One event's bytes: its id, and for a game its board and the first `atMs` (the snapshot's clock). */
+function readEvent(viewer, event) {
+  if (event.indexOf(ID) === 0) viewer.lastId = event.toString('latin1', 4, event.indexOf(10));
+  let at = event.indexOf(GAME);
+  if (at < 0) at = event.indexOf(KEPT);
+  if (at < 0) return;
+  const board = event.toString('latin1', at + GAME.length, at + GAME.length + 32);
+  const stamp = event.indexOf(AT, at);
+  if (stamp < 0) return;
+  let atMs = 0;
+  for (let i = stamp + AT.length; event[i] >= 48 && event[i] <= 57; i++) atMs = atMs * 10 + event[i] - 48;
+  received(viewer, board, atMs);
+}
+
 function readEvents(viewer, response) {
-  let buffer = '';
-  response.setEncoding('utf8');
+  let rest;
   response.on('data', (chunk) => {
-    buffer += chunk;
-    let end = buffer.indexOf('\n\n');
+    let bytes = rest ? Buffer.concat([rest, chunk]) : chunk;
+    let end = bytes.indexOf(END);
     while (end >= 0) {
-      const lines = buffer.slice(0, end).split('\n');
-      buffer = buffer.slice(end + 2);
-      let type = 'message';
-      const data = [];
-      for (const line of lines) {
-        if (line.startsWith('event: ')) type = line.slice(7);
-        else if (line.startsWith('data: ')) data.push(line.slice(6));
-        else if (line.startsWith('id: ')) viewer.lastId = line.slice(4);
-      }
-      if (type === 'game' || type === 'kept') received(viewer, data.join('\n'));
-      end = buffer.indexOf('\n\n');
+      readEvent(viewer, bytes.subarray(0, end));
+      bytes = bytes.subarray(end + 2);
+      end = bytes.indexOf(END);
     }
+    rest = bytes.length > 0 ? Buffer.from(bytes) : undefined;
   });
 }
 
