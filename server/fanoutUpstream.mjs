@@ -55,7 +55,10 @@ export function upstreamUrls(setting) {
     .split(/[\s,]+/)
     .filter((url) => url !== '');
   try {
-    const ok = urls.every((url) => ['mqtt:', 'mqtts:', 'ws:', 'wss:'].includes(new URL(url).protocol));
+    const ok = urls.every((url) => {
+      const { protocol, hostname } = new URL(url);
+      return ['mqtt:', 'mqtts:', 'ws:', 'wss:'].includes(protocol) && hostname !== '';
+    });
     return ok && urls.length > 0 ? urls : undefined;
   } catch {
     return undefined;

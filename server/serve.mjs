@@ -193,9 +193,10 @@ async function main(args) {
       `  plain MQTT (TCP) on port ${running.mqttPort}: mqtt://${lanAddresses()[0] ?? 'localhost'}:${running.mqttPort}`,
     );
   }
+  // The address of the rink's network, for the posters.
   for (const name of tournaments) {
     console.log(
-      `  scores of "${name}" from ${fanoutUrls ? fanoutUrls.join(' ') : 'this broker'}:  ${web}://${addressesToShow(host)[0]}:${running.port}/?view=scores&tournament=${encodeURIComponent(name)}`,
+      `  scores of "${name}" from ${fanoutUrls ? fanoutUrls.join(' ') : 'this broker'}:  ${web}://${addressesToShow(host).at(-1)}:${running.port}/?view=scores&tournament=${encodeURIComponent(name)}`,
     );
   }
   const stop = () => void running.close().then(() => process.exit(0));
