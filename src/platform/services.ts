@@ -13,6 +13,8 @@ export interface AudioPlayer {
 
 export interface AudioPlayback {
   createPlayer(): AudioPlayer;
+  /** Fetches and decodes these files once the page is idle, so that no tap waits for one. */
+  prepare(assetPaths: readonly string[]): void;
 }
 
 /** A picked file that does not decode as a picture. */

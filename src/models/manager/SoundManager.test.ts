@@ -25,6 +25,7 @@ describe('SoundManager', () => {
         created.push(loads);
         return { load: async (path) => void loads.push(path), play: () => {} };
       },
+      prepare: () => {},
     };
     const manager = new SoundManager(recording);
     expect(created).toHaveLength(5);
@@ -46,10 +47,17 @@ describe('SoundManager', () => {
     ]);
   });
 
-  it('plays no sound at start', () => {
+  it('plays no sound at start, and has every sound prepared ahead of its first play', () => {
     const audio = new FakeAudioPlayback();
     new SoundManager(audio);
     expect(audio.played).toEqual([]);
+    expect(audio.prepared.map((path) => path.split('/').pop())).toEqual([
+      'whistleSE.mp3',
+      'bellSE.mp3',
+      'buzzerSE.mp3',
+      'buttonSound.mp3',
+      'horn.mp3',
+    ]);
   });
 
   it('fails only the request whose file cannot load', async () => {

@@ -19,6 +19,7 @@ export class SoundManager {
       { type: SoundType.BUTTON, player: audio.createPlayer(), assetPath: 'assets/sounds/buttonSound.mp3' },
       { type: SoundType.HORN, player: audio.createPlayer(), assetPath: 'assets/sounds/horn.mp3' },
     ];
+    audio.prepare(this.sounds.map((sound) => sound.assetPath));
   }
 
   /** Plays the sound from its beginning, cutting off that sound's previous playback; rejects when its file cannot load. */

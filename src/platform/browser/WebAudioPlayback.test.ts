@@ -169,6 +169,33 @@ describe('WebAudioPlayback', () => {
     expect(made()).toBe(1);
   });
 
+  it('fetches and decodes the files it is to prepare once the page is idle, so a first play loads nothing', async () => {
+    const { playback, fetched, context, idle, playing } = setup();
+    playback.prepare(['assets/sounds/horn.mp3', 'assets/sounds/buttonSound.mp3']);
+    expect(fetched).toEqual([]);
+    for (const run of idle) run();
+    await vi.waitFor(() => expect(context.decoded).toEqual(['horn.mp3', 'buttonSound.mp3']));
+    const horn = playback.createPlayer();
+    await horn.load('assets/sounds/horn.mp3');
+    horn.play();
+    expect(fetched).toEqual([
+      'https://board.example/app/assets/sounds/horn.mp3',
+      'https://board.example/app/assets/sounds/buttonSound.mp3',
+    ]);
+    expect(playing()).toEqual(['horn.mp3']);
+  });
+
+  it('tries a file that failed to prepare again when it is played', async () => {
+    const { playback, fetched, idle } = setup({ missing: 'horn.mp3' });
+    playback.prepare(['assets/sounds/horn.mp3']);
+    for (const run of idle) run();
+    // The failed preparation has settled once a task has passed.
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(fetched).toHaveLength(1);
+    await expect(playback.createPlayer().load('assets/sounds/horn.mp3')).rejects.toThrow('404');
+    expect(fetched).toHaveLength(2);
+  });
+
   it('resumes the audio on the first gesture and then stops listening', async () => {
     const { target, context } = setup();
     target.dispatchEvent(new Event('pointerup'));

@@ -53,20 +53,32 @@ export class WebAudioPlayback implements AudioPlayback {
   private readonly fetchFile: (url: string) => Promise<ArrayBuffer>;
   private readonly gestureTarget: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
   private readonly baseUrl: string;
+  private readonly whenIdle: (run: () => void) => void;
 
   constructor(options: WebAudioOptions = {}) {
     this.createContext = options.createContext ?? browserContext;
     this.fetchFile = options.fetchFile ?? fetchArrayBuffer;
     this.gestureTarget = options.gestureTarget ?? window;
     this.baseUrl = options.baseUrl ?? document.baseURI;
+    this.whenIdle = options.whenIdle ?? whenBrowserIdle;
     for (const type of GESTURES) this.gestureTarget.addEventListener(type, this.unlock, { capture: true });
     // Making a context takes a phone tens of milliseconds: made on the first touch, it held that
     // tap's answer on screen back. Made before, suspended, it is only resumed by the gesture.
-    (options.whenIdle ?? whenBrowserIdle)(() => this.audioContext());
+    this.whenIdle(() => this.audioContext());
   }
 
   createPlayer(): AudioPlayer {
     return new WebAudioPlayer(this);
+  }
+
+  /** A fetch and a decode cost the first tap that sounds a file several milliseconds; at idle they cost none. */
+  prepare(assetPaths: readonly string[]): void {
+    this.whenIdle(() => {
+      for (const assetPath of assetPaths)
+        this.buffer(assetPath).catch(() => {
+          // Not kept: the first play of it tries the file again, and fails there if it must.
+        });
+    });
   }
 
   /** The shared context, made on first need; null when the browser has none. */

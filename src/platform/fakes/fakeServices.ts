@@ -28,7 +28,12 @@ export class FakeWakeLock implements WakeLock {
 /** Records every sound started, by asset path; paths listed in `failing` refuse to load. */
 export class FakeAudioPlayback implements AudioPlayback {
   readonly played: string[] = [];
+  readonly prepared: string[] = [];
   readonly failing = new Set<string>();
+
+  prepare(assetPaths: readonly string[]): void {
+    this.prepared.push(...assetPaths);
+  }
 
   createPlayer(): AudioPlayer {
     let loaded: string | undefined;
