@@ -4,6 +4,7 @@ import { GameData } from '../models/GameData';
 import { PenaltyData } from '../models/PenaltyData';
 import { ScoreData } from '../models/ScoreData';
 import { SettingData } from '../models/SettingData';
+import { afterNextFrame } from '../platform/browser/laterTasks';
 import { browserLocalStorage } from '../platform/LocalStorageBackend';
 import { inertCopy, orientationOf, readFirstBoardRecord, writeFirstBoardRecord } from './firstBoardRecord';
 
@@ -55,9 +56,9 @@ function withKeptParts(recordedHtml: string, live: HTMLElement): string {
  */
 export function recordFirstBoard(container: Container, homePage: HTMLElement, language: string): () => void {
   const storage = browserLocalStorage();
-  let frame: number | undefined;
+  let cancelPending: (() => void) | undefined;
   const record = () => {
-    frame = undefined;
+    cancelPending = undefined;
     // Mid-swipe or on the shootout page there is no board to copy.
     if (homePage.querySelectorAll('.pager-page').length !== 1) return;
     if (!homePage.querySelector('[data-testid="scoreboard-page"]')) return;
@@ -66,13 +67,15 @@ export function recordFirstBoard(container: Container, homePage: HTMLElement, la
     const orientation = orientationOf(width, height);
     const boards = readFirstBoardRecord(storage);
     const last = boards[orientation];
-    if (showsAFreshStart(container)) {
-      boards[orientation] = { width, height, language, html: inertCopy(homePage.outerHTML) };
-    } else if (last && last.width === width && last.height === height && last.language === language) {
-      boards[orientation] = { ...last, html: withKeptParts(last.html, homePage) };
-    } else {
+    let html: string;
+    if (showsAFreshStart(container)) html = inertCopy(homePage.outerHTML);
+    else if (last && last.width === width && last.height === height && last.language === language)
+      html = withKeptParts(last.html, homePage);
+    else return;
+    // A tap on the clock changes nothing a restart shows: the record is not written again.
+    if (last?.html === html && last.width === width && last.height === height && last.language === language)
       return;
-    }
+    boards[orientation] = { width, height, language, html };
     writeFirstBoardRecord(storage, boards);
   };
   let changed = false;
@@ -87,18 +90,34 @@ export function recordFirstBoard(container: Container, homePage: HTMLElement, la
       changed = true;
     }),
   );
-  // One copy per action, of the frame that shows it.
+  // One copy per action, of the frame that shows it, taken once that frame is drawn: the copy
+  // (a parse and an 11 KB write) would otherwise hold the tap's answer off the screen.
   removers.push(
     onChangesSettled(() => {
       if (!changed) return;
       changed = false;
-      frame ??= requestAnimationFrame(record);
+      cancelPending ??= afterNextFrame(record);
     }),
   );
+  // A page going away draws no more frames: what it shows now is what the next start draws.
+  const recordPending = () => {
+    if (cancelPending) {
+      cancelPending();
+      record();
+    }
+  };
+  const whenHidden = () => {
+    if (document.visibilityState === 'hidden') recordPending();
+  };
+  // Ahead of the window's own pagehide, which takes the board off the page.
+  window.addEventListener('pagehide', recordPending, { capture: true });
+  document.addEventListener('visibilitychange', whenHidden);
   // The board as it first shows: the state a restart comes back to.
   record();
   return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    cancelPending?.();
+    window.removeEventListener('pagehide', recordPending, { capture: true });
+    document.removeEventListener('visibilitychange', whenHidden);
     for (const remove of removers) remove();
   };
 }
