@@ -93,13 +93,20 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
   private shownUnsaved = false;
   private cancelRetry: (() => void) | undefined;
   private cancelOverdue: (() => void) | undefined;
+  private flushQueued = false;
 
+  /**
+   * `nextTask` runs the backend's write of a value after the task that made it (at once when not
+   * given): the journal has the value by then, and a tap's answer on screen does not wait for the
+   * backend's transaction.
+   */
   constructor(
     openBackend: () => Promise<StoreBackend | undefined>,
     private readonly scheduler: Pick<Scheduler, 'setTimer'>,
     private readonly log: Logger,
     private readonly channel?: StoreChannel,
     private readonly journal?: StoreJournal,
+    private readonly nextTask: (run: () => void) => void = (run) => run(),
   ) {
     super();
     channel?.listen((message) => this.receive(message));
@@ -163,8 +170,17 @@ export class DurableKeyValueStore extends TypedStore implements SaveStatus {
       this.waiters.add({ key, version, resolve, reject }),
     );
     this.keep([[key, { entry, version }]]);
-    this.flush();
+    this.flushSoon();
     return written;
+  }
+
+  private flushSoon(): void {
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    this.nextTask(() => {
+      this.flushQueued = false;
+      this.flush();
+    });
   }
 
   private async start(openBackend: () => Promise<StoreBackend | undefined>): Promise<void> {

@@ -344,6 +344,52 @@ function journalled(
 }
 
 describe('the journal of writes on their way', () => {
+  it('holds a write at once and leaves the transaction to the next task, one for all writes of this one', async () => {
+    const journal = new FakeStorage();
+    const backend = new FillableBackend(localStorageBackend(new FakeStorage()));
+    const queued: (() => void)[] = [];
+    const store = new DurableKeyValueStore(
+      async () => backend,
+      new ManualClock(),
+      noLog,
+      undefined,
+      localStorageJournal(journal),
+      (run) => queued.push(run),
+    );
+    await store.opened;
+    const written = Promise.all([store.setInt('team1Point', 3), store.setBool('isTimerRunning', true)]);
+    expect(decodeVersioned(journal.getItem(`${JOURNAL_PREFIX}team1Point`))?.entry).toEqual({
+      kind: 'int',
+      value: 3,
+    });
+    expect(store.getInt('team1Point')).toBe(3);
+    expect(backend.writes).toEqual([]);
+    expect(queued).toHaveLength(1);
+    queued.shift()?.();
+    await written;
+    expect(backend.writes).toEqual([['team1Point', 'isTimerRunning']]);
+    expect(journal.length).toBe(0);
+  });
+
+  it('writes at once what is queued when the page is being hidden', async () => {
+    const backend = new FillableBackend(localStorageBackend(new FakeStorage()));
+    const store = new DurableKeyValueStore(
+      async () => backend,
+      new ManualClock(),
+      noLog,
+      undefined,
+      undefined,
+      () => {
+        // The task never comes: the page goes away first.
+      },
+    );
+    await store.opened;
+    const written = store.setInt('team2Point', 1);
+    store.flushNow();
+    await written;
+    expect(backend.writes).toEqual([['team2Point']]);
+  });
+
   it('holds every write at once, and the next start reads it back as newer', async () => {
     const factory = new IDBFactory();
     const journal = new FakeStorage();

@@ -4,6 +4,7 @@ import { browserLocalStorage, localStorageBackend, localStorageJournal } from '.
 import type { Logger } from '../services';
 import { broadcastStoreChannel } from './broadcastStoreChannel';
 import { IndexedDbBackend } from './IndexedDbBackend';
+import { nextTask } from './laterTasks';
 
 async function openBackend(legacy: Storage | undefined, log: Logger): Promise<StoreBackend | undefined> {
   if (typeof indexedDB !== 'undefined') {
@@ -19,7 +20,8 @@ async function openBackend(legacy: Storage | undefined, log: Logger): Promise<St
 /**
  * The game's store: IndexedDB, or localStorage where IndexedDB cannot be opened. Every write is
  * journalled in localStorage as it is made, since a tab that crashes or goes away takes its
- * transactions with it; what is still queued is written again when the page is hidden.
+ * transactions with it, and goes to IndexedDB in the next task; what is still queued is written
+ * when the page is hidden.
  */
 export function openBrowserStore(log: Logger): DurableKeyValueStore {
   const legacy = browserLocalStorage();
@@ -29,6 +31,7 @@ export function openBrowserStore(log: Logger): DurableKeyValueStore {
     log,
     broadcastStoreChannel(),
     legacy ? localStorageJournal(legacy) : undefined,
+    nextTask,
   );
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') store.flushNow();
