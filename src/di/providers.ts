@@ -159,6 +159,7 @@ export const viewModels: Provider[] = [
         // The MQTT client comes in its own chunk, fetched only once a broker is set.
         loadConnector: async () => (await import('../platform/browser/MqttJsConnection')).connectMqtt,
         loadSigner: async () => (await import('../models/feed/feedSeal')).feedSigner,
+        loadFeed: async () => (await import('../models/feed/openMqttFeed')).openMqttFeed,
         wallClock: c.platform.wallClock,
         scheduler: c.platform.stopwatches.scheduler,
         gameSummary: () => summarizeGame(c.get(GameLog).current.entries),

@@ -1,19 +1,19 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsJa } from './AppLocalizationsJa';
 import { isSupportedLanguage, type LocaleTag, languageCodeOf } from './languages';
 
 /**
- * The catalogue for a locale; any language the board does not speak is an error. English and
- * Japanese come with the board; the others each load in a chunk of their own, so the first
- * download does not carry five catalogues that a device shows none of.
+ * The catalogue for a locale; any language the board does not speak is an error. English comes
+ * with the board (it is also the language of a device that speaks none of the others); the others
+ * each load in a chunk of their own, so the first download carries no catalogue the device does
+ * not show.
  */
 export async function lookupAppLocalizations(locale: LocaleTag): Promise<AppLocalizations> {
   switch (languageCodeOf(locale)) {
     case 'en':
       return new AppLocalizationsEn();
     case 'ja':
-      return new AppLocalizationsJa();
+      return new (await import('./AppLocalizationsJa')).AppLocalizationsJa();
     case 'fr':
       return new (await import('./AppLocalizationsFr')).AppLocalizationsFr();
     case 'de':

@@ -2,7 +2,7 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import type { Logger } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
-import { RINK_NAME_MAX, TOURNAMENT_NAME_MAX, tidyName } from '../hub/tournament';
+import { RINK_NAME_MAX, TOURNAMENT_NAME_MAX, tidyName } from '../hub/tournamentName';
 import { persist } from '../persist';
 import { STORED_KEYS } from '../storedKeys';
 

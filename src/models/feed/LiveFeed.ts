@@ -1,12 +1,11 @@
 import type { ClockSource, Scheduler } from '../../platform/clock';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { GameSummary } from '../hub/gameSummary';
-import { tournamentId } from '../hub/tournament';
 import type { BoardFeed } from './BoardFeed';
 import type { FeedSettings } from './FeedSettings';
-import type { FeedSigner, FeedStatus } from './FeedTransport';
+import type { FeedSender, FeedSigner, FeedStatus } from './FeedTransport';
 import { brokerUrls, type ConnectMqtt, isBrokerUrl, type MqttConnection } from './MqttConnection';
-import { MqttFeedSender, offlineWill } from './MqttFeed';
+import type { OpenMqttFeed } from './openMqttFeed';
 
 /** Why the feed is not online, as the settings explain it. */
 export type LiveFeedProblem = 'invalidUrl' | 'insecureBroker' | 'unreachable' | 'refused';
@@ -18,6 +17,8 @@ export interface LiveFeedDeps {
   loadConnector: () => Promise<ConnectMqtt>;
   /** Loads the signing code likewise; it signs with the key it is given. */
   loadSigner: () => Promise<(secretKey: Uint8Array) => FeedSigner>;
+  /** Loads the feed's sender (its topics, the tournament's) likewise. */
+  loadFeed: () => Promise<OpenMqttFeed>;
   wallClock: ClockSource;
   scheduler: Scheduler;
   /** The goals and penalties of the game so far, for a tournament's game page. */
@@ -33,7 +34,7 @@ export interface LiveFeedDeps {
 export class LiveFeed extends ChangeNotifier {
   status: FeedStatus = 'off';
   problem: LiveFeedProblem | undefined;
-  private sender: MqttFeedSender | undefined;
+  private sender: FeedSender | undefined;
   private connection: MqttConnection | undefined;
   private stopWatching: (() => void) | undefined;
   private target = '';
@@ -77,10 +78,22 @@ export class LiveFeed extends ChangeNotifier {
     const secretKey = settings.signingKey();
     if (!secretKey) return;
     const attempt = ++this.attempt;
-    Promise.all([this.deps.loadConnector(), this.deps.loadSigner()]).then(
-      ([connect, signerFor]) => {
+    Promise.all([this.deps.loadConnector(), this.deps.loadSigner(), this.deps.loadFeed()]).then(
+      ([connect, signerFor, openFeed]) => {
         if (attempt !== this.attempt || this.isDisposed) return;
-        this.open(connect, signerFor(secretKey), { url, username, password }, settings.boardId);
+        const { tournament, rink, displayKey, boardId } = settings;
+        const { connection, sender } = openFeed({
+          connect,
+          signer: signerFor(secretKey),
+          login: { url, username, password },
+          boardId,
+          now: () => this.deps.wallClock.now(),
+          scheduler: this.deps.scheduler,
+          tournament: tournament
+            ? { name: tournament, rink, displayKey, summary: this.deps.gameSummary }
+            : undefined,
+        });
+        this.opened(connection, sender);
       },
       () => {
         if (attempt === this.attempt) this.set('offline', 'unreachable');
@@ -102,31 +115,12 @@ export class LiveFeed extends ChangeNotifier {
     super.dispose();
   }
 
-  private open(
-    connect: ConnectMqtt,
-    signer: FeedSigner,
-    login: { url: string; username: string; password: string },
-    boardId: string,
-  ): void {
-    const wallClock = this.deps.wallClock;
-    const willAt = wallClock.now();
-    const connection = connect({ ...login, will: offlineWill(boardId, signer, willAt) });
+  private opened(connection: MqttConnection, sender: FeedSender): void {
     this.connection = connection;
-    const { tournament, rink, displayKey } = this.deps.settings;
-    this.sender = new MqttFeedSender({
-      connection,
-      boardId,
-      signer,
-      willAt,
-      now: () => wallClock.now(),
-      scheduler: this.deps.scheduler,
-      tournament: tournament
-        ? { id: tournamentId(tournament), rink, displayKey, summary: this.deps.gameSummary }
-        : undefined,
-    });
+    this.sender = sender;
     this.stopWatching = connection.onChange(() => this.set(connection.status, connection.problem));
     this.set(connection.status, connection.problem);
-    this.deps.boardFeed.connect(this.sender);
+    this.deps.boardFeed.connect(sender);
   }
 
   private close(): void {

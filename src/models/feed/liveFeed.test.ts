@@ -14,6 +14,7 @@ import { toFeedImage } from './feedImage';
 import { feedSigner, feedVerifier, publicKeyOf } from './feedSeal';
 import { LiveFeed } from './LiveFeed';
 import { feedTopics, MqttFeedReceiver, MqttFeedSender } from './MqttFeed';
+import { openMqttFeed } from './openMqttFeed';
 
 const BROKER = 'ws://rink.lan:4173/mqtt';
 
@@ -28,6 +29,7 @@ function setup({ https = false, seed = {} as Record<string, string> } = {}) {
     boardFeed: container.get(BoardFeed),
     loadConnector: async () => broker.connect,
     loadSigner: async () => feedSigner,
+    loadFeed: async () => openMqttFeed,
     wallClock: test.platform.wallClock,
     scheduler: test.platform.stopwatches.scheduler,
     gameSummary: () => ({ goals: [], penalties: [] }),

@@ -1,14 +1,9 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-/** The longest tournament or rink name kept: room for "Spring Cup U13 – Arena North". */
-export const TOURNAMENT_NAME_MAX = 60;
-export const RINK_NAME_MAX = 40;
+import { TOURNAMENT_NAME_MAX, tidyName } from './tournamentName';
 
-/** A name as a board keeps it: trimmed, inner runs of spaces as one, at most `max` characters. */
-export function tidyName(name: string, max: number): string {
-  return Array.from(name.normalize('NFC').trim().replace(/\s+/g, ' ')).slice(0, max).join('');
-}
+export { RINK_NAME_MAX, TOURNAMENT_NAME_MAX, tidyName } from './tournamentName';
 
 /**
  * The tournament's id on the broker: 32 hex digits of the SHA-256 of its name, compared without
