@@ -3,11 +3,12 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { precompress } from './scripts/precompress.mjs';
-import { BOOT_ENTRY, PRERENDERING, prerenderFirstBoard } from './scripts/prerender/prerenderFirstBoard';
+import { PRERENDERING, prerenderFirstBoard } from './scripts/prerender/prerenderFirstBoard';
 import { APP_DESCRIPTION, SCREENSHOTS } from './scripts/screenshots.mjs';
 
-// Only the app's own origin: no inline script, no eval. Vite's dev server injects inline
-// scripts, so the policy is applied to the build only.
+// Only the app's own origin, no eval; inline only the build's boot step and first styles, by their
+// hashes (added by the first board's head). Vite's dev server injects inline scripts, so the policy
+// is applied to the build only.
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
@@ -22,7 +23,7 @@ const contentSecurityPolicy = [
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",
-].join('; ');
+];
 
 // The UI runs on preact/compat: the same React source, a tenth of the runtime's size, so the
 // first board loads sooner. UI_RUNTIME=react builds it on React for the benchmark's comparison.
@@ -47,24 +48,13 @@ export default defineConfig(() => ({
     assetsInlineLimit: 0,
     // Every browser the app runs on knows modulepreload; one without it only loads a little later.
     modulePreload: { polyfill: false },
-    rollupOptions: { input: { index: fileURLToPath(new URL('index.html', import.meta.url)), ...BOOT_ENTRY } },
+    rollupOptions: { input: { index: fileURLToPath(new URL('index.html', import.meta.url)) } },
   },
   resolve: { alias: onReact ? [] : preactAliases },
   oxc: onReact ? undefined : { jsx: { runtime: 'automatic' as const, importSource: 'preact/compat' } },
   plugins: [
     onReact && react(),
-    !process.env[PRERENDERING] && prerenderFirstBoard(),
-    {
-      name: 'content-security-policy',
-      apply: 'build',
-      transformIndexHtml: () => [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
-          injectTo: 'head-prepend',
-        },
-      ],
-    },
+    !process.env[PRERENDERING] && prerenderFirstBoard(contentSecurityPolicy),
     {
       // One description for search results and for the install dialog's manifest.
       name: 'app-description',
@@ -118,7 +108,7 @@ export default defineConfig(() => ({
     precompress(),
   ],
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
     // The testing library's ES build, bundled through Vite, renders with the app's own runtime.

@@ -1,6 +1,7 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 
 export function cacheControl(pathname: string): string;
+export function pagePolicy(root: string): string;
 export const SECURITY_HEADERS: Readonly<Record<string, string>>;
 export function staticFiles(
   root: string,

@@ -1,6 +1,8 @@
 // The app's build as static files, served by sirv: the build's brotli and gzip copies, ETag and
 // 304, byte ranges (the sounds), and the cache and security headers a host of the app should send.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import path from 'node:path';
 import sirv from 'sirv';
 
 /** Files the browser must check on every start, so that a new version is found. */
@@ -33,8 +35,23 @@ export const SECURITY_HEADERS = {
   'referrer-policy': 'no-referrer',
 };
 
-/** The page's own policy is in a meta tag, which cannot say who may frame it: the header does. */
-const PAGE_HEADERS = { 'content-security-policy': "frame-ancestors 'none'" };
+/** Who may frame the page: no one. A meta tag cannot say it, so only the header does. */
+const FRAME_ANCESTORS = "frame-ancestors 'none'";
+
+/**
+ * The page's policy as the build wrote it into `index.html` (with the hashes of its inline boot
+ * step and styles), and who may frame it. One policy, in the header and the meta tag alike.
+ */
+export function pagePolicy(root) {
+  let html = '';
+  try {
+    html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  } catch {
+    // A folder without the app's page (the benchmark's reference pages) has no policy of its own.
+  }
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html)?.[1];
+  return meta ? `${meta.replaceAll('&#39;', "'")}; ${FRAME_ANCESTORS}` : FRAME_ANCESTORS;
+}
 
 /**
  * A request handler that serves the build in `root` under the path `base`; a path with no file
@@ -53,6 +70,8 @@ export function staticFiles(root, { live = false, base = '/' } = {}) {
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
     },
   });
+  // A folder that changes while served may change its page's policy too.
+  const fixedPolicy = live ? undefined : pagePolicy(root);
   return (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD', ...SECURITY_HEADERS }).end();
@@ -66,8 +85,7 @@ export function staticFiles(root, { live = false, base = '/' } = {}) {
     const pathname = `/${url.pathname.slice(base.length)}`;
     request.url = pathname + url.search;
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
-    if (isPage(pathname))
-      for (const [name, value] of Object.entries(PAGE_HEADERS)) response.setHeader(name, value);
+    if (isPage(pathname)) response.setHeader('content-security-policy', fixedPolicy ?? pagePolicy(root));
     if (request.headers.range !== undefined && !usableRange(request.headers.range))
       delete request.headers.range;
     // Set before sirv writes, so that a 304 carries it too.

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { JSDOM } from 'jsdom';
 import type { OutputBundle } from 'rolldown';
@@ -5,12 +6,23 @@ import { createServer, type Plugin } from 'vite';
 import { boardPatch } from '../../src/boot/boardPatch';
 import { inertCopy, type Orientation } from '../../src/boot/firstBoardRecord';
 import { type Language, supportedLanguages } from '../../src/l10n/languages';
+import { declaredFaceAdvances } from './faceAdvances';
+import { bundleBootStep, criticalCss, sha256Source, withInlineHashes, withoutFontFaces } from './firstFrame';
 
 /** Set while the build renders the first board, so that render does not start another one. */
 export const PRERENDERING = 'TALLYRINK_PRERENDERING';
 const PLACEHOLDER = '<div id="prerender"></div>';
 const ORIENTATIONS: Orientation[] = ['upright', 'sideways'];
 const DEFAULT_LANGUAGE: Language = 'en';
+/** The stylesheet that declares the digit faces. */
+const FACES_CSS = new URL('../../src/ui/fonts.css', import.meta.url);
+
+/** The digit faces' advances, as data for the boot step to fit the board by before they load. */
+function faceAdvancesScript(): string {
+  const faces = declaredFaceAdvances(readFileSync(FACES_CSS, 'utf8'), fileURLToPath(FACES_CSS));
+  // Data, not script: never run, and no "</script>" can end it early.
+  return `<script type="application/json" data-face-advances>${JSON.stringify(faces).replaceAll('<', '\\u003c')}</script>`;
+}
 
 /**
  * The browser globals the board's components use, from one document without layout. Returns
@@ -59,9 +71,6 @@ function installDom(): () => void {
   };
 }
 
-/** The boot step's own entry: it must not wait for the app's script, nor the app for it. */
-export const BOOT_ENTRY = { boot: fileURLToPath(new URL('../../src/boot/boot.ts', import.meta.url)) };
-
 /**
  * The face of the default board's clock ("Digital"). The other two are asked for by the board they
  * are chosen for, as it is styled, and by the app: preloaded too, they would compete with the first
@@ -69,31 +78,47 @@ export const BOOT_ENTRY = { boot: fileURLToPath(new URL('../../src/boot/boot.ts'
  */
 const DEFAULT_CLOCK_FACE = /^assets\/DSEG7Classic-Regular-[^/]*\.woff2$/;
 
+/** What the page's head holds for the first frame, and the tags of the app's entry it replaces. */
+interface FirstFrameHead {
+  head: string;
+  /** The entry's script and stylesheet tags, as the build wrote them. */
+  replaced: string[];
+  hashes: { script: string[]; style: string[] };
+}
+
 /**
- * The boot step and the default board's digit face, asked for from the head. The app's entry is
- * named on the boot step's tag, which starts it after the first paint (see
- * `startAppAfterFirstPaint`): preloaded, its arrival and compiling held the first frame back. `app`
- * is the entry's own script tag, to be taken out of the page.
+ * The first frame's head: the default board's digit face preloaded, the board's styles and the
+ * boot step written into the page (no request stands between the HTML and the first frame), named
+ * in the policy by their hashes. The face's preload holds the first frame (`blocking="render"`):
+ * the clock shows nothing without its face, and laid out first in the fallback face, the board
+ * would be laid out again, its digits moved, when the face came. It is fetched beside the HTML,
+ * so the wait is no round trip of its own. The app's entry is named on the boot step's tag, which starts it
+ * after the first paint (see `startAppAfterFirstPaint`): preloaded, its arrival and compiling held
+ * the first frame back. Its whole stylesheet is named there too, for the boot step to load then.
  */
-function headTags(bundle: OutputBundle, base: string): { head: string; app: string } {
-  let boot = '';
-  let entry = '';
-  let face = '';
-  for (const file of Object.values(bundle)) {
-    const href = `${base}${file.fileName}`;
-    if (file.type === 'chunk' && file.isEntry) {
-      if (file.name === 'boot') boot = href;
-      else entry = href;
-    } else if (file.type === 'asset' && DEFAULT_CLOCK_FACE.test(file.fileName)) {
-      face = `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`;
-    }
-  }
+async function firstFrameHead(bundle: OutputBundle, base: string): Promise<FirstFrameHead> {
+  const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
+  const face = Object.values(bundle).find(
+    (file) => file.type === 'asset' && DEFAULT_CLOCK_FACE.test(file.fileName),
+  );
+  const cssName = entry?.type === 'chunk' ? [...(entry.viteMetadata?.importedCss ?? [])][0] : undefined;
+  const css = cssName ? bundle[cssName] : undefined;
   // Without its face the first board would wait for a face found only once it is styled.
-  if (!boot || !entry || !face) return { head: '', app: '' };
+  if (!entry || !face || css?.type !== 'asset')
+    throw new Error('the app script, its stylesheet or the clock face is missing from the build');
+  const style = criticalCss(String(css.source), css.fileName, base);
+  // The whole sheet, which the boot step loads after the first paint, repeats every rule but the
+  // faces: in the same order after the page's own, it styles everything as it always did.
+  css.source = withoutFontFaces(String(css.source));
+  const boot = await bundleBootStep();
+  const scriptTag = `<script type="module" blocking="render" data-app-entry="${base}${entry.fileName}" data-stylesheet="${base}${css.fileName}">${boot}</script>`;
   return {
-    // Render-blocking, so the first paint shows the filled and fitted board.
-    head: `${face}<script type="module" crossorigin src="${boot}" blocking="render" data-app-entry="${entry}"></script>`,
-    app: `<script type="module" crossorigin src="${entry}"></script>`,
+    head: `<link rel="preload" as="font" type="font/woff2" crossorigin blocking="render" href="${base}${face.fileName}"><style>${style}</style>${scriptTag}`,
+    replaced: [
+      `<script type="module" crossorigin src="${base}${entry.fileName}"></script>`,
+      `<link rel="stylesheet" crossorigin href="${base}${css.fileName}">`,
+    ],
+    hashes: { script: [sha256Source(boot)], style: [sha256Source(style)] },
   };
 }
 
@@ -102,7 +127,7 @@ function headTags(bundle: OutputBundle, base: string): { head: string; app: stri
  * the one that fits the screen), so the board is on screen before any script has run; the boot
  * step runs before the first paint, ahead of the app's script.
  */
-export function prerenderFirstBoard(): Plugin[] {
+export function prerenderFirstBoard(policyDirectives: readonly string[]): Plugin[] {
   let base = './';
   const render: Plugin = {
     name: 'prerender-first-board',
@@ -156,7 +181,7 @@ export function prerenderFirstBoard(): Plugin[] {
           }
           return html.replace(
             PLACEHOLDER,
-            `<div id="prerender" class="prerender" aria-hidden="true" inert>${shown}${patches}</div>`,
+            `<div id="prerender" class="prerender" aria-hidden="true" inert>${shown}${patches}${faceAdvancesScript()}</div>`,
           );
         } finally {
           removeDom();
@@ -174,13 +199,20 @@ export function prerenderFirstBoard(): Plugin[] {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      async handler(html, { bundle }) {
         if (!bundle) return html;
-        const { head, app } = headTags(bundle, base);
-        const at = app ? html.indexOf(app) : -1;
-        if (at < 0)
-          throw new Error('the boot step, the app script or the clock face is missing from the build');
-        return `${html.slice(0, at)}${head}${html.slice(at + app.length)}`;
+        const { head, replaced, hashes } = await firstFrameHead(bundle, base);
+        let page = html;
+        for (const [i, tag] of replaced.entries()) {
+          if (!page.includes(tag)) throw new Error(`the page has no ${tag}`);
+          // The head's tags go where the entry's script was, after the icons and the title.
+          page = page.replace(tag, i === 0 ? head : '');
+        }
+        const policy = withInlineHashes(policyDirectives, hashes);
+        return page.replace(
+          '<head>',
+          `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}">`,
+        );
       },
     },
   };

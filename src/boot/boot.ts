@@ -6,11 +6,12 @@ import { LineFitter, lineText, shapeWidthPerPixel } from '../ui/LineFitter';
 import { PAGE_FONT_FAMILY } from '../ui/pageFont';
 import { fitFontSizeInCss, MIN_FONT_SIZE } from '../utils/fitFontSize';
 import { applyBoardPatch, type BoardPatch } from './boardPatch';
+import { type FaceAdvances, widthPerPixelFromAdvances } from './faceAdvances';
 import { applyInertStyles, type Orientation, readFirstBoardRecord } from './firstBoardRecord';
 
 /**
- * The boot step: a small render-blocking module that runs once the document is parsed and
- * before the first paint. It draws the board this device showed last (names, colours, period,
+ * The boot step: a small render-blocking module, written into the page at build, that runs once
+ * the document is parsed and before the first paint. It draws the board this device showed last (names, colours, period,
  * scores), or else the build's default board in the device's language, and fits its texts to
  * this screen. It then starts the app's script, which takes over later and removes the
  * prerendered board in the frame that shows its own.
@@ -18,13 +19,26 @@ import { applyInertStyles, type Orientation, readFirstBoardRecord } from './firs
 /** Sizes can be left to CSS where it knows size containers and rounding (the layout then fits). */
 const FITS_IN_CSS = globalThis.CSS?.supports?.('font-size', 'round(down, 1cqw, 1px)') ?? false;
 
+/** The digit faces' advances the build wrote into the page, taken out of it; none when damaged. */
+function takeFaceAdvances(prerender: HTMLElement): Record<string, FaceAdvances> {
+  const script = prerender.querySelector<HTMLElement>('script[data-face-advances]');
+  script?.remove();
+  try {
+    return JSON.parse(script?.textContent ?? '{}') as Record<string, FaceAdvances>;
+  } catch {
+    // Measured on a canvas instead, and fitted again once the faces have loaded.
+    return {};
+  }
+}
+
 /**
- * Fits every text of the board as the app's FitText does, and returns the function that fits them
- * again (once the digit faces have loaded). Each text is measured on a canvas and its size left to
- * CSS, so the first layout is the only one; without that CSS, each box is measured once, every read
- * before any write.
+ * Fits every text of the board as the app's FitText does, and returns the function that fits again
+ * what may have been measured in a fallback face (each time a face has loaded). Each text is
+ * measured and its size left to CSS, so the first layout is the only one: a text in a digit face by
+ * the face's advances, exact whether or not the face has arrived; any other on a canvas. Without
+ * that CSS, each box is measured once, every read before any write.
  */
-function fitTexts(board: HTMLElement): () => void {
+function fitTexts(board: HTMLElement, faces: Readonly<Record<string, FaceAdvances>>): () => void {
   const texts = [...board.querySelectorAll<HTMLElement>('.fit-text')].flatMap((box) => {
     const line = box.querySelector<HTMLElement>('.fit-text__line');
     if (!line) return [];
@@ -33,7 +47,7 @@ function fitTexts(board: HTMLElement): () => void {
     const { fontWeight, fontFamily } = box.style;
     const font = `${fontWeight || 400} {size}px ${fontFamily || PAGE_FONT_FAMILY}`;
     const nominal = Number(line.dataset.fitNominal) || MIN_FONT_SIZE;
-    return [{ box, line, font, nominal }];
+    return [{ box, line, font, family: fontFamily, nominal }];
   });
   if (!FITS_IN_CSS) {
     // Every box read before any size is written, so the page is laid out once, not per text.
@@ -52,16 +66,24 @@ function fitTexts(board: HTMLElement): () => void {
     // Too long even at the smallest size: cut at the box, as the app does.
     Object.assign(line.style, { maxWidth: '100cqw', overflow: 'hidden', textOverflow: 'ellipsis' });
   }
-  const written: string[] = [];
-  const fitAll = () => {
-    texts.forEach(({ line, font, nominal }, i) => {
-      const size = fitFontSizeInCss(shapeWidthPerPixel(font, lineText(line)), nominal);
+  const fitted = texts.map(({ line, font, family, nominal }) => {
+    const text = lineText(line);
+    const byAdvances = widthPerPixelFromAdvances(faces, family, text);
+    const sizeNow = () => fitFontSizeInCss(byAdvances ?? shapeWidthPerPixel(font, text), nominal);
+    let size = sizeNow();
+    line.style.fontSize = size;
+    // Measured on a canvas in a face of its own, which may not have loaded yet.
+    const provisional = byAdvances === undefined && family !== '';
+    return () => {
+      if (!provisional) return;
+      const again = sizeNow();
       // Only a changed size costs a new layout.
-      if (size !== written[i]) line.style.fontSize = written[i] = size;
-    });
+      if (again !== size) line.style.fontSize = size = again;
+    };
+  });
+  return () => {
+    for (const fitAgain of fitted) fitAgain();
   };
-  fitAll();
-  return fitAll;
 }
 
 /** Turns the default boards the page holds, in English, into `language`'s. */
@@ -78,18 +100,28 @@ function showDefaultBoardsIn(prerender: HTMLElement, language: Language): void {
 }
 
 /**
- * Starts the app, named on the boot step's own tag, once the board has been painted. As a script
- * of the page it would run as soon as it had arrived, often before the first frame, which would
- * then wait for all of it; even preloaded, its arrival and compiling held that frame back. The
- * first paint is learnt from the paint timing, which no stand-in clock of the page holds back.
+ * Starts the app and its whole stylesheet, both named on the boot step's own tag, once the board
+ * has been painted. The page holds the styles every first board needs; the rest (dialogs, sheets,
+ * pushed screens) is asked for only now: arriving before the first frame, the sheet laid the page
+ * out a second time. As a script of the page the app would run as soon as it had arrived, often
+ * before the first frame, which would then wait for all of it; even preloaded, its arrival and
+ * compiling held that frame back. The first paint is learnt from the paint timing, which no
+ * stand-in clock of the page holds back.
  */
-function startAppAfterFirstPaint(): void {
-  const entry = document.querySelector<HTMLScriptElement>('script[data-app-entry]')?.dataset.appEntry;
+function startAppAfterFirstPaint(tag: HTMLScriptElement | null): void {
+  const entry = tag?.dataset.appEntry;
   if (!entry) return;
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
+    const stylesheet = tag?.dataset.stylesheet;
+    if (stylesheet) {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = stylesheet;
+      document.head.append(link);
+    }
     import(/* @vite-ignore */ new URL(entry, document.baseURI).href).catch((error: unknown) =>
       console.error('the app could not load', error),
     );
@@ -117,6 +149,7 @@ function drawFirstBoard(prerender: HTMLElement | null): void {
   // Chosen as the app chooses, so the first frame speaks the language the app will.
   const language = languageOf(readLanguageChoice(), new BrowserDeviceInfo().preferredLanguages());
   document.documentElement.lang = language;
+  const faces = prerender?.isConnected ? takeFaceAdvances(prerender) : {};
   if (prerender?.isConnected) showDefaultBoardsIn(prerender, language);
   // By the media query the stylesheet shows the board by: the window's size, read before the board
   // is filled in, would lay the whole page out once for nothing.
@@ -129,9 +162,10 @@ function drawFirstBoard(prerender: HTMLElement | null): void {
   applyInertStyles(board);
   // A board recorded on this very screen is fitted already.
   if (!recorded || recorded.width !== innerWidth || recorded.height !== innerHeight) {
-    const fitAgain = fitTexts(board);
-    // Fitted again with the digit faces' own widths once they have loaded.
-    void document.fonts?.ready.then(fitAgain);
+    // A text measured on a canvas in a face still loading is fitted again once that face is in.
+    // Not on `document.fonts.ready`: asking for it lays the page out at once, in the middle of
+    // this step, and whatever changes after that lays it out again before the first paint.
+    document.fonts?.addEventListener('loadingdone', fitTexts(board, faces));
   }
 }
 
@@ -143,4 +177,4 @@ try {
   console.error('the first board could not be drawn', error);
   prerender?.remove();
 }
-startAppAfterFirstPaint();
+startAppAfterFirstPaint(document.querySelector<HTMLScriptElement>('script[data-app-entry]'));

@@ -38,9 +38,13 @@ export class LineFitter {
       };
     }
     // Measured now, so the text is fitted before the first layout that shows it: fitting it
-    // only when the observer reports would move it after that layout (a layout shift).
-    this.width = box.offsetWidth;
-    this.height = box.offsetHeight;
+    // only when the observer reports would move it after that layout (a layout shift). The
+    // layout's own fractional size, as the observer reports it: a width rounded up could fit a
+    // size one pixel too large. A box not laid out (hidden) has none.
+    const shown = box.offsetWidth > 0 && box.offsetHeight > 0;
+    const { width, height } = getComputedStyle(box);
+    this.width = shown ? Number.parseFloat(width) || 0 : 0;
+    this.height = shown ? Number.parseFloat(height) || 0 : 0;
     this.observer = new ResizeObserver(([entry]) => {
       if (!entry) return;
       this.width = entry.contentRect.width;

@@ -27,8 +27,15 @@ const textSizes = (page: Page, scope: string) =>
       ),
     );
 
-/** The board before the app has run, once its digit faces are in, against the app's own. */
-async function expectTheAppsTextSizes(page: Page): Promise<void> {
+/** The digit faces' files. */
+const DIGIT_FACES = /\/assets\/DSEG[^/]*\.woff2$/;
+
+/**
+ * The board before the app has run, once its digit faces are in (or, `withoutFaces`, with the
+ * faces never arriving), against the app's own.
+ */
+async function expectTheAppsTextSizes(page: Page, { withoutFaces = false } = {}): Promise<void> {
+  if (withoutFaces) await page.route(DIGIT_FACES, (route) => route.abort());
   await openWithoutApp(page);
   await page.evaluate(() => document.fonts.ready);
   const prerendered = await textSizes(page, '#prerender .prerender__board:visible');
@@ -65,13 +72,18 @@ test.describe('before the app has run', () => {
 
   // The board is drawn for a phone: on a tablet the app's own board has other proportions.
   for (const size of SIZES.filter(({ name }) => name.startsWith('phone'))) {
-    for (const fitter of ['CSS', 'the boot step, where CSS cannot fit']) {
+    for (const fitter of [
+      'CSS',
+      "CSS, by the digit faces' advances while the faces have not arrived",
+      'the boot step, where CSS cannot fit',
+    ]) {
       test(`${size.name}: its texts are the app's, at the sizes the app fits them to, fitted by ${fitter}`, async ({
         page,
       }) => {
         await page.setViewportSize(size);
-        if (fitter !== 'CSS') await page.addInitScript(() => Object.assign(CSS, { supports: () => false }));
-        await expectTheAppsTextSizes(page);
+        if (fitter.includes('cannot'))
+          await page.addInitScript(() => Object.assign(CSS, { supports: () => false }));
+        await expectTheAppsTextSizes(page, { withoutFaces: fitter.includes('not arrived') });
       });
     }
   }

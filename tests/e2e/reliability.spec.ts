@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import { SETTING_DEFAULTS } from '../../src/data_models/Setting';
 import { ALL_GAME_KEYS } from '../../src/models/storedKeys';
@@ -104,7 +105,13 @@ test.describe('security of the page', () => {
     expect(policy).toContain("script-src 'self'");
     expect(policy).not.toContain('unsafe-eval');
     expect(policy?.match(/script-src[^;]*/)?.[0]).not.toContain('unsafe-inline');
-    expect(await page.locator('script:not([src])').count()).toBe(0);
+    // The one inline script is the build's boot step, named in the policy by its hash.
+    const inline = await page.locator('script:not([src])').allTextContents();
+    expect(inline).toHaveLength(1);
+    const hash = createHash('sha256')
+      .update(inline[0] ?? '')
+      .digest('base64');
+    expect(policy?.match(/script-src[^;]*/)?.[0]).toBe(`script-src 'self' 'sha256-${hash}'`);
     // An injected inline script must not run.
     await page.addScriptTag({ content: 'window.__inlineRan = true;' }).catch(() => undefined);
     expect(
@@ -126,7 +133,10 @@ test.describe('security of the page', () => {
     });
     await page.goto('/');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy?.match(/style-src[^;]*/)?.[0]).toBe("style-src 'self'");
+    // The page's own first styles by their hash; no style attribute, no other inline style.
+    const styles = await page.locator('style').allTextContents();
+    const hashes = styles.map((style) => `'sha256-${createHash('sha256').update(style).digest('base64')}'`);
+    expect(policy?.match(/style-src[^;]*/)?.[0]).toBe(["style-src 'self'", ...hashes].join(' '));
     await page.getByTestId('scoreboard-page').waitFor();
     const visit = async (open: string, shown: string, close: () => Promise<void>) => {
       await page.getByTestId(open).tap();

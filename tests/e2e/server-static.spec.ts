@@ -20,16 +20,20 @@ test.afterAll(async () => {
 
 const file = (path: string) => readFileSync(join(BUILT_APP, path));
 
-/** The scripts and styles that index.html names, as paths of the server. */
+/** The scripts and styles that index.html names (the boot step loads the app and its stylesheet), as paths of the server. */
 function pageAssets(): string[] {
   const html = file('index.html').toString();
-  return [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => `/${m[1]}`);
+  return [
+    ...html.matchAll(/(?:src|href|data-app-entry|data-stylesheet)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g),
+  ].map((m) => `/${m[1]}`);
 }
 
 test.describe('npm start serves the build compressed', () => {
   test('every view of the app and every script and style of its page comes as brotli, gzip or plain as asked', async () => {
     const assets = pageAssets();
-    expect(assets.length).toBeGreaterThan(2);
+    expect(assets.some((path) => path.endsWith('.js')) && assets.some((path) => path.endsWith('.css'))).toBe(
+      true,
+    );
     const views = ['/', '/?view=display', '/?view=overlay', '/?view=remote'];
     for (const path of [...views, ...assets]) {
       const plain = file(path.startsWith('/?') || path === '/' ? 'index.html' : path.slice(1));
@@ -110,9 +114,14 @@ test.describe('npm start sends the headers a host of the app should', () => {
     });
   }
 
-  test('the page may be framed by no other site; a script carries no frame policy', async () => {
+  test("the page may be framed by no other site and sends its meta tag's policy; a script carries none", async () => {
     const page = await httpGet(`${origin}/?view=display`);
-    expect(page.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+      file('index.html').toString(),
+    )?.[1];
+    // The hashes of the page's inline boot step and styles, in both.
+    expect(meta).toMatch(/script-src 'self' 'sha256-[\w+/=]+'/);
+    expect(page.headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     const script = await httpGet(origin + hashedScript());
     expect(script.headers['content-security-policy']).toBeUndefined();
