@@ -197,6 +197,7 @@ export function boardModelsOf(c: Container): BoardModels {
     clockRules: c.get(ClockRules),
     gameLog: c.get(GameLog),
     screen: c.get(BoardScreen),
+    scoring: c.get(ScoresheetSlot),
   };
 }
 

@@ -3,10 +3,12 @@ import { FeedSettings } from '../models/feed/FeedSettings';
 import { LiveFeed } from '../models/feed/LiveFeed';
 import { ControllerTokens } from '../models/remote/ControllerTokens';
 import { feedCommandLink } from '../models/remote/feedCommandLink';
+import { goalDetailsOf } from '../models/remote/goalDetailsCommand';
 import { RemoteControl } from '../models/remote/RemoteControl';
 import { RemotePairing } from '../models/remote/RemotePairing';
 import { runRemoteCommand } from '../models/remote/runRemoteCommand';
 import { SettingData } from '../models/SettingData';
+import { ScoresheetSlot } from '../models/scoresheet/ScoresheetSlot';
 import { ManagerViewModel } from '../view_models/ManagerViewModel';
 import type { Container, Provider } from './Container';
 
@@ -36,8 +38,14 @@ const remoteProviders: Provider[] = [
         link: feedCommandLink(c.get(FeedSettings), c.get(LiveFeed)),
         // The receiver and its crypto come in their own chunk: a board never paired never loads them.
         loadReceiver: async () => (await import('../models/remote/RemoteReceiver')).RemoteReceiver,
-        run: (command) =>
-          runRemoteCommand(c.get(BoardController), c.get(SettingData), c.get(ManagerViewModel), command),
+        run: (command) => {
+          if (command.type === 'goalDetails') {
+            const sheet = c.get(ScoresheetSlot).scoresheet;
+            return sheet?.setGoalFromRemote(command.game, command.goal, goalDetailsOf(command)) ?? false;
+          }
+          runRemoteCommand(c.get(BoardController), c.get(SettingData), c.get(ManagerViewModel), command);
+          return true;
+        },
         logRefusal: ({ reason, count, commandType }) =>
           c
             .get(BoardController)

@@ -6,6 +6,7 @@ import { SettingData } from '../models/SettingData';
 import { lastGoalOf } from '../models/scoresheet/lastGoal';
 import { Scoresheet } from '../models/scoresheet/Scoresheet';
 import type { LoadedScoresheet } from '../models/scoresheet/ScoresheetSlot';
+import { scoringOf } from '../models/scoresheet/scoringSnapshot';
 import type { Container, Provider } from './Container';
 
 /** The scorekeeper's entries: they arrive in their own chunk, with its code. */
@@ -35,5 +36,11 @@ export function startScoresheet(c: Container): LoadedScoresheet {
   const scoresheet = c.get(Scoresheet);
   scoresheet.load();
   const stop = scoresheet.watch();
-  return { scoresheet, lastGoal: () => lastGoalOf(c.get(GameLog).current, scoresheet.current), stop };
+  const game = () => c.get(GameLog).current;
+  return {
+    scoresheet,
+    lastGoal: () => lastGoalOf(game(), scoresheet.current),
+    scoring: () => scoringOf(game(), scoresheet.current),
+    stop,
+  };
 }

@@ -217,6 +217,8 @@ export interface AppLocalizations {
   readonly misconduct: string;
   /** Joins the skater counts: "5 ON 4" / "5対4" */
   readonly strengthJoiner: string;
+  /** Beside the strength while a goalie is pulled for an extra attacker. */
+  readonly emptyNet: string;
   readonly powerPlay: string;
   readonly releaseNotice: string;
   readonly releaseNoticeDoubleMinor: string;

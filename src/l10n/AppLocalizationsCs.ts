@@ -197,6 +197,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly major = 'Větší trest';
   readonly misconduct = 'Osobní trest';
   readonly strengthJoiner = ' PROTI ';
+  readonly emptyNet = 'PRÁZDNÁ BRANKA';
   readonly powerPlay = 'Přesilová hra';
   readonly releaseNotice = 'Branka v přesilovce, trest ukončen: ';
   readonly releaseNoticeDoubleMinor = 'Branka v přesilovce, první menší trest ukončen: ';

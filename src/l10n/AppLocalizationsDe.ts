@@ -200,6 +200,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly major = 'Große';
   readonly misconduct = 'Disziplinarstrafe';
   readonly strengthJoiner = ' GEGEN ';
+  readonly emptyNet = 'LEERES TOR';
   readonly powerPlay = 'Überzahl';
   readonly releaseNotice = 'Überzahltor, Strafe beendet: ';
   readonly releaseNoticeDoubleMinor = 'Überzahltor, erste kleine Strafe beendet: ';

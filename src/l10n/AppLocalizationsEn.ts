@@ -194,6 +194,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly major = 'Major';
   readonly misconduct = 'Misconduct';
   readonly strengthJoiner = ' ON ';
+  readonly emptyNet = 'EMPTY NET';
   readonly powerPlay = 'Power play';
   readonly releaseNotice = 'Power-play goal, penalty ended: ';
   readonly releaseNoticeDoubleMinor = 'Power-play goal, first minor ended: ';

@@ -197,6 +197,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly major = 'Iso';
   readonly misconduct = 'Käytös';
   readonly strengthJoiner = ' VASTAAN ';
+  readonly emptyNet = 'TYHJÄ MAALI';
   readonly powerPlay = 'Ylivoima';
   readonly releaseNotice = 'Ylivoimamaali, rangaistus päättyi: ';
   readonly releaseNoticeDoubleMinor = 'Ylivoimamaali, ensimmäinen pieni päättyi: ';

@@ -197,6 +197,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly major = 'Majeure';
   readonly misconduct = 'Méconduite';
   readonly strengthJoiner = ' CONTRE ';
+  readonly emptyNet = 'FILET DÉSERT';
   readonly powerPlay = 'Supériorité numérique';
   readonly releaseNotice = 'But en supériorité, pénalité terminée : ';
   readonly releaseNoticeDoubleMinor = 'But en supériorité, première mineure terminée : ';

@@ -195,6 +195,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly major = 'メジャー';
   readonly misconduct = 'ミスコンダクト';
   readonly strengthJoiner = '対';
+  readonly emptyNet = 'エンプティネット';
   readonly powerPlay = 'パワープレー';
   readonly releaseNotice = 'パワープレーのゴールでペナルティ終了：';
   readonly releaseNoticeDoubleMinor = 'パワープレーのゴールで1つ目のマイナー終了：';

@@ -196,6 +196,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly major = 'Större straff';
   readonly misconduct = 'Personligt straff';
   readonly strengthJoiner = ' MOT ';
+  readonly emptyNet = 'TOM KASSE';
   readonly powerPlay = 'Powerplay';
   readonly releaseNotice = 'Powerplaymål, utvisningen slut: ';
   readonly releaseNoticeDoubleMinor = 'Powerplaymål, första mindre straffet slut: ';

@@ -149,4 +149,48 @@ test.describe('the scoresheet', () => {
     expect(pageCount(pdf)).toBe(1);
     await page.screenshot({ path: testInfo.outputPath('game-sheet.png'), fullPage: true });
   });
+  test('a pulled goalie counts as an extra attacker on the board, the display and the overlay', async ({
+    page,
+  }) => {
+    const rosters = JSON.stringify([
+      {
+        name: 'Ice Hawks',
+        players: [
+          { number: '1', firstName: 'Ken', lastName: 'Sato', position: 'G', goalie: 'starting' },
+          { number: '17', firstName: 'Taro', lastName: 'Tanaka', position: 'F' },
+        ],
+      },
+    ]);
+    await openBoardOnPausedClock(page, {
+      team1Name: 'Ice Hawks',
+      team2Name: 'Polar Bears',
+      isRulebookPenalties: true,
+      rosters,
+    });
+    await addPenalty(page, 1, { number: '21', preset: 2 });
+    await expect(page.getByTestId('strength')).toHaveText('5 ON 4');
+    await expect(page.getByTestId('empty-net')).toHaveCount(0);
+    const display = await page.context().newPage();
+    await display.goto('/?view=display');
+    const overlay = await page.context().newPage();
+    await overlay.goto('/?view=overlay');
+    const pulled = async (on: boolean) => {
+      await openGameLog(page);
+      await tap(page, 'log-rosters');
+      await tap(page, 'goalie-pulled-0');
+      await expect(page.getByTestId('goalie-pulled-0')).toBeChecked({ checked: on });
+      await back(page, 'roster-page');
+      await back(page, 'game-log');
+    };
+    await pulled(true);
+    for (const shown of [page, display.getByTestId('display-page'), overlay.getByTestId('overlay-page')]) {
+      await expect(shown.getByTestId('strength').first()).toHaveText('6 ON 4');
+      await expect(shown.getByTestId('empty-net')).toHaveText('EMPTY NET');
+    }
+    await pulled(false);
+    for (const shown of [page, display.getByTestId('display-page'), overlay.getByTestId('overlay-page')]) {
+      await expect(shown.getByTestId('strength').first()).toHaveText('5 ON 4');
+      await expect(shown.getByTestId('empty-net')).toHaveCount(0);
+    }
+  });
 });

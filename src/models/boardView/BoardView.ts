@@ -41,9 +41,10 @@ export interface ViewTimeout extends Omit<SnapshotTimeout, 'remainingMs'> {
   countdown: Countdown;
 }
 
-export interface ViewRulebook extends Omit<SnapshotRulebook, 'timeouts' | 'lengths'> {
+export interface ViewRulebook extends Omit<SnapshotRulebook, 'timeouts' | 'lengths' | 'emptyNet'> {
   timeouts: Omit<SnapshotRulebook['timeouts'], 'running'> & { running: ViewTimeout | null };
   lengths: SnapshotPenaltyLengths;
+  emptyNet: [boolean, boolean];
 }
 
 /** What only the board itself shows: its own controls' state, never sent. */

@@ -21,6 +21,7 @@ import type { TimeoutData } from '../rulebook/TimeoutData';
 import { mayCallTimeout } from '../rulebook/timeoutRules';
 import type { ScoreData } from '../ScoreData';
 import type { SettingData } from '../SettingData';
+import type { ScoresheetSlot } from '../scoresheet/ScoresheetSlot';
 import type { BoardOnly, BoardView, ViewPenalty, ViewRulebook, ViewTeam } from './BoardView';
 
 /** The board's models a view is derived from. */
@@ -34,6 +35,8 @@ export interface BoardModels {
   clockRules: ClockRules;
   gameLog: GameLog;
   screen: BoardScreen;
+  /** The scorekeeper's part: a goalie pulled for an extra attacker. */
+  scoring: ScoresheetSlot;
 }
 
 const SIDES = [0, 1] as const;
@@ -107,7 +110,7 @@ function team({ settingData, scoreData }: BoardModels, side: 0 | 1): ViewTeam {
 }
 
 function rulebook(models: BoardModels): ViewRulebook {
-  const { settingData, timeoutData, penaltyData } = models;
+  const { settingData, timeoutData, penaltyData, scoring } = models;
   const running = timeoutData.running;
   const release = penaltyData.lastRelease;
   const { team1Penalties: team1, team2Penalties: team2 } = penaltyData;
@@ -127,6 +130,7 @@ function rulebook(models: BoardModels): ViewRulebook {
       ? { side: sideOf(release.side), number: release.penalty.uniformNumber, removed: release.removed }
       : null,
     onIce: [skatersOnIce(team1), skatersOnIce(team2)],
+    emptyNet: scoring.emptyNets(),
     powerPlay: (short === undefined ? undefined : powerPlayPenalty(penaltyData.penalties(short)))?.id ?? null,
     lengths: { minor, major, misconduct },
   };

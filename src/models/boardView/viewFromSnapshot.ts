@@ -90,6 +90,7 @@ export function viewFromSnapshot(
   const viewRulebook: ViewRulebook = {
     ...rulebook,
     lengths: rulebook.lengths ?? USUAL_LENGTHS,
+    emptyNet: rulebook.emptyNet ?? [false, false],
     timeouts: {
       ...rulebook.timeouts,
       running: running && {

@@ -134,6 +134,39 @@ export interface BoardSnapshot {
   lastGoal?: SnapshotLastGoal;
   /** What the operator shows on the stream overlays; a board of before it sends none (the score bug alone). */
   overlay?: SnapshotOverlay;
+  /** The game's goals and the teams' rosters, for a remote that names scorers; sent while a team has a roster. */
+  scoring?: SnapshotScoring;
+}
+
+/** A dressed player of a roster, as a remote offers him for a goal. */
+export interface SnapshotRosterPlayer {
+  number: string;
+  /** The family name as entered, else the first; "" when the roster has neither. */
+  name: string;
+  goalie: boolean;
+}
+
+/** A goal that stands, with what the scorekeeper has named of it. */
+export interface SnapshotScoringGoal {
+  /** The goal's key in the game: its log entry's id, a typed score's goals "<id>.<n>". */
+  key: string;
+  side: 0 | 1;
+  /** As the game log places it: the period, and the clock as it showed. */
+  period: number;
+  clockMs: number;
+  scorer: string | null;
+  assists: string[];
+  penaltyShot: boolean;
+}
+
+/** What a remote needs to name a goal's scorer and assists. */
+export interface SnapshotScoring {
+  /** The game being played, by its start (epoch ms): details name it, so a reset game takes none. */
+  game: number;
+  /** Team 1 first. */
+  rosters: [SnapshotRosterPlayer[], SnapshotRosterPlayer[]];
+  /** In the order scored, at most the last `SNAPSHOT_BOUNDS.goals`. */
+  goals: SnapshotScoringGoal[];
 }
 
 /** A player as a goal banner names him: the sweater number and the roster's family name. */
@@ -235,6 +268,8 @@ export interface SnapshotRulebook {
   onIce: [number, number];
   /** The `id` of the penalty whose time is the power play's, while one team has more skaters; null otherwise. */
   powerPlay: number | null;
+  /** Whether each team's goalie is pulled for an extra attacker, team 1 first; sent while one is, and absent otherwise (neither). */
+  emptyNet?: [boolean, boolean];
   /** The format's penalty lengths in seconds; a board of before it sends none (2:00, 5:00, 10:00). */
   lengths?: SnapshotPenaltyLengths;
 }

@@ -8,6 +8,7 @@ import type {
   SnapshotLastGoal,
   SnapshotOverlay,
   SnapshotRemotes,
+  SnapshotScoring,
   SnapshotShown,
   SnapshotSignal,
 } from './BoardSnapshot';
@@ -66,9 +67,10 @@ export interface PublisherDeps {
     shown(): SnapshotShown | undefined;
     addListener(listener: () => void): () => void;
   };
-  /** The last goal's scorer and assists, with their changes. */
+  /** The last goal's scorer and assists, the game's goals and rosters, with their changes. */
   scoring?: {
     lastGoal(): SnapshotLastGoal | undefined;
+    scoring(): SnapshotScoring | undefined;
     addListener(listener: () => void): () => void;
   };
   log: Logger;
@@ -181,6 +183,7 @@ export class SnapshotPublisher {
       remotes: this.deps.remotes?.remotesState,
       shown: this.deps.texts?.shown(),
       lastGoal: this.deps.scoring?.lastGoal(),
+      scoring: this.deps.scoring?.scoring(),
       overlay: this.deps.overlay?.snapshot(),
     });
   }

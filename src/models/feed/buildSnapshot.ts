@@ -5,6 +5,7 @@ import {
   type SnapshotLastGoal,
   type SnapshotOverlay,
   type SnapshotRemotes,
+  type SnapshotScoring,
   type SnapshotShown,
   type SnapshotSignal,
 } from './BoardSnapshot';
@@ -21,6 +22,8 @@ export interface SnapshotExtras {
   /** The last goal's scorer and assists, once named. */
   lastGoal?: SnapshotLastGoal;
   overlay?: SnapshotOverlay;
+  /** The game's goals and rosters, while a team has a roster. */
+  scoring?: SnapshotScoring;
 }
 
 /**
@@ -29,6 +32,7 @@ export interface SnapshotExtras {
  */
 export function buildSnapshot(view: BoardView, extras: SnapshotExtras): BoardSnapshot {
   const { board: _boardOnly, teams, clock, penalties, rulebook, ...rest } = view;
+  const { emptyNet, ...sent } = rulebook;
   const { running, ...timeouts } = rulebook.timeouts;
   return {
     version: SNAPSHOT_VERSION,
@@ -44,7 +48,9 @@ export function buildSnapshot(view: BoardView, extras: SnapshotExtras): BoardSna
     signal: extras.signal,
     ...(extras.remotes ? { remotes: extras.remotes } : {}),
     rulebook: {
-      ...rulebook,
+      ...sent,
+      // Only while a goalie is pulled: the board's snapshot is otherwise as it always was.
+      ...(emptyNet[0] || emptyNet[1] ? { emptyNet } : {}),
       timeouts: {
         ...timeouts,
         running: running && {
@@ -57,5 +63,6 @@ export function buildSnapshot(view: BoardView, extras: SnapshotExtras): BoardSna
     ...(extras.shown ? { shown: extras.shown } : {}),
     ...(extras.lastGoal ? { lastGoal: extras.lastGoal } : {}),
     ...(extras.overlay ? { overlay: extras.overlay } : {}),
+    ...(extras.scoring ? { scoring: extras.scoring } : {}),
   };
 }

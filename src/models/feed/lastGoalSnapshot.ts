@@ -1,5 +1,6 @@
 import { isPlayerNumber } from '../roster/Roster';
 import type { SnapshotGoalPlayer, SnapshotLastGoal } from './BoardSnapshot';
+import { isGoalKey } from './scoringSnapshot';
 import { isBoundedName } from './snapshotBounds';
 
 const CODES = /^(EV|PP|SH|PS)( EN)?$/;
@@ -16,7 +17,7 @@ function player(value: unknown): SnapshotGoalPlayer | undefined {
 export function readLastGoal(value: unknown): SnapshotLastGoal | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { key, side, scorer, assists, codes } = value as Record<string, unknown>;
-  if (typeof key !== 'string' || !/^[0-9]{1,12}(\.[0-9]{1,3})?$/.test(key)) return undefined;
+  if (!isGoalKey(key)) return undefined;
   if (side !== 0 && side !== 1) return undefined;
   if (typeof codes !== 'string' || !CODES.test(codes)) return undefined;
   const who = player(scorer);

@@ -15,6 +15,7 @@ import { readLastGoal } from './lastGoalSnapshot';
 import { readOverlay } from './overlaySnapshot';
 import { readRemotes } from './readRemotes';
 import { readRulebook } from './rulebookSnapshot';
+import { readScoring } from './scoringSnapshot';
 import { isBoundedName, SNAPSHOT_BOUNDS } from './snapshotBounds';
 
 /**
@@ -211,6 +212,7 @@ export function readSnapshot(value: unknown): SnapshotReading {
     if (s.format !== undefined) snapshot.format = readFormat(s.format) ?? fail('$.format');
     if (s.lastGoal !== undefined) snapshot.lastGoal = readLastGoal(s.lastGoal) ?? fail('$.lastGoal');
     if (s.overlay !== undefined) snapshot.overlay = readOverlay(s.overlay) ?? fail('$.overlay');
+    if (s.scoring !== undefined) snapshot.scoring = readScoring(s.scoring) ?? fail('$.scoring');
     return { snapshot };
   } catch (error) {
     if (error instanceof Malformed) return { refusal: { reason: error.reason, path: error.path } };

@@ -63,7 +63,10 @@ export function readRulebook(value: unknown): SnapshotRulebook | undefined {
   const allowed = pair<boolean>(value.timeouts.allowed ?? [false, false], (a) => typeof a === 'boolean');
   const onIce = pair<number>(value.onIce ?? [FULL_STRENGTH, FULL_STRENGTH], (n) => isCount(n, FULL_STRENGTH));
   const powerPlay = value.powerPlay ?? null;
+  const emptyNet =
+    value.emptyNet === undefined ? undefined : pair<boolean>(value.emptyNet, (e) => typeof e === 'boolean');
   if (!isCount(perGame) || !used || !allowed || !onIce) return undefined;
+  if (value.emptyNet !== undefined && !emptyNet) return undefined;
   if (powerPlay !== null && !Number.isSafeInteger(powerPlay)) return undefined;
   const timeout = readTimeout(running);
   const release = readRelease(value.release);
@@ -76,5 +79,6 @@ export function readRulebook(value: unknown): SnapshotRulebook | undefined {
     onIce,
     powerPlay: powerPlay as number | null,
     ...(lengths && { lengths }),
+    ...(emptyNet && { emptyNet }),
   };
 }

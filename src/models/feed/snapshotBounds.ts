@@ -11,6 +11,10 @@ export const SNAPSHOT_BOUNDS = {
   count: 999,
   /** A clock or a penalty: ten hours, the most the board can be set to. */
   timeMs: 36_000_000,
+  /** Players of one roster: two full benches. */
+  rosterPlayers: 60,
+  /** Goals of one game a remote is offered. */
+  goals: 60,
 } as const;
 
 /** A name as the feed carries it: at most `nameLength` characters, never cut inside one. */

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../platform/fakes/createTestPlatform';
 import { ManualClock } from '../../platform/ManualClock';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
-import type { BoardCommand } from '../board/commands';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { MqttConnection } from '../feed/MqttConnection';
 import { ControllerTokens } from './ControllerTokens';
 import { commandTopic, controllersTopic } from './commandTopic';
 import { parseControlKey } from './controlKey';
 import { controllerTokenParts } from './controllerToken';
+import type { RemoteCommand } from './goalDetailsCommand';
 import { type CommandLink, RemoteControl } from './RemoteControl';
 import { CONTROL_KEY_STORE_KEY, RemotePairing } from './RemotePairing';
 import { RemoteReceiver } from './RemoteReceiver';
@@ -63,7 +63,7 @@ async function boardWithRemoteControl(stored: Record<string, string> = { [CONTRO
     clock,
   );
   const link = new FakeLink();
-  const ran: BoardCommand[] = [];
+  const ran: RemoteCommand[] = [];
   let random = 0;
   const controllers = new ControllerTokens(
     store,
@@ -75,7 +75,7 @@ async function boardWithRemoteControl(stored: Record<string, string> = { [CONTRO
     controllers,
     link,
     loadReceiver: async () => RemoteReceiver,
-    run: (command) => ran.push(command),
+    run: (command) => ran.push(command) > 0,
     logRefusal: () => undefined,
     wallClock: clock,
     scheduler: clock,

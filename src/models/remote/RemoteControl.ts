@@ -1,11 +1,11 @@
 import type { ClockSource, Scheduler } from '../../platform/clock';
 import type { Logger } from '../../platform/services';
-import type { BoardCommand } from '../board/commands';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { SnapshotRemotes } from '../feed/BoardSnapshot';
 import type { MqttConnection } from '../feed/MqttConnection';
 import type { ControllerTokens } from './ControllerTokens';
 import { commandTopic, controllersTopic } from './commandTopic';
+import type { RemoteCommand } from './goalDetailsCommand';
 import type { RemotePairing } from './RemotePairing';
 import type { RefusedCommands, RemoteReceiver } from './RemoteReceiver';
 
@@ -31,8 +31,8 @@ export interface RemoteControlDeps {
   link: CommandLink;
   /** The receiver and its crypto come in their own chunk, loaded once the board takes commands. */
   loadReceiver: () => Promise<typeof RemoteReceiver>;
-  /** Runs a remote's command as the same tap on the board would. */
-  run(command: BoardCommand): void;
+  /** Runs a remote's command as the same tap on the board would; false when the board refuses it as stale. */
+  run(command: RemoteCommand): boolean;
   /** Adds refused commands to the game log. */
   logRefusal(refusal: RefusedCommands): void;
   wallClock: ClockSource;
@@ -171,7 +171,7 @@ export class RemoteControl extends ChangeNotifier {
   private receiverDeps() {
     const { wallClock, scheduler } = this.deps;
     return {
-      execute: (command: BoardCommand) => this.deps.run(command),
+      execute: (command: RemoteCommand) => this.deps.run(command),
       refused: (refusal: RefusedCommands) => {
         this.refusedCount += refusal.count;
         this.deps.log(`remote: refused ${refusal.count} (${refusal.reason})`);

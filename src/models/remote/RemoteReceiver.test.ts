@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../../platform/ManualClock';
 import type { BoardCommand } from '../board/commands';
 import { ENVELOPE_VERSION, type RemoteBody, type RemotePayload, sealEnvelope } from './envelope';
+import type { GoalDetailsCommand, RemoteCommand } from './goalDetailsCommand';
 import {
   COMMAND_BURST,
   COMMANDS_PER_SECOND,
@@ -19,10 +20,11 @@ const command = (c: unknown) => ({ kind: 'command', command: c }) as const;
 function board() {
   const clock = new ManualClock();
   clock.advance(60_000);
-  const executed: BoardCommand[] = [];
+  const executed: RemoteCommand[] = [];
   const refused: RefusedCommands[] = [];
   const receiver = new RemoteReceiver(TEST_KEY, BOARD_ID, {
-    execute: (c) => executed.push(c),
+    // The board's scoresheet knows goal "1" only.
+    execute: (c) => executed.push(c) > 0 && (c.type !== 'goalDetails' || c.goal === '1'),
     refused: (r) => refused.push(r),
     accepted: acceptedIn(),
     wallClock: clock,
@@ -91,6 +93,41 @@ describe('refused messages', () => {
     receiver.receive(message());
     expect(executed).toEqual([]);
     expect(refused).toEqual([logged]);
+  });
+
+  const details = (change: Partial<Record<keyof GoalDetailsCommand, unknown>>) => ({
+    type: 'goalDetails',
+    game: 1_767_268_800_000,
+    goal: '1',
+    scorer: '17',
+    assist1: '9',
+    assist2: null,
+    penaltyShot: false,
+    ...change,
+  });
+
+  it('goal details the board takes are applied; for a goal that is gone, refused as stale and told back', () => {
+    const { receiver, signer, refused } = board();
+    receiver.receive(signer.sign(command(details({}))).envelope);
+    receiver.receive(signer.sign(command(details({ goal: '7' }))).envelope);
+    expect(receiver.state.seen[REMOTE_ID]).toEqual({ heard: 2, applied: 1, refused: [2] });
+    expect(refused).toEqual([{ reason: 'stale', count: 1, commandType: 'goalDetails' }]);
+  });
+
+  it.each([
+    ['an assist without a scorer', { scorer: null }],
+    ['a second assist without a first', { assist1: null, assist2: '4' }],
+    ['the scorer as his own assist', { assist1: '17' }],
+    ['the same player twice written two ways', { assist1: '4', assist2: '04' }],
+    ['assists on a penalty shot', { penaltyShot: true }],
+    ['a number of three digits', { scorer: '123' }],
+    ['a goal key that is no key', { goal: '1; drop' }],
+    ['no game', { game: undefined }],
+  ])('goal details with %s are refused as malformed, nothing runs', (_name, change) => {
+    const { receiver, signer, executed, refused } = board();
+    receiver.receive(signer.sign(command(details(change))).envelope);
+    expect(executed).toEqual([]);
+    expect(refused).toEqual([{ reason: 'malformed', count: 1, commandType: 'goalDetails' }]);
   });
 
   it('a replayed command runs once and is counted', () => {

@@ -1,10 +1,10 @@
 import type { ClockSource, Scheduler } from '../../platform/clock';
-import { type BoardCommand, parseBoardCommand } from '../board/commands';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { SnapshotRemoteSeen, SnapshotRemotes } from '../feed/BoardSnapshot';
 import type { AcceptedSequences } from './AcceptedSequences';
 import { CommandGate, type ControllerKeys, type Refusal } from './CommandGate';
 import type { RemotePayload } from './envelope';
+import { parseRemoteCommand, type RemoteCommand } from './goalDetailsCommand';
 import { controlKeyId, displayKeyProof } from './hmacSha256';
 
 /** How often a connected remote says hello. */
@@ -61,8 +61,11 @@ export interface RefusedCommands {
 }
 
 export interface ReceiverDeps {
-  /** Runs a remote's command as a tap on the board would. */
-  execute(command: BoardCommand): void;
+  /**
+   * Runs a remote's command as a tap on the board would; false when the board refuses it as
+   * stale (goal details for a goal that no longer stands).
+   */
+  execute(command: RemoteCommand): boolean;
   /** Records refused commands in the game log. */
   refused(refusal: RefusedCommands): void;
   /** The board's durable record of the sequence numbers it has accepted. */
@@ -143,16 +146,14 @@ export class RemoteReceiver extends ChangeNotifier {
     const { payload } = result;
     const record = this.heard(payload, true);
     if (payload.body.kind === 'command') {
-      const command = parseBoardCommand(payload.body.command);
+      const command = parseRemoteCommand(payload.body.command);
       const now = this.deps.wallClock.now();
       if (!command) this.refuse('malformed', payload, record);
       // The remote's own share first, so one flooding remote leaves the others theirs.
       else if (!record.commands.take(now) || !this.allCommands.take(now))
         this.refuse('flood', payload, record);
-      else {
-        this.deps.execute(command);
-        record.applied = payload.seq;
-      }
+      else if (!this.deps.execute(command)) this.refuse('stale', payload, record);
+      else record.applied = payload.seq;
     }
     this.changed();
   }

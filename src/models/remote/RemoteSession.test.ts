@@ -63,7 +63,7 @@ describe('availability', () => {
   it('unpaired once the board holds another key', () => {
     const pair = connected();
     const renewed = new RemoteReceiver(OTHER_KEY, 'rink-1', {
-      execute: () => undefined,
+      execute: () => true,
       refused: () => undefined,
       accepted: acceptedIn(),
       wallClock: pair.boardClock,

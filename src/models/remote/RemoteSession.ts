@@ -1,7 +1,7 @@
 import type { ClockSource, Scheduler } from '../../platform/clock';
-import type { BoardCommand } from '../board/commands';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { SignedEnvelope } from './envelope';
+import type { RemoteCommand } from './goalDetailsCommand';
 import { HELLO_MS, PRESENCE_MS, type RemoteSeen, type RemotesState } from './RemoteReceiver';
 import type { RemoteSigner } from './RemoteSigner';
 
@@ -83,7 +83,7 @@ export class RemoteSession extends ChangeNotifier {
   }
 
   /** Sends a command if the board can take it now; its sequence number, or undefined when not sent. */
-  send(command: BoardCommand): number | undefined {
+  send(command: RemoteCommand): number | undefined {
     if (this.availability !== 'ready') return undefined;
     const seq = this.publish({ kind: 'command', command });
     if (seq !== undefined) this.watch();
@@ -142,7 +142,7 @@ export class RemoteSession extends ChangeNotifier {
     this.watch();
   }
 
-  private publish(body: { kind: 'hello' } | { kind: 'command'; command: BoardCommand }): number | undefined {
+  private publish(body: { kind: 'hello' } | { kind: 'command'; command: RemoteCommand }): number | undefined {
     const { seq, envelope } = this.deps.signer.sign(body);
     // Noted before it goes: the board's answer may come back within the call.
     const now = this.deps.wallClock.now();

@@ -1,6 +1,6 @@
 import { ManualClock } from '../../platform/ManualClock';
-import type { BoardCommand } from '../board/commands';
 import type { SignedEnvelope } from './envelope';
+import type { RemoteCommand } from './goalDetailsCommand';
 import { controlKeyId } from './hmacSha256';
 import { type RefusedCommands, RemoteReceiver } from './RemoteReceiver';
 import { type RemoteLink, RemoteSession } from './RemoteSession';
@@ -43,11 +43,11 @@ export function remoteOverFakeBroker({ boardAheadMs = 0, key = TEST_KEY } = {}) 
   boardClock.advance(100_000 + boardAheadMs);
   const remoteClock = new ManualClock();
   remoteClock.advance(100_000);
-  const executed: BoardCommand[] = [];
+  const executed: RemoteCommand[] = [];
   const refused: RefusedCommands[] = [];
   const options = { snapshots: true };
   const receiver = new RemoteReceiver(key, BOARD_ID, {
-    execute: (command) => executed.push(command),
+    execute: (command) => executed.push(command) > 0,
     refused: (refusal) => refused.push(refusal),
     accepted: acceptedIn(),
     wallClock: boardClock,

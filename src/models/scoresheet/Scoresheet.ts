@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../ChangeNotifier';
 import type { GameData } from '../GameData';
 import type { PenaltyData } from '../PenaltyData';
 import { persist } from '../persist';
-import { isDressed, type Roster } from '../roster/Roster';
+import { isDressed, playerOf, type Roster } from '../roster/Roster';
 import type { RosterBook } from '../roster/RosterBook';
 import { hasRunOut } from '../rulebook/penaltyRules';
 import { STORED_KEYS } from '../storedKeys';
@@ -131,6 +131,22 @@ export class Scoresheet extends ChangeNotifier {
     this.update(game, (d) => ({ ...d, goals: { ...d.goals, [key]: { ...goal, assists } } }));
     if (this.pendingGoal?.key === key && this.pendingGoal.game === game) this.pendingGoal = undefined;
     this.changed(true);
+  }
+
+  /**
+   * Details a paired remote sent: taken only for a goal that stands in the game being played,
+   * with numbers on the team's roster when it has one; false otherwise, and nothing changes.
+   */
+  setGoalFromRemote(game: number, key: string, goal: GoalDetails): boolean {
+    const { current } = this.deps.gameLog;
+    if (game !== current.startedAtMs) return false;
+    const counted = countedGoals(current.entries).find((g) => g.key === key);
+    if (!counted) return false;
+    const roster = this.rosterOf(counted.side);
+    const named = [goal.scorer, ...goal.assists].filter((n) => n !== null);
+    if (roster.length > 0 && !named.every((n) => playerOf(roster, n))) return false;
+    this.setGoal(game, key, goal);
+    return true;
   }
 
   setPenalty(game: number, entryId: number, penalty: PenaltyDetails): void {

@@ -1,12 +1,13 @@
 import type { Logger } from '../../platform/services';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { SnapshotLastGoal } from '../feed/BoardSnapshot';
+import type { SnapshotLastGoal, SnapshotScoring } from '../feed/BoardSnapshot';
 import type { Scoresheet } from './Scoresheet';
 
 /** The scorekeeper's part once loaded: its model, the snapshot's last goal, and the stop of its watch. */
 export interface LoadedScoresheet {
   scoresheet: Scoresheet;
   lastGoal(): SnapshotLastGoal | undefined;
+  scoring(): SnapshotScoring | undefined;
   stop(): void;
 }
 
@@ -31,9 +32,20 @@ export class ScoresheetSlot extends ChangeNotifier {
     return this.loaded?.scoresheet;
   }
 
+  /** Whether each team's goalie is pulled for an extra attacker, team 1 first; neither before the part loads. */
+  emptyNets(): [boolean, boolean] {
+    const sheet = this.loaded?.scoresheet;
+    return sheet ? [sheet.isPulled(0), sheet.isPulled(1)] : [false, false];
+  }
+
   /** The last goal's scorer and assists for the snapshot, once named. */
   lastGoal(): SnapshotLastGoal | undefined {
     return this.loaded?.lastGoal();
+  }
+
+  /** The game's goals and rosters for the snapshot, while a team has a roster. */
+  scoring(): SnapshotScoring | undefined {
+    return this.loaded?.scoring();
   }
 
   /** Loads and starts the part, once; a failed load is tried again at the next call. */

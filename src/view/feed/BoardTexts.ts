@@ -2,9 +2,8 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { BoardViewSource } from '../../models/boardView/BoardViewSource';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 import type { SnapshotShown } from '../../models/feed/BoardSnapshot';
-import { FULL_STRENGTH } from '../../models/rulebook/penaltyRules';
-import { boardSides } from '../boardSides';
 import { fetchCurrentPeriod } from '../period/fetchCurrentPeriod';
+import { strengthWords } from '../strength/strengthWords';
 import { clockFractionOf } from '../timer/clockFraction';
 import { shortHanded } from './shortHanded';
 
@@ -33,15 +32,9 @@ export class BoardTexts extends ChangeNotifier {
     if (!l10n) return undefined;
     const view = this.source.view;
     const { label, number } = fetchCurrentPeriod(view.period.number, l10n);
-    const { penalties: isRulebook, onIce, powerPlay } = view.rulebook;
-    let strength = '';
-    let powerPlayPenalty = shortHanded(view.penalties)?.penalty.id ?? null;
-    if (isRulebook) {
-      const [left, right] = boardSides(view.sidesSwapped);
-      if (onIce.some((n) => n !== FULL_STRENGTH))
-        strength = `${onIce[left]}${l10n.strengthJoiner}${onIce[right]}`;
-      powerPlayPenalty = powerPlay;
-    }
+    const { penalties: isRulebook, powerPlay } = view.rulebook;
+    const strength = strengthWords(view.rulebook, view.sidesSwapped, l10n.strengthJoiner)?.text ?? '';
+    const powerPlayPenalty = isRulebook ? powerPlay : (shortHanded(view.penalties)?.penalty.id ?? null);
     return {
       language: l10n.localeName,
       period: view.period.interval ? l10n.interval : `${label} ${number}`,

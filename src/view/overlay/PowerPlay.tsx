@@ -3,7 +3,7 @@ import type { ViewPenalty } from '../../models/boardView/BoardView';
 import { shortHandedSide } from '../../models/rulebook/penaltyRules';
 import { useL10n } from '../../ui/LocalizationProvider';
 import { shortHanded } from '../feed/shortHanded';
-import { type ShownStrength, useStrength } from '../strength/StrengthBar';
+import { type ShownStrength, useEmptyNet, useStrength } from '../strength/StrengthBar';
 import { useBoardView } from '../useBoardView';
 import { CountdownText } from './CountdownText';
 
@@ -32,16 +32,25 @@ export function usePowerPlay(strength: ShownStrength | undefined): PowerPlay | u
 /**
  * Across the bug in rulebook mode while a team plays short: "4 ON 5" and the power play's time
  * (the plain board's time sits in the short team's row instead). With the power-play bar under
- * the bug, the bar says it all while a team is on the power play.
+ * the bug, the bar says it all while a team is on the power play. "EMPTY NET" while a goalie is
+ * pulled, in every mode.
  */
 export function StrengthRow({ withBar }: { withBar: boolean }) {
+  const l10n = useL10n();
   const strength = useStrength();
+  const emptyNet = useEmptyNet();
   const powerPlay = usePowerPlay(strength);
-  if (!strength || (withBar && powerPlay)) return null;
+  const barSaysIt = withBar && powerPlay !== undefined;
+  if (!emptyNet && (!strength || barSaysIt)) return null;
   return (
     <div className="score-bug__strength" role="status">
-      <span data-testid="strength">{strength.text}</span>
-      {strength.powerPlay && (
+      {!barSaysIt && strength?.text && <span data-testid="strength">{strength.text}</span>}
+      {emptyNet && (
+        <span className="score-bug__empty-net" data-testid="empty-net">
+          {l10n.emptyNet}
+        </span>
+      )}
+      {!barSaysIt && strength?.powerPlay && (
         <span className="score-bug__pp">
           <CountdownText stopwatch={strength.powerPlay.countdown} testId="power-play-time" />
         </span>

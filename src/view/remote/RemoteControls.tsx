@@ -1,9 +1,7 @@
 import { SETTING_DEFAULTS } from '../../data_models/Setting';
 import { type Side, toSide } from '../../data_models/Side';
-import { useModel, useService } from '../../di/ContainerContext';
+import { useService } from '../../di/ContainerContext';
 import type { BoardCommand } from '../../models/board/commands';
-import type { BoardView } from '../../models/boardView/BoardView';
-import { DisplayFeed } from '../../models/feed/DisplayFeed';
 import { asksBeforeStop } from '../../models/format/ClockRules';
 import { RemoteSession } from '../../models/remote/RemoteSession';
 import { AlertDialog } from '../../ui/AlertDialog';
@@ -13,16 +11,9 @@ import { toOneLine } from '../../utils/fitFontSize';
 import { AddPenaltyPage } from '../penalty/AddPenaltyPage';
 import { endMinorQuestion } from '../penalty/endMinorQuestion';
 import { RemoteButton } from './RemoteButton';
+import { RemoteGoalDetails } from './RemoteGoalDetails';
 import { useCommandOutcome } from './useCommandOutcome';
-
-/** Part of the board's view; `fallback` until the first snapshot has come. */
-function useBoard<S>(select: (view: BoardView) => S, fallback: S): S {
-  return useModel(DisplayFeed, (feed) => (feed.hasBoard ? select(feed.view) : fallback));
-}
-
-function useReady(): boolean {
-  return useModel(RemoteSession, (session) => session.availability === 'ready');
-}
+import { useBoard, useReady } from './useRemoteBoard';
 
 interface CommandButtonProps {
   testId: string;
@@ -247,6 +238,7 @@ export function RemoteControls() {
         <CommandButton testId="remote-interval" label={l10n.interval} command={{ type: 'interval' }} />
         <CommandButton testId="remote-horn" label={l10n.horn} command={{ type: 'horn' }} />
         <CommandButton testId="remote-undo" label={l10n.undo} command={{ type: 'undo' }} />
+        <RemoteGoalDetails />
       </div>
     </div>
   );
