@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { addPenalty, openFromMenu, tap } from './game/board';
+import type { RunningServer } from '../../server/serve.mjs';
+import { addPenalty, openFromMenu, shoot, swipeToBoard, swipeToShootout, tap } from './game/board';
+import { pairedRink, startRink, tapApplied } from './remote-support';
+import { longPress } from './score-gestures';
 import { openBoardOnPausedClock, SIZES, seriousAccessibilityFaults } from './support';
 
 const openGameLog = (page: Page) => openFromMenu(page, 'menu-game-log', 'game-log');
@@ -149,6 +152,72 @@ test.describe('the scoresheet', () => {
     expect(pageCount(pdf)).toBe(1);
     await page.screenshot({ path: testInfo.outputPath('game-sheet.png'), fullPage: true });
   });
+  test("a typed score's goals and the shootout's shooters are detailed in the game log and on the sheet", async ({
+    page,
+  }) => {
+    const rosters = JSON.stringify(
+      [
+        [
+          'Ice Hawks',
+          [
+            ['1', 'Sato', 'G'],
+            ['9', 'Kato', 'F'],
+            ['17', 'Tanaka', 'F'],
+          ],
+        ],
+        [
+          'Polar Bears',
+          [
+            ['31', 'Lund', 'G'],
+            ['8', 'Holm', 'F'],
+          ],
+        ],
+      ].map(([name, players]) => ({
+        name,
+        players: (players as string[][]).map(([number, lastName, position]) => ({
+          number,
+          firstName: '',
+          lastName,
+          position,
+          goalie: position === 'G' ? 'starting' : null,
+        })),
+      })),
+    );
+    await openBoardOnPausedClock(page, {
+      team1Name: 'Ice Hawks',
+      team2Name: 'Polar Bears',
+      longPressActionType: 1,
+      rosters,
+    });
+    await longPress(page, page.getByTestId('score-0'));
+    await page.getByTestId('number-input').fill('2');
+    await tap(page, 'dialog-change');
+    await expect(page.getByTestId('score-0')).toHaveAttribute('data-value', '2');
+    await swipeToShootout(page);
+    await shoot(page, 'GM');
+    await swipeToBoard(page);
+
+    await openGameLog(page);
+    const typed = logRow(page, 'scoreSet');
+    await expect(typed.getByTestId('log-details')).toHaveCount(2);
+    await typed.getByTestId('log-details').last().tap();
+    await tap(page, 'goal-player-17');
+    await tap(page, 'goal-details-save');
+    await expect(typed.getByTestId('log-details-summary')).toHaveText(['EV', '17 Tanaka · EV']);
+
+    const attempt = logRow(page, 'shootoutMiss');
+    await expect(attempt.getByTestId('log-details-summary')).toHaveText('In net 1 Sato');
+    await attempt.getByTestId('log-details').tap();
+    await tap(page, 'shooter-player-8');
+    await tap(page, 'shooter-save');
+    await expect(attempt.getByTestId('log-details-summary')).toHaveText('Shooter 8 Holm · In net 1 Sato');
+
+    await page.emulateMedia({ media: 'print' });
+    const sheet = page.getByTestId('log-sheet');
+    await expect(sheet.getByTestId('sheet-goals')).toContainText('17 Tanaka');
+    await expect(sheet.getByTestId('sheet-shootout')).toContainText('8 Holm');
+  });
+
   test('a pulled goalie counts as an extra attacker on the board, the display and the overlay', async ({
     page,
   }) => {
@@ -192,5 +261,88 @@ test.describe('the scoresheet', () => {
       await expect(shown.getByTestId('strength').first()).toHaveText('5 ON 4');
       await expect(shown.getByTestId('empty-net')).toHaveCount(0);
     }
+  });
+});
+
+test.describe('the scoresheet with a paired remote', () => {
+  let rink: RunningServer;
+  test.beforeAll(async () => {
+    rink = await startRink();
+  });
+  test.afterAll(async () => {
+    await rink?.close();
+  });
+
+  const player = (number: string, firstName: string, lastName: string, position = 'F') => ({
+    number,
+    firstName,
+    lastName,
+    position,
+  });
+  const ROSTERS = JSON.stringify([
+    {
+      name: 'Ice Hawks',
+      players: [player('1', 'Ken', 'Sato', 'G'), player('9', 'Yuki', 'Kato'), player('17', 'Taro', 'Tanaka')],
+    },
+    {
+      name: 'Polar Bears',
+      players: [
+        player('31', 'Erik', 'Lund', 'G'),
+        player('8', 'Olof', 'Holm'),
+        player('11', 'Anton', 'Falk'),
+      ],
+    },
+  ]);
+
+  test('a period with scorers named on the board and on the remote, printed on one page', async ({
+    browser,
+  }, testInfo) => {
+    // Real time on both devices, with a printed page at the end.
+    test.setTimeout(150_000);
+    const { board, remote, boardContext, remoteContext } = await pairedRink(browser, rink, {
+      team1Name: 'Ice Hawks',
+      team2Name: 'Polar Bears',
+      rosters: ROSTERS,
+    });
+    await tapApplied(remote, 'remote-clock');
+    // On the board: the strip.
+    await board.getByTestId('score-0').tap();
+    await board.getByTestId('goal-player-17').tap();
+    await board.getByTestId('goal-player-9').tap();
+    await board.getByTestId('goal-details-save').tap();
+    await expect(board.getByTestId('goal-strip')).toHaveCount(0);
+    // From the remote: a goal, then its scorer and assist; the board's strip is left unanswered.
+    await tapApplied(remote, 'remote-goal-plus-1');
+    await expect(board.getByTestId('goal-strip')).toBeVisible();
+    await remote.getByTestId('remote-goal-details').tap();
+    const sheet = remote.getByTestId('remote-goal-details-sheet');
+    await expect(sheet.getByTestId('remote-goal')).toHaveCount(2);
+    await expect(sheet.getByTestId('remote-goal').last()).toContainText('17 (9)');
+    await sheet.getByTestId('remote-goal').first().tap();
+    await expect(sheet).toContainText('Polar Bears');
+    await sheet.getByTestId('goal-player-11').tap();
+    await sheet.getByTestId('goal-player-8').tap();
+    await remote.screenshot({ path: testInfo.outputPath('remote-goal-details.png') });
+    await sheet.getByTestId('goal-details-save').tap();
+    await expect(sheet).toHaveCount(0);
+    await expect(remote.getByTestId('remote-goal-details')).toHaveAttribute('data-outcome', 'applied');
+    // The board asks no more about a goal the remote has named.
+    await expect(board.getByTestId('goal-strip')).toHaveCount(0);
+    await tapApplied(remote, 'remote-clock');
+
+    await openGameLog(board);
+    await expect(logRow(board, 'goal', 0).getByTestId('log-details-summary')).toHaveText(
+      '17 Taro Tanaka · (9) · EV',
+    );
+    await expect(logRow(board, 'goal', 1).getByTestId('log-details-summary')).toHaveText(
+      '11 Anton Falk · (8) · EV',
+    );
+    await board.emulateMedia({ media: 'print' });
+    const goals = board.getByTestId('log-sheet').getByTestId('sheet-goals');
+    await expect(goals).toContainText('11 Anton Falk');
+    await expect(goals).toContainText('8 Olof Holm');
+    const pdf = await board.pdf({ format: 'A4', path: testInfo.outputPath('game-sheet.pdf') });
+    expect(pageCount(pdf)).toBe(1);
+    await Promise.all([boardContext.close(), remoteContext.close()]);
   });
 });

@@ -68,7 +68,7 @@ function gameTimeOf(time: SheetTime, input: SheetInput): number {
   return before + time.elapsedMs;
 }
 
-function playerRef(roster: Roster, number: string | null | undefined): SheetPlayer | null {
+export function playerRef(roster: Roster, number: string | null | undefined): SheetPlayer | null {
   if (number === null || number === undefined) return null;
   const player = playerOf(roster, number);
   return { number: player?.number ?? number, name: player ? fullName(player) : '' };
