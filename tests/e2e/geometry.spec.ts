@@ -310,6 +310,23 @@ const CASES: Case[] = [
     shows: 'goal-strip',
   },
   {
+    name: 'a pulled goalie on the power play',
+    seed: { ...ROSTERS, ...RULEBOOK },
+    enter: async (page) => {
+      await penalty(page, 1, '21');
+      await openFromMenu(page, 'menu-game-log', 'game-log');
+      await tap(page, 'log-rosters');
+      await tap(page, 'goalie-pulled-0');
+      for (const screen of ['roster-page', 'game-log']) {
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId(screen)).toHaveCount(0);
+      }
+      await runClock(page, 5_000);
+      await expect(page.getByTestId('strength')).toHaveText(/6/);
+    },
+    shows: 'empty-net',
+  },
+  {
     name: 'game log with a goal and a penalty being detailed',
     seed: ROSTERS,
     enter: async (page) => {
@@ -572,6 +589,7 @@ test.describe('geometry of the remote', () => {
     test(`the remote and its small board, ${locale}`, async ({ browser }, testInfo) => {
       const { boardContext, board } = await openFeedingBoard(browser, rink, {
         ...RULEBOOK,
+        ...ROSTERS,
         team1Point: 4,
         team2Point: 12,
       });
@@ -594,6 +612,23 @@ test.describe('geometry of the remote', () => {
       await remote.getByTestId('remote-end-minor-1').tap();
       await checkEverySize(remote, testInfo, { shows: 'alert-ok', heldClock: false, prefix: 'alert-' });
       await remote.getByTestId('alert-cancel').tap();
+      // Goal details: the game's goals, then the scoring team's numbers.
+      await remote.getByTestId('remote-goal-plus-1').tap();
+      await board.getByTestId('goal-details-later').tap();
+      await remote.getByTestId('remote-goal-details').tap();
+      await checkEverySize(remote, testInfo, {
+        shows: 'remote-goal-details-sheet',
+        heldClock: false,
+        prefix: 'goals-',
+      });
+      await remote.getByTestId('remote-goal').first().tap();
+      await checkEverySize(remote, testInfo, {
+        shows: 'remote-goal-details-sheet',
+        heldClock: false,
+        prefix: 'goal-picker-',
+      });
+      await remote.getByTestId('goal-details-later').tap();
+      await remote.getByTestId('remote-goal-details-sheet').getByTestId('dialog-close').tap();
       // The board shows its mark of a paired remote.
       await checkEverySize(board, testInfo, { shows: 'remote-mark', heldClock: false, prefix: 'board-' });
       await Promise.all([boardContext.close(), remoteContext.close()]);

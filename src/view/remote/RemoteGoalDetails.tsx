@@ -21,6 +21,7 @@ import { RemoteButton } from './RemoteButton';
 import { useCommandOutcome } from './useCommandOutcome';
 import { useBoard, useReady } from './useRemoteBoard';
 import '../goal_details/goal-details.css';
+import './pair-remote.css';
 import './remote-goal-details.css';
 
 /**
