@@ -1,31 +1,12 @@
 import Ajv from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
 import schema from '../../../docs/snapshot.schema.json';
-import { createTestBoard } from '../board/testBoard';
-import { ModelBoardView } from '../boardView/BoardViewSource';
 import { viewFromSnapshot } from '../boardView/viewFromSnapshot';
-import { buildSnapshot } from '../feed/buildSnapshot';
 import { readSnapshot } from '../feed/readSnapshot';
-import { RosterBook } from '../roster/RosterBook';
-import { GUEST_ROSTER, HOME_ROSTER } from './referenceGame';
-import { ScoresheetSlot } from './ScoresheetSlot';
+import { scoresheetBoard } from './testScoresheetBoard';
 
 const validate = new Ajv({ strict: true, allowUnionTypes: true }).compile(schema);
-
-async function board() {
-  const t = createTestBoard({ team1Name: 'Ice Hawks', team2Name: 'Polar Bears', isRulebookPenalties: true });
-  await t.settingData.initSetting();
-  const sheet = await t.container.get(ScoresheetSlot).start();
-  t.container.get(RosterBook).setRoster('Ice Hawks', HOME_ROSTER);
-  t.container.get(RosterBook).setRoster('Polar Bears', GUEST_ROSTER);
-  const snapshot = () =>
-    buildSnapshot(t.container.get(ModelBoardView).view, {
-      atMs: t.platform.wallClock.now(),
-      logoHash: () => null,
-      signal: null,
-    });
-  return { t, sheet, snapshot };
-}
+const board = () => scoresheetBoard({ isRulebookPenalties: true });
 
 describe('a goalie pulled for an extra attacker', () => {
   it('goes out with the snapshot only while it lasts, as the schema and the readers take it', async () => {

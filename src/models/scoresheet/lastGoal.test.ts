@@ -1,36 +1,15 @@
 import Ajv from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
 import schema from '../../../docs/snapshot.schema.json';
-import { startScoresheet } from '../../di/scoresheetProviders';
-import { createTestBoard } from '../board/testBoard';
-import { ModelBoardView } from '../boardView/BoardViewSource';
-import { buildSnapshot } from '../feed/buildSnapshot';
 import { readSnapshot } from '../feed/readSnapshot';
-import { RosterBook } from '../roster/RosterBook';
-import { lastGoalOf } from './lastGoal';
-import { GUEST_ROSTER, HOME_ROSTER } from './referenceGame';
+import { scoresheetBoard } from './testScoresheetBoard';
 
 const validate = new Ajv({ strict: true, allowUnionTypes: true }).compile(schema);
-
-async function board() {
-  const t = createTestBoard({ team1Name: 'Ice Hawks', team2Name: 'Polar Bears' });
-  await t.settingData.initSetting();
-  const { scoresheet: sheet, stop } = startScoresheet(t.container);
-  t.container.get(RosterBook).setRoster('Ice Hawks', HOME_ROSTER);
-  t.container.get(RosterBook).setRoster('Polar Bears', GUEST_ROSTER);
-  const snapshot = () =>
-    buildSnapshot(t.container.get(ModelBoardView).view, {
-      atMs: t.platform.wallClock.now(),
-      logoHash: () => null,
-      signal: null,
-      lastGoal: lastGoalOf(t.gameLog.current, sheet.current),
-    });
-  return { t, sheet, stop, snapshot };
-}
+const board = () => scoresheetBoard();
 
 describe('the last goal in the snapshot', () => {
   it('carries the scorer and assists with the roster names, once named, as the schema and readers take it', async () => {
-    const { t, sheet, stop, snapshot } = await board();
+    const { t, sheet, snapshot } = await board();
     t.board.execute({ type: 'goal', side: 0 });
     expect(snapshot().lastGoal).toBeUndefined();
     const pending = sheet.pendingGoal;
@@ -56,7 +35,6 @@ describe('the last goal in the snapshot', () => {
     expect(readSnapshot(sent)).toEqual({ snapshot: sent });
     t.board.execute({ type: 'undo' });
     expect(snapshot().lastGoal).toBeUndefined();
-    stop();
   });
 
   it.each([
@@ -64,7 +42,7 @@ describe('the last goal in the snapshot', () => {
     ['three assists', { assists: [1, 2, 3].map((n) => ({ number: String(n), name: '' })) }],
     ['an unknown type', { codes: 'GWG' }],
   ])('is refused with %s, by the schema and the readers alike', async (_, change) => {
-    const { t, sheet, stop, snapshot } = await board();
+    const { t, sheet, snapshot } = await board();
     t.board.execute({ type: 'goal', side: 1 });
     sheet.setGoal(t.gameLog.current.startedAtMs, sheet.pendingGoal?.key ?? '', {
       scorer: '11',
@@ -75,6 +53,5 @@ describe('the last goal in the snapshot', () => {
     const broken = { ...sent, lastGoal: { ...sent.lastGoal, ...change } };
     expect(validate(broken)).toBe(false);
     expect(readSnapshot(broken)).toEqual({ refusal: { reason: 'malformed', path: '$.lastGoal' } });
-    stop();
   });
 });

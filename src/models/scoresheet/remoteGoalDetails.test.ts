@@ -1,33 +1,14 @@
 import Ajv from 'ajv/dist/2020.js';
 import { describe, expect, it } from 'vitest';
 import schema from '../../../docs/snapshot.schema.json';
-import { createTestBoard } from '../board/testBoard';
-import { ModelBoardView } from '../boardView/BoardViewSource';
-import { buildSnapshot } from '../feed/buildSnapshot';
 import { readSnapshot } from '../feed/readSnapshot';
 import { goalDetailsOf, parseRemoteCommand } from '../remote/goalDetailsCommand';
-import { RosterBook } from '../roster/RosterBook';
-import { GUEST_ROSTER, HOME_ROSTER } from './referenceGame';
-import { ScoresheetSlot } from './ScoresheetSlot';
+import { scoresheetBoard } from './testScoresheetBoard';
 
 const validate = new Ajv({ strict: true, allowUnionTypes: true }).compile(schema);
 
 async function board({ rosters = true } = {}) {
-  const t = createTestBoard({ team1Name: 'Ice Hawks', team2Name: 'Polar Bears' });
-  await t.settingData.initSetting();
-  const slot = t.container.get(ScoresheetSlot);
-  const sheet = await slot.start();
-  if (rosters) {
-    t.container.get(RosterBook).setRoster('Ice Hawks', HOME_ROSTER);
-    t.container.get(RosterBook).setRoster('Polar Bears', GUEST_ROSTER);
-  }
-  const snapshot = () =>
-    buildSnapshot(t.container.get(ModelBoardView).view, {
-      atMs: t.platform.wallClock.now(),
-      logoHash: () => null,
-      signal: null,
-      scoring: slot.scoring(),
-    });
+  const { t, sheet, snapshot } = await scoresheetBoard({}, { rosters });
   /** What a remote sends for goal `key` of the game the snapshot names. */
   const fromRemote = (key: string, change: Record<string, unknown> = {}) => {
     const command = parseRemoteCommand({
