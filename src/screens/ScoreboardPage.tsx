@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss } from '../helpers/argb';
 import { type ScreenSize, ScreenSizeOverride, useScreenSize } from '../ui/useScreenSize';
 import { ScoreboardHorizontalLayout } from '../view/ScoreboardHorizontalLayout';
@@ -8,49 +8,57 @@ import { useBoardView } from '../view/useBoardView';
 /**
  * The board: the sideways layout only when the screen is wider than high (a square screen is
  * upright). `notices` are the operator's own (a display shows none). `foot`, while given, takes
- * a band of its own below the board, which lays itself out in the room left above it, so the
- * foot covers none of its controls.
+ * a band of its own below the board, which then lays itself out in the room left above it, so
+ * the foot covers none of its controls; the board stays mounted as it comes and goes.
  */
 export function ScoreboardPage({ notices, foot }: { notices?: ReactNode; foot?: ReactNode }) {
   const backgroundColor = useBoardView((v) => v.display.backgroundColor);
   const { width, height } = useScreenSize();
   const sideways = width > height;
-  const layout = sideways ? <ScoreboardHorizontalLayout /> : <ScoreboardVerticalLayout />;
+  const outer = useContext(ScreenSizeOverride);
+  const page = useRef<HTMLDivElement>(null);
+  const boardBox = useBoxAboveFoot(page, foot !== undefined, sideways);
   return (
     <div
+      ref={page}
       data-testid="scoreboard-page"
       data-layout={sideways ? 'sideways' : 'upright'}
       className={foot ? 'scoreboard-page scoreboard-page--foot' : 'scoreboard-page'}
       style={{ background: argbToCss(backgroundColor) }}
     >
-      {foot ? <BoardAboveFoot>{layout}</BoardAboveFoot> : layout}
+      <ScreenSizeOverride.Provider value={boardBox ?? outer}>
+        {sideways ? <ScoreboardHorizontalLayout /> : <ScoreboardVerticalLayout />}
+      </ScreenSizeOverride.Provider>
       {notices}
       {foot}
     </div>
   );
 }
 
-/** The board in the box the foot leaves: its parts size themselves for that box, not the screen. */
-function BoardAboveFoot({ children }: { children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
+/** The size of the board's box (the page's first child) while a foot takes room below it. */
+function useBoxAboveFoot(
+  page: RefObject<HTMLDivElement | null>,
+  hasFoot: boolean,
+  sideways: boolean,
+): ScreenSize | undefined {
   const [size, setSize] = useState<ScreenSize | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: turned, the board's box is the other layout's root
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return undefined;
+    const board = page.current?.firstElementChild;
+    if (!hasFoot || !board) {
+      setSize(undefined);
+      return undefined;
+    }
     const measure = () => {
-      const width = Math.round(element.clientWidth);
-      const height = Math.round(element.clientHeight);
+      const width = Math.round(board.clientWidth);
+      const height = Math.round(board.clientHeight);
       if (width === 0 || height === 0) return;
       setSize((now) => (now?.width === width && now.height === height ? now : { width, height }));
     };
     measure();
     const observer = new ResizeObserver(measure);
-    observer.observe(element);
+    observer.observe(board);
     return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={box} className="scoreboard-page__board">
-      {size ? <ScreenSizeOverride.Provider value={size}>{children}</ScreenSizeOverride.Provider> : children}
-    </div>
-  );
+  }, [page, hasFoot, sideways]);
+  return hasFoot ? size : undefined;
 }

@@ -11,9 +11,9 @@ import './goal-details.css';
 export const GOAL_STRIP_MS = 30_000;
 
 /**
- * "Who scored?" after a goal of a team with a roster: over the foot of the board (the penalty
- * lists), clear of the scores and the clock, so the next goal is still one tap; answered now,
- * later from the game log, or never, and it steps aside by itself.
+ * "Who scored?" after a goal of a team with a roster: in a band below the board, which makes
+ * room for it, so every control stays where a finger finds it and the next goal is still one
+ * tap; answered now, later from the game log or a remote, or never, and it steps aside by itself.
  */
 export function GoalStrip() {
   const texts = sheetTextsOf(useL10n());
