@@ -8,6 +8,8 @@ import { TOURNAMENT_ID } from './tournamentGames.mjs';
 export const FANOUT_PREFIX = '/api/tournaments/';
 /** Every stream hears its server's broker status this often, so a phone tells a dead stream from a quiet one. */
 export const HEARTBEAT_MS = 10_000;
+/** Games that come within this of each other go to each stream in one write. */
+export const GATHER_MS = 100;
 /** How long a phone waits before it comes back after a lost stream. */
 export const RETRY_MS = 2_000;
 /** A phone that reads slower than its games come is cut off past this, and comes back with the latest. */
@@ -56,7 +58,7 @@ const statusEvent = (online) => `event: status\ndata: ${online ? 'online' : 'off
 export function fanoutStreams(
   games,
   upstream,
-  { heartbeatMs = HEARTBEAT_MS, maxViewers = MAX_VIEWERS, now = Date.now } = {},
+  { heartbeatMs = HEARTBEAT_MS, maxViewers = MAX_VIEWERS, gatherMs = GATHER_MS, now = Date.now } = {},
 ) {
   /** tournament → the responses of its open streams. */
   const streams = new Map();
@@ -70,11 +72,24 @@ export function fanoutStreams(
   const everyone = (text) => {
     for (const open of streams.values()) for (const response of open) write(response, text);
   };
+  // Games that come together go out together: a write to each of thousands of streams is the
+  // server's main cost, not the bytes in it.
+  const pending = new Map();
+  let flushTimer;
+  const flush = () => {
+    flushTimer = undefined;
+    for (const [tournament, events] of pending) {
+      const text = events.join('');
+      for (const response of streams.get(tournament) ?? []) write(response, text);
+    }
+    pending.clear();
+  };
   const stopGames = games.onGame((tournament, game) => {
-    const open = streams.get(tournament);
-    if (!open) return;
-    const text = gameEvent(game, undefined);
-    for (const response of open) write(response, text);
+    if (!streams.has(tournament)) return;
+    const events = pending.get(tournament) ?? [];
+    events.push(gameEvent(game, undefined));
+    pending.set(tournament, events);
+    flushTimer ??= setTimeout(flush, gatherMs);
   });
   const stopUpstream = upstream.onChange(() => everyone(statusEvent(upstream.online)));
   const heartbeat = setInterval(() => everyone(statusEvent(upstream.online)), heartbeatMs);
@@ -148,6 +163,7 @@ export function fanoutStreams(
     viewers: () => viewers,
     close() {
       clearInterval(heartbeat);
+      clearTimeout(flushTimer);
       stopGames();
       stopUpstream();
       for (const set of streams.values()) for (const response of set) response.end();
