@@ -9,11 +9,33 @@ export const API_PREFIX = '/api/';
 /** A stream that hears nothing still gets a comment this often, so proxies keep it open. */
 export const KEEP_ALIVE_MS = 15_000;
 
-const OPEN = {
+/** The headers of every answer of a read-only feed: open to pages of any origin, never cached. */
+export const OPEN = {
   ...SECURITY_HEADERS,
   'access-control-allow-origin': '*',
   'cache-control': 'no-store',
 };
+
+/**
+ * Answers what a read-only feed takes besides GET and HEAD: a CORS preflight (which may ask to
+ * send Last-Event-ID), and a refusal of anything else. True when it has answered.
+ */
+export function answeredBesidesReads(request, response) {
+  if (request.method === 'OPTIONS') {
+    response
+      .writeHead(204, {
+        ...OPEN,
+        'access-control-allow-methods': 'GET, HEAD',
+        'access-control-allow-headers': 'Last-Event-ID',
+        'access-control-max-age': '86400',
+      })
+      .end();
+    return true;
+  }
+  if (request.method === 'GET' || request.method === 'HEAD') return false;
+  response.writeHead(405, { ...OPEN, allow: 'GET, HEAD, OPTIONS' }).end();
+  return true;
+}
 
 function send(response, status, type, body, request) {
   response.writeHead(status, { ...OPEN, 'content-type': type, 'content-length': Buffer.byteLength(body) });
@@ -112,21 +134,7 @@ export function boardsApi(registry, { now = Date.now, commands } = {}) {
       });
       return;
     }
-    if (request.method === 'OPTIONS') {
-      response
-        .writeHead(204, {
-          ...OPEN,
-          'access-control-allow-methods': 'GET, HEAD',
-          'access-control-allow-headers': 'Last-Event-ID',
-          'access-control-max-age': '86400',
-        })
-        .end();
-      return;
-    }
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405, { ...OPEN, allow: 'GET, HEAD, OPTIONS' }).end();
-      return;
-    }
+    if (answeredBesidesReads(request, response)) return;
     const parts = pathname.slice(API_PREFIX.length).split('/');
     if (parts[0] !== 'boards' || parts.length > 3) return problem(response, 404, 'no such address', request);
     if (parts.length === 1 || (parts.length === 2 && parts[1] === '')) {

@@ -2,7 +2,7 @@
 // once on its broker and hands each phone the boards' signed messages, so a crowd costs the
 // broker one subscription per server. Such servers share nothing: several behind one address
 // each follow the broker on their own.
-import { SECURITY_HEADERS } from './static.mjs';
+import { answeredBesidesReads, OPEN } from './api.mjs';
 import { TOURNAMENT_ID } from './tournamentGames.mjs';
 
 export const FANOUT_PREFIX = '/api/tournaments/';
@@ -16,12 +16,6 @@ export const RETRY_MS = 2_000;
 export const MAX_BUFFERED_BYTES = 1024 * 1024;
 /** Streams one server holds at most; past it a phone is asked to come back (another server may take it). */
 export const MAX_VIEWERS = 20_000;
-
-const OPEN = {
-  ...SECURITY_HEADERS,
-  'access-control-allow-origin': '*',
-  'cache-control': 'no-store',
-};
 
 function problem(request, response, status, error, headers = {}) {
   const body = `${JSON.stringify({ error })}\n`;
@@ -136,21 +130,7 @@ export function fanoutStreams(
     const parts = pathname.slice(FANOUT_PREFIX.length).split('/');
     if (parts.length !== 2 || parts[1] !== 'events')
       return problem(request, response, 404, 'no such address');
-    if (request.method === 'OPTIONS') {
-      response
-        .writeHead(204, {
-          ...OPEN,
-          'access-control-allow-methods': 'GET, HEAD',
-          'access-control-allow-headers': 'Last-Event-ID',
-          'access-control-max-age': '86400',
-        })
-        .end();
-      return;
-    }
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405, { ...OPEN, allow: 'GET, HEAD, OPTIONS' }).end();
-      return;
-    }
+    if (answeredBesidesReads(request, response)) return;
     const [tournament] = parts;
     if (!TOURNAMENT_ID.test(tournament))
       return problem(request, response, 400, 'a tournament id is 32 lowercase hexadecimal digits');
