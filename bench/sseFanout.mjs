@@ -42,9 +42,10 @@ const streamsOf = (fanouts, tournament) =>
 /**
  * `count` fan-out servers following `cluster`'s nodes as its read-only `public` user (each from
  * a different first node); the boards publish on the cluster, the phones read the servers'
- * streams. Memory and processor use are the servers'.
+ * streams. Memory and processor use are the servers'. With `nodeLost`, one node is stopped a
+ * third of the way in and started again: the boards and the servers on it move to the others.
  */
-export async function fanoutOnCluster(cluster, count, tournament) {
+export async function fanoutOnCluster(cluster, count, tournament, { nodeLost = false } = {}) {
   const nodes = cluster.servers.map(({ host, port }) => `mqtt://${host}:${port}`);
   const fanouts = [];
   for (let i = 0; i < count; i++) {
@@ -58,13 +59,13 @@ export async function fanoutOnCluster(cluster, count, tournament) {
     );
   }
   return {
-    kind: `sse-${count}-on-cluster`,
+    kind: `sse-${count}-on-cluster${nodeLost ? '-node-lost' : ''}`,
     servers: cluster.servers,
     board: cluster.board,
     viewer: { streams: streamsOf(fanouts, tournament) },
     viewerWorker: VIEWERS,
     pids: () => fanouts.map(({ child }) => child.pid),
-    fault: undefined,
+    fault: nodeLost ? cluster.fault : undefined,
     close: () => stopFanouts(fanouts),
   };
 }
@@ -87,8 +88,9 @@ export async function fanoutEmbedded(tournament) {
 /**
  * `npm run bench -- --fanout`: the same load (boards at game rates, viewers in worker threads)
  * on event-stream viewers of one and of three fan-out servers following the cluster, on MQTT
- * viewers of the cluster, and on event-stream viewers of one server on its embedded broker. No node is stopped: the
- * ways are compared under the same steady load. Each part's figures go to `log` as they come.
+ * viewers of the cluster, and on event-stream viewers of one server on its embedded broker,
+ * compared under the same steady load; and the three servers again while a node is stopped and
+ * started. Each part's figures go to `log` as they come.
  */
 export async function fanoutComparison(load, log) {
   // The tournament the load's boards play in.
@@ -100,6 +102,7 @@ export async function fanoutComparison(load, log) {
     for (const [name, make] of [
       ['sseOneServerOnCluster', () => fanoutOnCluster(cluster, 1, tournament)],
       ['sseThreeServersOnCluster', () => fanoutOnCluster(cluster, 3, tournament)],
+      ['sseThreeServersOnClusterNodeLost', () => fanoutOnCluster(cluster, 3, tournament, { nodeLost: true })],
       ['mqttOnCluster', async () => ({ ...cluster, fault: undefined, close: async () => undefined })],
     ]) {
       const broker = await make();
