@@ -13,7 +13,12 @@ export const BROKER_PATH = '/mqtt';
  * boards' topics, and clients without a password read them and send remote commands.
  */
 export async function createBroker({ user, password } = {}) {
-  const broker = await Aedes.createBroker();
+  // No cap on messages routed at once: behind a full cap the emitter queues the rest and drains
+  // the queue by recursion, so a busy moment followed by thousands of connects or disconnects
+  // (each one a broker event nobody listens to) ends in "Maximum call stack size exceeded".
+  // What is in flight stays bounded by each connection, which reads its next packets only once
+  // the ones before have been routed.
+  const broker = await Aedes.createBroker({ concurrency: 0 });
   applyBrokerRules(broker, { user, password });
   return broker;
 }
