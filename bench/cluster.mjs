@@ -180,17 +180,29 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
       workerData: { servers, first: t * perThread, count, filter: gamesFilter(tournament), ...broker.viewer },
     });
   });
+  const status = async () => {
+    const answers = await ask(workers, { kind: 'status' }, 'status');
+    return {
+      connected: answers.reduce((n, s) => n + s.connected, 0),
+      reconnects: answers.reduce((n, s) => n + s.reconnects, 0),
+    };
+  };
+  const connecting = now();
   await ask(workers, { kind: 'connect' }, 'opened');
-  for (let i = 0; i < 120; i++) {
-    const connected = (await ask(workers, { kind: 'status' }, 'status')).reduce((n, s) => n + s.connected, 0);
-    if (connected === viewers) break;
+  let before = await status();
+  for (let i = 0; i < 120 && before.connected < viewers; i++) {
     await sleep(1_000);
+    before = await status();
   }
+  const connectedAfterMs = now() - connecting;
   await sleep(2_000);
   const loaded = usage(broker.pids());
-  log(`${broker.kind}: viewers connected; playing for ${seconds} s`);
+  log(
+    `${broker.kind}: ${before.connected} of ${viewers} viewers connected in ${Math.round(connectedAfterMs / 1000)} s (${before.reconnects} reconnects); playing for ${seconds} s`,
+  );
 
   const started = now();
+  const generatorAtStart = process.cpuUsage();
   await ask(workers, { kind: 'measure', since: Math.floor(started) }, 'measuring');
   const endAt = started + seconds * 1000;
   const faultAt = broker.fault ? started + (seconds * 1000) / 3 : Number.POSITIVE_INFINITY;
@@ -202,7 +214,7 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
   while (now() < endAt) {
     const at = now();
     if (!fault && at >= faultAt) {
-      steadyUsage = { ...usage(broker.pids()), at };
+      steadyUsage = { ...usage(broker.pids()), at, generator: process.cpuUsage(generatorAtStart) };
       fault = broker.fault(0).then(
         (result) => {
           faultWindow = [faultAt, now()];
@@ -232,7 +244,8 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     await sleep(TICK_MS);
   }
   const faultResult = fault ? await fault : undefined;
-  const endUsage = usage(broker.pids());
+  const endUsage = { ...usage(broker.pids()), at: now(), generator: process.cpuUsage(generatorAtStart) };
+  const during = await status();
   log(`${broker.kind}: changes over; boards keep repeating while the viewers settle`);
   // The clocks stop, so no refresh moves a board's latest game on while the viewers settle.
   for (const board of boards) {
@@ -278,7 +291,7 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
   const outsideFault = ({ at }) => at < faultWindow[0] || at > faultWindow[1] + REPEAT_MS;
   const steady = toLast(outsideFault);
   const all = toLast(() => true);
-  const window = steadyUsage ?? { ...endUsage, at: now() };
+  const window = steadyUsage ?? endUsage;
   const result = {
     boards: boardCount,
     viewers,
@@ -307,6 +320,15 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     brokerMemoryMB: { idle: round(idle.rssMB), withViewers: round(loaded.rssMB) },
     brokerKBPerViewer: round(((loaded.rssMB - idle.rssMB) * 1024) / viewers),
     brokerCpuCores: round((window.cpuSeconds - loaded.cpuSeconds) / ((window.at - started) / 1000), 2),
+    // The boards and viewers themselves, all their threads: near the cores they may use, they and
+    // not the broker would set the figures.
+    loadGeneratorCpuCores: round(
+      (window.generator.user + window.generator.system) / 1e6 / ((window.at - started) / 1000),
+      2,
+    ),
+    viewersConnectedAtStart: before.connected,
+    viewersConnectedInMs: round(connectedAfterMs, 0),
+    viewerReconnects: { beforeStart: before.reconnects, duringRun: during.reconnects - before.reconnects },
     fault: faultResult
       ? {
           node: 0,

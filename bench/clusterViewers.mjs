@@ -12,6 +12,8 @@ const histogram = new Uint32Array(BUCKETS);
 /** Per change (board and moment): how many viewers have it, and when the last of them got it. */
 const changes = new Map();
 const clients = [];
+/** Connections made again after a viewer's first, during the whole run. */
+let reconnects = 0;
 const latest = [];
 /** Games older than this are the boards' states from before the measured run: kept, not timed. */
 let since = Number.POSITIVE_INFINITY;
@@ -35,7 +37,11 @@ function open(index) {
   });
   const seen = new Map();
   latest[index] = seen;
-  client.on('connect', () => client.subscribe(filter, { qos: 1 }));
+  let connects = 0;
+  client.on('connect', () => {
+    if (connects++ > 0) reconnects++;
+    client.subscribe(filter, { qos: 1 });
+  });
   client.on('error', () => {
     // Refusals and lost nodes end in a close; the client tries the next node.
   });
@@ -77,7 +83,7 @@ parentPort.on('message', async (command) => {
     parentPort.postMessage({ kind: 'measuring' });
   } else if (command.kind === 'status') {
     const connected = clients.filter((client) => client.connected).length;
-    parentPort.postMessage({ kind: 'status', connected });
+    parentPort.postMessage({ kind: 'status', connected, reconnects });
   } else if (command.kind === 'report') {
     // Viewers that hold every board's latest game, as the boards last sent it.
     const expected = command.expected;

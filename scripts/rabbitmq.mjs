@@ -82,7 +82,9 @@ async function nodeFiles(extraConfig, shared) {
     RABBITMQ_LOG_BASE: join(folder, 'log'),
     RABBITMQ_ENABLED_PLUGINS_FILE: join(folder, 'enabled_plugins'),
     RABBITMQ_CONFIG_FILE: join(folder, 'rabbitmq.conf'),
-    RABBITMQ_SERVER_ADDITIONAL_ERL_ARGS: '-kernel inet_dist_use_interface {127,0,0,1}',
+    // Schedulers sleep when idle instead of spinning: the nodes share their machine with the tests.
+    RABBITMQ_SERVER_ADDITIONAL_ERL_ARGS:
+      '-kernel inet_dist_use_interface {127,0,0,1} +sbwt none +sbwtdcpu none +sbwtdio none',
     ERL_EPMD_PORT: String(shared.epmdPort),
     ERL_EPMD_ADDRESS: '127.0.0.1',
   };
@@ -95,6 +97,9 @@ async function nodeFiles(extraConfig, shared) {
     command,
     ...args,
   ];
+  // runuser's session sets the soft limit of open files back to 1024, and every MQTT connection
+  // is one: a node with more clients than that fails them with emfile. Up to the hard limit.
+  const serverCommand = asRabbit('sh', ['-c', 'ulimit -n "$(ulimit -Hn)" && exec "$0"', SERVER]);
   const ctl = (args) => execFileSync('runuser', asRabbit(CTL, args), { encoding: 'utf8', timeout: 60_000 });
   let exited = true;
   let child;
@@ -108,7 +113,7 @@ async function nodeFiles(extraConfig, shared) {
     for (let i = 0; i < 100 && !exited; i++) await sleep(100);
   };
   const start = async () => {
-    child = spawn('runuser', asRabbit(SERVER, []), { stdio: 'ignore' });
+    child = spawn('runuser', serverCommand, { stdio: 'ignore' });
     exited = false;
     child.once('exit', () => {
       exited = true;
