@@ -160,7 +160,7 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     board.sentAt = at;
     // As the app: nothing is queued while offline; on reconnect the latest goes out.
     if (board.client.connected)
-      board.client.publish(board.game.topic, board.payload, { qos: 1, retain: true });
+      board.client.publish(board.game.topic, board.payload, { qos: 0, retain: true });
   };
   for (const board of boards) {
     board.client.on('connect', () => send(board, now()));
@@ -182,9 +182,16 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
   });
   const status = async () => {
     const answers = await ask(workers, { kind: 'status' }, 'status');
+    const sum = (maps) => {
+      const total = {};
+      for (const map of maps) for (const [key, n] of map) total[key] = (total[key] ?? 0) + n;
+      return total;
+    };
     return {
       connected: answers.reduce((n, s) => n + s.connected, 0),
       reconnects: answers.reduce((n, s) => n + s.reconnects, 0),
+      closes: sum(answers.map((s) => s.closes)),
+      closesAt: sum(answers.map((s) => s.closesAt)),
     };
   };
   const connecting = now();
@@ -329,6 +336,7 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     viewersConnectedAtStart: before.connected,
     viewersConnectedInMs: round(connectedAfterMs, 0),
     viewerReconnects: { beforeStart: before.reconnects, duringRun: during.reconnects - before.reconnects },
+    viewerCloses: { byReason: during.closes, bySecondOfRun: during.closesAt },
     fault: faultResult
       ? {
           node: 0,

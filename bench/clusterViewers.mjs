@@ -14,6 +14,10 @@ const changes = new Map();
 const clients = [];
 /** Connections made again after a viewer's first, during the whole run. */
 let reconnects = 0;
+/** Connections lost, by reason, and by the ten seconds of the run they were lost in. */
+const closes = new Map();
+const closesAt = new Map();
+let openedAt = 0;
 const latest = [];
 /** Games older than this are the boards' states from before the measured run: kept, not timed. */
 let since = Number.POSITIVE_INFINITY;
@@ -40,13 +44,21 @@ function open(index) {
   let connects = 0;
   client.on('connect', () => {
     if (connects++ > 0) reconnects++;
-    client.subscribe(filter, { qos: 1 });
+    client.subscribe(filter, { qos: 0 });
   });
-  client.on('error', () => {
+  let lastError;
+  client.on('error', (error) => {
     // Refusals and lost nodes end in a close; the client tries the next node.
+    lastError = error;
   });
-  // As the app: a new id for each attempt, so no node holds the old one's queue against it.
   client.on('close', () => {
+    // Why, for the figures: a lost node, a refusal, a keep-alive the broker did not answer.
+    const reason = lastError ? String(lastError.code ?? lastError.message).slice(0, 60) : 'closed';
+    lastError = undefined;
+    const second = Math.floor((now() - openedAt) / 10_000) * 10;
+    closes.set(reason, (closes.get(reason) ?? 0) + 1);
+    closesAt.set(second, (closesAt.get(second) ?? 0) + 1);
+    // As the app: a new id for each attempt, so no node holds the old one's queue against it.
     client.options.clientId = `viewer_${randomBytes(8).toString('hex')}`;
   });
   client.on('message', (topic, payload) => {
@@ -72,6 +84,7 @@ function open(index) {
 
 parentPort.on('message', async (command) => {
   if (command.kind === 'connect') {
+    openedAt = now();
     // In small steps, as phones arrive: a storm of connections all at once is another test.
     for (let i = 0; i < count; i++) {
       open(i);
@@ -83,7 +96,7 @@ parentPort.on('message', async (command) => {
     parentPort.postMessage({ kind: 'measuring' });
   } else if (command.kind === 'status') {
     const connected = clients.filter((client) => client.connected).length;
-    parentPort.postMessage({ kind: 'status', connected, reconnects });
+    parentPort.postMessage({ kind: 'status', connected, reconnects, closes, closesAt });
   } else if (command.kind === 'report') {
     // Viewers that hold every board's latest game, as the boards last sent it.
     const expected = command.expected;

@@ -3,7 +3,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { chmodSync, chownSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createConnection, createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 const SERVER = '/usr/lib/rabbitmq/bin/rabbitmq-server';
@@ -57,6 +57,9 @@ async function nodeFiles(extraConfig, shared) {
       `web_mqtt.tcp.port = ${wsPort}`,
       'web_mqtt.tcp.ip = 127.0.0.1',
       `mqtt.listeners.tcp.default = 127.0.0.1:${mqttPort}`,
+      // Its share of a machine it shares with other nodes: past it, it holds publishers back
+      // instead of growing until the system ends it (or something else).
+      `vm_memory_high_watermark.absolute = ${Math.floor(totalmem() / 8)}`,
       ...extraConfig,
       '',
     ].join('\n'),
@@ -108,12 +111,16 @@ async function nodeFiles(extraConfig, shared) {
     try {
       execFileSync('runuser', asRabbit(CTL, ['stop']), { stdio: 'ignore', timeout: 60_000 });
     } catch {
-      child?.kill('SIGTERM');
+      // Too busy to answer in time: it goes below as a lost node goes.
     }
     for (let i = 0; i < 100 && !exited; i++) await sleep(100);
+    // Still there, it would go on writing in the folder that is about to be removed: the node
+    // and its helpers at once (they are the process group started below).
+    if (!exited) process.kill(-child.pid, 'SIGKILL');
+    while (!exited) await sleep(100);
   };
   const start = async () => {
-    child = spawn('runuser', serverCommand, { stdio: 'ignore' });
+    child = spawn('runuser', serverCommand, { stdio: 'ignore', detached: true });
     exited = false;
     child.once('exit', () => {
       exited = true;
@@ -166,6 +173,19 @@ export async function startRabbit(extraConfig = []) {
 }
 
 /**
+ * What a tournament's cluster keeps for each subscriber: its newest 100 messages, the oldest
+ * dropped first. A phone that falls behind catches up on the latest games, and its backlog never
+ * grows a node's memory; the boards repeat their games, so it still ends with every latest one.
+ */
+export const VIEWER_QUEUE_POLICY = [
+  '--apply-to',
+  'queues',
+  'tallyrink-subscribers',
+  '^mqtt-subscription-',
+  '{"max-length":100,"overflow":"drop-head"}',
+];
+
+/**
  * Starts `count` nodes (three for a cluster that keeps a majority through the loss of one),
  * with one cookie and one port mapper, and joins the others to the first. Users, permissions
  * and everything else set through `ctl` hold on every node.
@@ -192,6 +212,7 @@ export async function startRabbitCluster(count, extraConfig = []) {
       node.ctl(['start_app']);
     }
     for (const node of nodes) node.ctl(['await_startup']);
+    nodes[0].ctl(['set_policy', ...VIEWER_QUEUE_POLICY]);
   } catch (error) {
     await stop();
     throw error;

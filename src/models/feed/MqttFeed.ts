@@ -75,7 +75,13 @@ export function offlineWill(boardId: string, signer: FeedSigner, at: number): Mq
   return { topic: feedTopics(boardId).status, payload, retain: true, qos: 1 };
 }
 
-const KEPT = { retain: true, qos: 1 } as const;
+/**
+ * A board's kept messages, each replaced by the next and sent again after a reconnect and every
+ * few seconds: QoS 0. At QoS 1 RabbitMQ confirms a message only once every subscriber's queue
+ * has it, and while a node of its cluster is down it closes the board's connection on the first
+ * message it cannot confirm: the board would reconnect again and again through a node's loss.
+ */
+const KEPT = { retain: true, qos: 0 } as const;
 
 /** Where a board of a tournament plays, and what its game's page lists. */
 export interface TournamentPlace {

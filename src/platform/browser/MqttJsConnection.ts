@@ -156,7 +156,9 @@ class MqttJsConnection implements MqttConnection {
     if (!listeners) {
       listeners = new Set();
       this.filters.set(filter, listeners);
-      this.client.subscribe(filter, { qos: 1 });
+      // A tournament's games to hundreds or thousands of phones: each game replaces the one
+      // before and comes again within seconds, so no broker keeps an acknowledgement per phone.
+      this.client.subscribe(filter, { qos: 0 });
     }
     listeners.add(listener);
     return () => {
