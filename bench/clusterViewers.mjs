@@ -23,6 +23,8 @@ const latest = [];
 let since = Number.POSITIVE_INFINITY;
 
 const now = () => performance.timeOrigin + performance.now();
+/** Connections of this thread waiting for the broker's first answer at once. */
+const ARRIVING = 20;
 
 function open(index) {
   const start = (first + index) % servers.length;
@@ -80,15 +82,24 @@ function open(index) {
     } else changes.set(key, { count: 1, lastMs: latency });
   });
   clients[index] = client;
+  return client;
 }
 
 parentPort.on('message', async (command) => {
   if (command.kind === 'connect') {
     openedAt = now();
-    // In small steps, as phones arrive: a storm of connections all at once is another test.
+    // As phones arrive: a few at a time, each next one once one before has its answer, so the
+    // viewers come as fast as the broker signs them in and no faster (a storm of connections
+    // that time out and come again is another test).
+    const pending = new Set();
     for (let i = 0; i < count; i++) {
-      open(i);
-      if (i % 25 === 24) await new Promise((resolve) => setTimeout(resolve, 20));
+      while (pending.size >= ARRIVING) await Promise.race(pending);
+      const client = open(i);
+      const answered = new Promise((resolve) => {
+        client.once('connect', resolve);
+        client.once('close', resolve);
+      }).then(() => pending.delete(answered));
+      pending.add(answered);
     }
     parentPort.postMessage({ kind: 'opened' });
   } else if (command.kind === 'measure') {
