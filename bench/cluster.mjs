@@ -4,6 +4,7 @@
 import { fork } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { totalmem } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { connectAsync } from 'mqtt';
 import { documentedRoles } from '../scripts/brokerRoles.mjs';
@@ -17,6 +18,8 @@ const TICK_MS = 50;
 /** After the last change, how long the viewers get to hold every board's latest game. */
 const SETTLE_MS = 3 * REPEAT_MS;
 const CLOCK_TICKS = 100;
+/** The broker may take a third of the machine's memory, all its nodes together. */
+const MEMORY_SHARE = 3;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const now = () => performance.timeOrigin + performance.now();
@@ -64,6 +67,7 @@ export async function clusterBroker(log, { cluster, passwords = PASSWORDS } = {}
       pids[index] = running.pid(index);
       return { downMs: now() - downAt };
     },
+    abort: () => running.cut(),
     close: () => (own ? running.stop() : Promise.resolve()),
   };
 }
@@ -83,6 +87,9 @@ export async function embeddedBroker() {
     viewer: {},
     pids: () => [child.pid],
     fault: undefined,
+    abort: async () => {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    },
     close: async () => {
       // It may have ended already: under a heavy load aedes can die of its own recursion.
       if (child.exitCode !== null || child.signalCode !== null) return;
@@ -172,6 +179,27 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
   const idle = usage(broker.pids());
   log(`${broker.kind}: ${boardCount} boards connected; ${viewers} viewers connecting`);
 
+  // A broker that cannot keep up grows: past its share of the machine the run stops itself and
+  // says so, before the system starts ending processes (the broker's or anyone else's).
+  const memoryLimitMB = Math.round(totalmem() / 1024 / 1024 / MEMORY_SHARE);
+  let started = now();
+  let stopped;
+  let watchdog;
+  const stopping = new Promise((resolve) => {
+    watchdog = setInterval(() => {
+      const { rssMB } = usage(broker.pids());
+      if (rssMB <= memoryLimitMB) return;
+      clearInterval(watchdog);
+      stopped = {
+        afterMsOfPlay: round(now() - started, 0),
+        brokerMemoryMB: round(rssMB),
+        limitMB: memoryLimitMB,
+      };
+      log(`${broker.kind}: stopped: the broker's memory reached ${Math.round(rssMB)} MB of ${memoryLimitMB}`);
+      broker.abort().then(resolve, resolve);
+    }, 1_000);
+  });
+
   const perThread = Math.ceil(viewers / threads);
   const workers = Array.from({ length: threads }, (_, t) => {
     const count = Math.max(0, Math.min(perThread, viewers - t * perThread));
@@ -197,7 +225,7 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
   const connecting = now();
   await ask(workers, { kind: 'connect' }, 'opened');
   let before = await status();
-  for (let i = 0; i < 120 && before.connected < viewers; i++) {
+  for (let i = 0; i < 120 && before.connected < viewers && !stopped; i++) {
     await sleep(1_000);
     before = await status();
   }
@@ -208,7 +236,7 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     `${broker.kind}: ${before.connected} of ${viewers} viewers connected in ${Math.round(connectedAfterMs / 1000)} s (${before.reconnects} reconnects); playing for ${seconds} s`,
   );
 
-  const started = now();
+  started = now();
   const generatorAtStart = process.cpuUsage();
   await ask(workers, { kind: 'measure', since: Math.floor(started) }, 'measuring');
   const endAt = started + seconds * 1000;
@@ -218,7 +246,7 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
   let steadyUsage;
   for (const board of boards) board.nextChange = started + random() * MEAN_CHANGE_MS;
   const sent = [];
-  while (now() < endAt) {
+  while (now() < endAt && !stopped) {
     const at = now();
     if (!fault && at >= faultAt) {
       steadyUsage = { ...usage(broker.pids()), at, generator: process.cpuUsage(generatorAtStart) };
@@ -250,7 +278,9 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     }
     await sleep(TICK_MS);
   }
-  const faultResult = fault ? await fault : undefined;
+  const faultResult = fault
+    ? await Promise.race([fault, stopping.then(() => ({ error: 'stopped with the run' }))])
+    : undefined;
   const endUsage = { ...usage(broker.pids()), at: now(), generator: process.cpuUsage(generatorAtStart) };
   const during = await status();
   log(`${broker.kind}: changes over; boards keep repeating while the viewers settle`);
@@ -266,7 +296,7 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
   let converged = 0;
   let reports = [];
   const settleStart = now();
-  while (now() - settleStart < SETTLE_MS) {
+  while (reports.length === 0 || (!stopped && now() - settleStart < SETTLE_MS)) {
     for (const board of boards) if (now() - board.sentAt >= REPEAT_MS) send(board, now());
     reports = await ask(workers, { kind: 'report', expected }, 'report');
     converged = reports.reduce((n, r) => n + r.converged, 0);
@@ -346,7 +376,9 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     converged: converged === viewers,
     viewersWithEveryLatestGame: converged,
     convergedMsAfterLastChange: round(convergedAfterMs, 0),
+    stoppedEarly: stopped ?? null,
   };
+  clearInterval(watchdog);
   await ask(workers, { kind: 'close' }, 'closed');
   await Promise.all(workers.map((worker) => worker.terminate()));
   await Promise.all(boards.map(({ client }) => client.endAsync(true).catch(() => undefined)));

@@ -21,6 +21,8 @@ export interface RabbitCluster {
   stopNode(index: number): Promise<void>;
   /** Starts a stopped node again; it rejoins the cluster from its own files. */
   startNode(index: number): Promise<void>;
+  /** Kills every node at once, however busy: a load test that went too far gives its memory back. */
+  cut(): Promise<void>;
   stop(): Promise<void>;
 }
 

@@ -114,8 +114,11 @@ async function nodeFiles(extraConfig, shared) {
       // Too busy to answer in time: it goes below as a lost node goes.
     }
     for (let i = 0; i < 100 && !exited; i++) await sleep(100);
-    // Still there, it would go on writing in the folder that is about to be removed: the node
-    // and its helpers at once (they are the process group started below).
+    // Still there, it would go on writing in the folder that is about to be removed.
+    await cut();
+  };
+  /** The node and its helpers at once, however busy (they are the process group started below). */
+  const cut = async () => {
     if (!exited) process.kill(-child.pid, 'SIGKILL');
     while (!exited) await sleep(100);
   };
@@ -149,7 +152,7 @@ async function nodeFiles(extraConfig, shared) {
     process.kill(pid(), 'SIGKILL');
     for (let i = 0; i < 100 && !exited; i++) await sleep(100);
   };
-  return { wsPort, mqttPort, nodeName, ctl, start, halt, remove, pid, kill };
+  return { wsPort, mqttPort, nodeName, ctl, start, halt, cut, remove, pid, kill };
 }
 
 /**
@@ -238,6 +241,9 @@ export async function startRabbitCluster(count, extraConfig = []) {
         }
       }
       down.delete(index);
+    },
+    cut: async () => {
+      await Promise.all(nodes.map((node) => node.cut()));
     },
     stop,
   };

@@ -4,6 +4,7 @@ import { type RunningServer, startServer } from '../../server/serve.mjs';
 import { BUILT_APP } from './builtApp';
 import { feedBoardTo, viewUrl } from './feed-support';
 import { expectReady, newBoardId, openRemote, pairingCode, tapApplied } from './remote-support';
+import { openSettingsFromBoard } from './settings-support';
 
 const USER = 'rink';
 const PASSWORD = 'pa55-w0rd';
@@ -102,6 +103,28 @@ test.describe('with a user and password set on the embedded broker', () => {
     spectator.publish(`tallyrink/${boardId}/command`, '{}', { retain: true, qos: 1 });
     await gone;
     await board.endAsync();
+  });
+
+  test('a board signed in without its role, whose every state the broker refuses, asks again less and less often', async ({
+    page,
+  }) => {
+    const attempts: number[] = [];
+    page.on('websocket', (socket) => {
+      if (socket.url().startsWith(brokerUrl(server))) attempts.push(Date.now());
+    });
+    await page.goto(`http://127.0.0.1:${server.port}`);
+    await page.getByTestId('scoreboard-page').waitFor();
+    await openSettingsFromBoard(page);
+    const url = page.getByTestId('setting-feedBrokerUrl');
+    await url.fill(brokerUrl(server));
+    await url.press('Enter');
+    // The broker takes the connection and ends it at the board's first state: once a second,
+    // that is a dozen attempts in these 14 s; waiting 1, 2, 4 and 8 s between them, five at most.
+    await expect.poll(() => attempts.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+    await page.waitForTimeout(14_000);
+    const gaps = attempts.slice(1).map((at, i) => at - attempts[i]);
+    expect(attempts.length, `attempts ${gaps.join(', ')} ms apart`).toBeLessThanOrEqual(6);
+    expect(gaps.at(-1)).toBeGreaterThan(gaps[0] * 1.5);
   });
 });
 

@@ -14,11 +14,14 @@ import keepaliveWorkerUrl from './keepaliveWorker?worker&url';
 /**
  * A broker that cannot be reached is tried again every second: when it comes back (a laptop's
  * broker restarted), the board and its displays are with it again within a second or two, not
- * after a wait that doubled while it was away. A broker that refuses the user waits longer each
- * time, up to half a minute: asking again at once would not change its answer.
+ * after a wait that doubled while it was away. A broker that refuses the user, or takes the
+ * connection and ends it within a few seconds (it refuses what the client sends: a board signed
+ * in without its role), waits longer each time, up to half a minute: asking again at once would
+ * not change its answer.
  */
 const RETRY_MS = 1_000;
 const LAST_REFUSED_RETRY_MS = 30_000;
+const SHORT_LIVED_MS = 10_000;
 /** A broker that does not answer within this counts as unreachable. */
 const CONNECT_TIMEOUT_MS = 8_000;
 /** How often the connection is checked; the broker marks the board offline after 1.5 times this. */
@@ -69,6 +72,7 @@ class MqttJsConnection implements MqttConnection {
   private readonly topics = new Map<string, Set<(payload: string) => void>>();
   private readonly filters = new Map<string, Set<(topic: string, payload: string) => void>>();
   private refusedRetryMs = RETRY_MS;
+  private openedAt: number | undefined;
   private ended = false;
 
   constructor({ url, username, password, will, spread }: MqttOptions) {
@@ -92,8 +96,7 @@ class MqttJsConnection implements MqttConnection {
       timerVariant: keepaliveTimer(),
     });
     this.client.on('connect', () => {
-      this.refusedRetryMs = RETRY_MS;
-      this.client.options.reconnectPeriod = RETRY_MS;
+      this.openedAt = Date.now();
       this.set('online', undefined);
     });
     this.client.on('reconnect', () => this.set('connecting', this.problem));
@@ -102,7 +105,11 @@ class MqttJsConnection implements MqttConnection {
       // A new id for the next attempt: RabbitMQ keeps a subscription queue under the old one on
       // the node that held it, and refuses to make it again elsewhere while that node is down.
       this.client.options.clientId = newClientId();
-      if (this.problem === 'refused') {
+      const lived = this.openedAt === undefined ? undefined : Date.now() - this.openedAt;
+      this.openedAt = undefined;
+      // A connection that held ends the refusals: the next loss is tried again at once.
+      if (lived !== undefined && lived >= SHORT_LIVED_MS) this.refusedRetryMs = RETRY_MS;
+      if (this.problem === 'refused' || (lived !== undefined && lived < SHORT_LIVED_MS)) {
         this.client.options.reconnectPeriod = this.refusedRetryMs;
         this.refusedRetryMs = Math.min(LAST_REFUSED_RETRY_MS, this.refusedRetryMs * 2);
       } else {
