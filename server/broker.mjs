@@ -13,14 +13,21 @@ export const BROKER_PATH = '/mqtt';
  * boards' topics, and clients without a password read them and send remote commands.
  */
 export async function createBroker({ user, password } = {}) {
-  // No cap on messages routed at once: behind a full cap the emitter queues the rest and drains
-  // the queue by recursion, so a busy moment followed by thousands of connects or disconnects
-  // (each one a broker event nobody listens to) ends in "Maximum call stack size exceeded".
-  // What is in flight stays bounded by each connection, which reads its next packets only once
-  // the ones before have been routed.
-  const broker = await Aedes.createBroker({ concurrency: 0 });
+  const broker = await Aedes.createBroker();
   applyBrokerRules(broker, { user, password });
+  settleOnNextTurn(broker);
   return broker;
+}
+
+/**
+ * Past its cap of messages in flight, aedes queues the rest and takes the next one from the
+ * queue as each finishes, within the same call: a message that no one receives (a broker event
+ * of a phone that connects or leaves, a request no board hears) finishes at once, so a busy
+ * moment followed by thousands of them recursed until "Maximum call stack size exceeded". One
+ * receiver of everything that answers on the next turn ends each such chain at its first link.
+ */
+function settleOnNextTurn(broker) {
+  broker.mq.on('#', (_packet, done) => setImmediate(done));
 }
 
 /** A WebSocket as the broker's byte stream, cut off at the first packet over the size limit. */
