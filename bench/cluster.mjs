@@ -68,7 +68,12 @@ export async function clusterBroker(log, { cluster, passwords = PASSWORDS } = {}
       return { downMs: now() - downAt };
     },
     abort: () => running.cut(),
-    close: () => (own ? running.stop() : Promise.resolve()),
+    // Its own nodes go at once: a node told to stop while it is behind goes on growing for minutes.
+    close: async () => {
+      if (!own) return;
+      await running.cut();
+      await running.stop();
+    },
   };
 }
 
@@ -378,9 +383,9 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     convergedMsAfterLastChange: round(convergedAfterMs, 0),
     stoppedEarly: stopped ?? null,
   };
-  clearInterval(watchdog);
   await ask(workers, { kind: 'close' }, 'closed');
   await Promise.all(workers.map((worker) => worker.terminate()));
   await Promise.all(boards.map(({ client }) => client.endAsync(true).catch(() => undefined)));
+  clearInterval(watchdog);
   return result;
 }
