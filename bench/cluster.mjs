@@ -201,7 +201,7 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
         limitMB: memoryLimitMB,
       };
       log(`${broker.kind}: stopped: the broker's memory reached ${Math.round(rssMB)} MB of ${memoryLimitMB}`);
-      broker.abort().then(resolve, resolve);
+      Promise.resolve(broker.abort?.()).then(resolve, resolve);
     }, 1_000);
   });
 
@@ -217,7 +217,8 @@ export async function runLoad(broker, { boards: boardCount, viewers, seconds, th
     const answers = await ask(workers, { kind: 'status' }, 'status');
     const sum = (maps) => {
       const total = {};
-      for (const map of maps) for (const [key, n] of map) total[key] = (total[key] ?? 0) + n;
+      // A viewer of another kind may not count its losses.
+      for (const map of maps) for (const [key, n] of map ?? []) total[key] = (total[key] ?? 0) + n;
       return total;
     };
     return {
