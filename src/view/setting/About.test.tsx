@@ -64,7 +64,10 @@ describe('About', () => {
 });
 
 describe('the busy flag', () => {
-  it('dims the column and makes it inert while the purchase runs, whatever the store answers', async () => {
+  // The whole settings page renders here, which takes several seconds on a loaded machine.
+  it('dims the column and makes it inert while the purchase runs, whatever the store answers', {
+    timeout: 20_000,
+  }, async () => {
     const { purchases, logged } = await renderSetting(<SettingPage close={() => undefined} />);
     let answer: (outcome: 'cancelled') => void = () => undefined;
     purchases.buySupport = () => new Promise((resolve) => (answer = resolve));
